@@ -1,0 +1,5 @@
+/* global jest */
+// Native modules without a jest mock of their own.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

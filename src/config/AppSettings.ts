@@ -1,0 +1,37 @@
+// Build settings, inlined by the bundler from EXPO_PUBLIC_* variables at build time.
+// An unset variable leaves its setting empty; no key is written in code.
+const text = (value: string | undefined): string => value ?? '';
+
+export const AppSettings = {
+  /** REST base URL, ending in "/". */
+  apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL),
+  versionName: '5.11.0',
+  versionCode: '52',
+  location: {
+    androidKey: text(process.env.EXPO_PUBLIC_LOCATION_ANDROID_KEY),
+    iosKey: text(process.env.EXPO_PUBLIC_LOCATION_IOS_KEY),
+  },
+  wechat: {
+    appId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID),
+    appSecret: text(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET),
+    universalLink: text(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK),
+  },
+  weibo: {
+    appKey: text(process.env.EXPO_PUBLIC_WEIBO_APP_KEY),
+    appSecret: text(process.env.EXPO_PUBLIC_WEIBO_APP_SECRET),
+    redirectUri: text(process.env.EXPO_PUBLIC_WEIBO_REDIRECT_URI),
+  },
+  qq: {
+    appId: text(process.env.EXPO_PUBLIC_QQ_APP_ID),
+    appKey: text(process.env.EXPO_PUBLIC_QQ_APP_KEY),
+  },
+  push: {
+    appKey: text(process.env.EXPO_PUBLIC_PUSH_APP_KEY),
+    channel: 'developer-default',
+    // Release builds talk to the production push environment.
+    production: process.env.NODE_ENV === 'production',
+    debug: process.env.NODE_ENV !== 'production',
+  },
+  /** Web build only: which phone the browser build acts as. */
+  simulatedOs: text(process.env.EXPO_PUBLIC_SIMULATED_OS),
+} as const;

@@ -1,0 +1,75 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { RootParamList } from './RootParamList';
+
+// The app's one navigator, reached from anywhere (view models, services' callers, dialogs).
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+export type PageName = keyof RootParamList & string;
+
+// A page whose parameters are all optional can be opened without any.
+type ArgsOf<K extends PageName> = object extends RootParamList[K]
+  ? [params?: RootParamList[K]]
+  : [params: RootParamList[K]];
+
+const whenReady = (run: () => void): void => {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  // Start-up pages may navigate before the container has mounted.
+  const timer = setInterval(() => {
+    if (navigationRef.isReady()) {
+      clearInterval(timer);
+      run();
+    }
+  }, 16);
+};
+
+export const Nav = {
+  /** Open a page on top of the stack. */
+  push<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
+    whenReady(() => navigationRef.dispatch(StackActions.push(name, args[0] ?? {})));
+  },
+  /** Replace the current page. */
+  replace<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
+    whenReady(() => navigationRef.dispatch(StackActions.replace(name, args[0] ?? {})));
+  },
+  /** Replace the whole stack with one page. */
+  resetTo<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
+    whenReady(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name, params: args[0] ?? {} }] }),
+      ),
+    );
+  },
+  /** Go back one page; does nothing on the last page. */
+  pop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+  /** Pop every page above the first one whose name matches. */
+  popUntil(predicate: (name: string) => boolean): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    let i = state.routes.length - 1;
+    while (i > 0 && !predicate(state.routes[i]?.name ?? '')) i--;
+    const count = state.routes.length - 1 - i;
+    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  },
+  currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+  /** Names of the pages on the stack, bottom first. */
+  stackNames(): string[] {
+    if (!navigationRef.isReady()) return [];
+    return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  },
+};

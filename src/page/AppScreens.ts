@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { homeScreens } from './home/HomeRoutes';
+import { loginScreens } from './login/LoginRoutes';
+import { futureScreens } from './placeholder/FutureRoutes';
+import { shellScreens } from './ShellRoutes';
+import { widgetScreens } from './widgets/WidgetRoutes';
+
+// Every page of the app, registered once with the navigator.
+export const appScreens: Record<string, ComponentType<never>> = {
+  ...shellScreens,
+  ...widgetScreens,
+  ...loginScreens,
+  ...homeScreens,
+  ...futureScreens,
+};

@@ -1,0 +1,2 @@
+// Discovery, product detail and goods pages.
+export const homeScreens = {};

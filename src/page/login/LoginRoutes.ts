@@ -1,0 +1,2 @@
+// Login and account-security pages.
+export const loginScreens = {};

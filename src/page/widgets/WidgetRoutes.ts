@@ -1,0 +1,2 @@
+// Full-screen pages of the shared components.
+export const widgetScreens = {};
