@@ -25,8 +25,11 @@ export const AppLocalizationDelegate = {
    */
   resolve(preferred: readonly DeviceLocale[]): AppLocale {
     for (const device of preferred) {
-      const language = (device.languageCode ?? device.languageTag.split(/[-_]/)[0] ?? '')
-        .toLowerCase();
+      const language = (
+        device.languageCode ??
+        device.languageTag.split(/[-_]/)[0] ??
+        ''
+      ).toLowerCase();
       const match = SUPPORTED_LOCALES.find((l) => l.languageCode === language);
       if (match) return match;
     }
