@@ -20,6 +20,8 @@ export interface RecordedRequest {
   method: string;
   /** Path without the leading "/", e.g. "home/recommend". */
   path: string;
+  /** The request target's path exactly as sent, leading slashes included ("//user/getCode"). */
+  rawPath: string;
   /** Raw query string without "?", exactly as it came ("" when none). */
   query: string;
   headers: Record<string, string>;
@@ -136,6 +138,7 @@ const record = (seq: number, req: IncomingMessage, raw: Buffer): RecordedRequest
     seq,
     method: req.method ?? 'GET',
     path: decodeURIComponent(pathname.replace(/^\/+/, '')),
+    rawPath: pathname,
     query: q >= 0 ? url.slice(q + 1) : '',
     headers,
     body,
@@ -218,7 +221,9 @@ export const startStubServer = async (
   const server: Server = createServer((req, res) => {
     void (async () => {
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS);
+        // "*" does not cover Authorization in a preflight: name what the browser asks for.
+        const asked = req.headers['access-control-request-headers'];
+        res.writeHead(204, asked ? { ...CORS, 'access-control-allow-headers': asked } : CORS);
         res.end();
         return;
       }

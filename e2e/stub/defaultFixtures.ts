@@ -4,6 +4,7 @@ import { homeFixtures } from './fixtures/homeFixtures';
 import { loginFixtures } from './fixtures/loginFixtures';
 import { miscFixtures } from './fixtures/miscFixtures';
 import { productFixtures } from './fixtures/productFixtures';
+import { searchFixtures } from './fixtures/searchFixtures';
 import { userFixtures } from './fixtures/userFixtures';
 import type { Fixtures } from './StubServer';
 
@@ -14,5 +15,6 @@ export const defaultFixtures: Fixtures = {
   ...userFixtures,
   ...homeFixtures,
   ...productFixtures,
+  ...searchFixtures,
   ...goodsFixtures,
 };

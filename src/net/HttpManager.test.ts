@@ -1,0 +1,281 @@
+/** @jest-environment node */
+import { createServer as createHttpServer } from 'node:http';
+import { createServer } from 'node:net';
+
+import { type JsonObject, JsonReal } from '../generated/json/base/JsonValue';
+import { HttpManager } from './HttpManager';
+import { MultipartFile, MultipartForm } from './MultipartForm';
+import { requestParams } from './RequestParams';
+import { Result } from './Result';
+import { startStubHttp, type StubHttp } from './testing/StubHttp';
+
+jest.mock('../plugin/UploadFileReader', () => jest.requireActual('./testing/NodeUploadFileReader'));
+
+let h: StubHttp;
+beforeAll(async () => {
+  h = await startStubHttp();
+});
+afterAll(() => h.close());
+beforeEach(() => {
+  h.stub.reset();
+  h.clearLog();
+  h.stored.token = null;
+  h.stored.basic = null;
+  h.online.value = true;
+  h.stub.answer('ping', { body: { code: '0', message: 'ok', success: true, data: null } });
+});
+
+const url = (path: string) => h.stub.url + path;
+const expectFailure = (answer: unknown) => {
+  expect(answer).toBeInstanceOf(Result);
+  expect(answer).toEqual(new Result('-1', '', ''));
+};
+
+describe('credentials', () => {
+  it.each<[string, string | null, string | null, string | undefined]>([
+    ['token wins over the basic code, without prefix', 'tok-123', 'YmFzaWM=', 'tok-123'],
+    ['an empty stored token still counts', '', 'YmFzaWM=', ''],
+    ['only the basic code: "Basic " and the code', null, 'YmFzaWM=', 'Basic YmFzaWM='],
+    ['nothing stored: no header at all', null, null, undefined],
+  ])('%s', async (_name, token, basic, expected) => {
+    h.stored.token = token;
+    h.stored.basic = basic;
+    await HttpManager.getFetch(url('ping'));
+    expect(h.stub.requests('ping')[0].headers.authorization).toBe(expected);
+  });
+
+  it('reads the credentials anew for every request', async () => {
+    h.stored.token = 'first';
+    await HttpManager.getFetch(url('ping'));
+    h.stored.token = 'second';
+    await HttpManager.getFetch(url('ping'));
+    expect(h.stub.requests('ping').map((r) => r.headers.authorization)).toEqual([
+      'first',
+      'second',
+    ]);
+  });
+
+  it('fails the call when the storage read fails', async () => {
+    HttpManager.configure({
+      credentials: {
+        getToken: () => Promise.reject(new Error('store closed')),
+        getBasicCode: () => Promise.resolve(null),
+      },
+    });
+    await expect(HttpManager.getFetch(url('ping'))).rejects.toThrow('store closed');
+    expect(h.stub.requests()).toHaveLength(0);
+    HttpManager.configure({
+      credentials: {
+        getToken: () => Promise.resolve(h.stored.token),
+        getBasicCode: () => Promise.resolve(h.stored.basic),
+      },
+    });
+  });
+});
+
+describe('request shapes', () => {
+  const query = requestParams({ a: 1, b: null, c: '' });
+
+  it.each<[string, () => Promise<unknown>, string, string, string, string]>([
+    [
+      'getFetch',
+      () => HttpManager.getFetch(url('ping'), query),
+      'GET',
+      'a=1&b&c=',
+      'application/x-www-form-urlencoded',
+      '',
+    ],
+    [
+      'postFetch',
+      () => HttpManager.postFetch(url('ping'), query),
+      'POST',
+      'a=1&b&c=',
+      'application/x-www-form-urlencoded',
+      '',
+    ],
+    [
+      'postFetch without parameters',
+      () => HttpManager.postFetch(url('ping')),
+      'POST',
+      '',
+      'application/x-www-form-urlencoded',
+      '',
+    ],
+    [
+      'jsonFetch',
+      () =>
+        HttpManager.jsonFetch(url('ping'), requestParams({ a: 1, b: null, r: new JsonReal(2) })),
+      'POST',
+      '',
+      'application/json; charset=utf-8',
+      '{"a":1,"b":null,"r":2.0}',
+    ],
+    [
+      'jsonFetch without parameters',
+      () => HttpManager.jsonFetch(url('ping')),
+      'POST',
+      '',
+      'application/json; charset=utf-8',
+      '',
+    ],
+    [
+      'formFetch with a map',
+      () => HttpManager.formFetch(url('ping'), requestParams({ a: 'x y', b: null })),
+      'POST',
+      '',
+      'application/x-www-form-urlencoded',
+      'a=x+y&b',
+    ],
+  ])('%s', async (_name, call, method, rawQuery, contentType, body) => {
+    await call();
+    const [req] = h.stub.requests('ping');
+    expect([req.method, req.query, req.headers['content-type'], req.body]).toEqual([
+      method,
+      rawQuery,
+      contentType,
+      body,
+    ]);
+  });
+
+  it('appends to a URL that already has a query', async () => {
+    await HttpManager.getFetch(url('ping?x=0'), requestParams({ a: 1 }));
+    expect(h.stub.requests('ping')[0].query).toBe('x=0&a=1');
+  });
+
+  it('sends a multipart form with its boundary, text fields before files', async () => {
+    const form = MultipartForm.fromMap(requestParams({ content: '好评', n: 12, skip: null }));
+    form.addFile('files', await MultipartFile.fromFile(h.picture('a.png', 'AAAA'), 'files'));
+    await HttpManager.formFetch(url('ping'), form);
+    const [req] = h.stub.requests('ping');
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
+    expect(req.parts?.map((p) => [p.name, p.filename, p.contentType, p.value])).toEqual([
+      ['content', null, null, '好评'],
+      ['n', null, null, '12'],
+      ['files', 'files', 'application/octet-stream', 'AAAA'],
+    ]);
+  });
+
+  it('sends no header of its own beyond content type and credentials', async () => {
+    h.stored.token = 't';
+    await HttpManager.postFetch(url('ping'));
+    const names = Object.keys(h.stub.requests('ping')[0].headers);
+    // What remains is the platform's own (host, connection, accept..., user-agent, content-length).
+    expect(names.filter((n) => /^x-|version|device|cookie/i.test(n))).toEqual([]);
+  });
+});
+
+describe('answers', () => {
+  it('decodes JSON with the app reader: key order and 19-digit ids survive', async () => {
+    h.stub.answer('ping', { body: '{"code":"0","data":{"z":1,"id":1712345678901234567,"p":9.0}}' });
+    const answer = (await HttpManager.getFetch(url('ping'))) as JsonObject;
+    const data = answer.get('data') as JsonObject;
+    expect([...data.keys()]).toEqual(['z', 'id', 'p']);
+    expect(data.get('id')).toBe(1712345678901234567n);
+    expect(data.get('p')).toEqual(new JsonReal(9));
+  });
+
+  it.each<[string, { status?: number; body?: string; contentType?: string }, unknown]>([
+    [
+      '200 with HTML gives the text unchanged',
+      { body: '<html>维护中</html>', contentType: 'text/html' },
+      '<html>维护中</html>',
+    ],
+    ['200 with an empty JSON body gives the empty text', { body: '' }, ''],
+    [
+      'a JSON content type with parameters still counts as JSON',
+      { body: '"x"', contentType: 'Application/JSON ; charset=utf-8' },
+      'x',
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    h.stub.answer('ping', answer);
+
+    expect(await HttpManager.getFetch(url('ping'))).toEqual(expected);
+  });
+
+  it.each<[string, { status?: number; body?: string | object; contentType?: string }]>([
+    [
+      'status 500 with a JSON envelope',
+      { status: 500, body: { code: '0', message: 'ok', success: true } },
+    ],
+    ['status 404 with text', { status: 404, body: 'not here', contentType: 'text/plain' }],
+    ['a redirect status without a target', { status: 302, body: '' }],
+    ['malformed JSON', { body: '{"code":"0",' }],
+  ])('%s gives the failure result', async (_name, answer) => {
+    h.stub.answer('ping', answer);
+    expectFailure(await HttpManager.getFetch(url('ping')));
+  });
+
+  it('a status of exactly 299 is a success, 300 is not', async () => {
+    h.stub.answer('ping', [
+      { status: 299, body: '"ok"' },
+      { status: 300, body: '"no"' },
+    ]);
+    expect(await HttpManager.getFetch(url('ping'))).toBe('ok');
+    expectFailure(await HttpManager.getFetch(url('ping')));
+  });
+});
+
+describe('failures on the way', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['getFetch', () => HttpManager.getFetch(url('ping'), requestParams({ a: 1 }))],
+    ['postFetch', () => HttpManager.postFetch(url('ping'))],
+    ['jsonFetch', () => HttpManager.jsonFetch(url('ping'), requestParams({ a: 1 }))],
+    ['formFetch', () => HttpManager.formFetch(url('ping'), requestParams({ a: 1 }))],
+  ])('offline, %s answers the failure result, sends and logs nothing', async (_name, call) => {
+    h.online.value = false;
+    expectFailure(await call());
+    expect(h.stub.requests()).toHaveLength(0);
+    expect(h.log).toEqual([]);
+  });
+
+  it('a refused connection gives the failure result', async () => {
+    const port = await new Promise<number>((resolve) => {
+      const s = createServer();
+      s.listen(0, '127.0.0.1', () => {
+        const p = (s.address() as { port: number }).port;
+        s.close(() => resolve(p));
+      });
+    });
+    expectFailure(await HttpManager.getFetch(`http://127.0.0.1:${port}/ping`));
+  });
+
+  it('a server that never answers runs into the connect time-out', async () => {
+    const previous = HttpManager.configure({ connectTimeoutMs: 150 });
+    h.stub.answer('ping', { hang: true });
+    const started = Date.now();
+    expectFailure(await HttpManager.getFetch(url('ping')));
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(h.log.some((l) => l.includes('timed out after 150ms'))).toBe(true);
+    HttpManager.configure({ connectTimeoutMs: previous.connectTimeoutMs });
+  });
+
+  it('an answer that takes a while but comes within the limit is taken', async () => {
+    const previous = HttpManager.configure({ connectTimeoutMs: 1000 });
+    h.stub.answer('ping', { delayMs: 100, body: '"late"' });
+    expect(await HttpManager.getFetch(url('ping'))).toBe('late');
+    HttpManager.configure({ connectTimeoutMs: previous.connectTimeoutMs });
+  });
+
+  it('stops the limit when the headers arrive: a slow body is still taken', async () => {
+    const previous = HttpManager.configure({ connectTimeoutMs: 150 });
+    const server = createHttpServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"code":');
+      setTimeout(() => res.end('"0"}'), 400);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    const answer = (await HttpManager.getFetch(`http://127.0.0.1:${port}/slow`)) as JsonObject;
+    expect(answer.get('code')).toBe('0');
+    await new Promise((resolve) => server.close(resolve));
+    HttpManager.configure({ connectTimeoutMs: previous.connectTimeoutMs });
+  });
+
+  it('fails the call when the connectivity query fails', async () => {
+    const previous = HttpManager.configure({
+      isConnected: () => Promise.reject(new Error('no netinfo')),
+    });
+    await expect(HttpManager.getFetch(url('ping'))).rejects.toThrow('no netinfo');
+    HttpManager.configure({ isConnected: previous.isConnected });
+  });
+});

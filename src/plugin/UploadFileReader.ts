@@ -1,0 +1,24 @@
+import { File } from 'expo-file-system';
+
+import type { UploadFileReaderApi } from './PreparedFile';
+
+// Picked files as multipart file parts. The file is checked (and its length taken) when the form is
+// built, so a missing file fails the upload before anything is sent; the bytes are read when the
+// request goes out.
+export const UploadFileReader: UploadFileReaderApi = {
+  async prepare(file, fileName) {
+    const local = new File(file.uri);
+    if (!local.exists) throw new Error(`upload file cannot be read (${fileName})`);
+    // Expo's fetch takes the part's bytes from `bytes()`, React Native's own fetch streams `uri`;
+    // both take the part's file name and type from `name` and `type`. `bytes` is kept out of the
+    // enumerable fields that React Native hands to its native side.
+    const part = { uri: file.uri, name: fileName, type: 'application/octet-stream' };
+    Object.defineProperty(part, 'bytes', { value: () => local.bytes(), enumerable: false });
+    return {
+      size: local.size,
+      appendTo(form, name) {
+        form.append(name, part as unknown as Blob);
+      },
+    };
+  },
+};

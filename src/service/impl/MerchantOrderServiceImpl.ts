@@ -1,0 +1,134 @@
+import type { JsonInt } from '../../generated/json/base/JsonValue';
+import {
+  MerchantOrder,
+  MerchantOrderList,
+  MerchantOrderOverviewVO,
+} from '../../model/merchant_order_entity';
+import { HttpManager } from '../../net/HttpManager';
+import { requestParams } from '../../net/RequestParams';
+import { ResultBase } from '../../net/ResultBase';
+import { asJsonObject, serviceCall } from '../../net/ServiceCall';
+import { apiUrl } from '../constant/ApiConstant';
+
+type Id = JsonInt | null | undefined;
+type Body = Parameters<typeof requestParams>[0];
+
+/** One customer's orders; none means every customer. */
+export interface OrderUserFilter {
+  orderUserId?: JsonInt | null;
+}
+
+const postOrder = (path: string, body: Body) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.jsonFetch(apiUrl(path), requestParams(body));
+    return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
+  });
+
+const postOrderList = (path: string, body: Body) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.jsonFetch(apiUrl(path), requestParams(body));
+    return ResultBase.fromJson(asJsonObject(answer), MerchantOrderList);
+  });
+
+// The scanned text goes whole, query-encoded, as the one value of `qrCode`.
+const _checkQRCode = (qrCode: string | null | undefined) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.postFetch(
+      apiUrl('merchant-order/check/qrCode1'),
+      requestParams({ qrCode }),
+    );
+    return ResultBase.fromResultJson(asJsonObject(answer));
+  });
+
+// The whole record, every key present.
+const _addOrder = (order: MerchantOrder | null | undefined) =>
+  serviceCall(async () => {
+    if (!order) throw new TypeError('addOrder: no order');
+    const answer = await HttpManager.jsonFetch(apiUrl('merchant-order/add'), order);
+    return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
+  });
+
+const _detailOrder = (id: Id) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.getFetch(
+      apiUrl('merchant-order/detail'),
+      requestParams({ id }),
+    );
+    return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
+  });
+
+// `payType` is a number: 0 WeChat, 1 Alipay.
+const _getPayUrl = (id: Id, payType: number) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.jsonFetch(
+      apiUrl('merchant-order/pay/url'),
+      requestParams({ id, payType }),
+    );
+    return ResultBase.fromResultJson(asJsonObject(answer));
+  });
+
+const _listOrderForMerchant = (pageNum: number, filter: OrderUserFilter) =>
+  postOrderList('merchant-order/list/merchant', {
+    pageNum,
+    pageSize: 20,
+    param: requestParams({ userId: null, orderId: null, orderUserId: filter.orderUserId }),
+  });
+
+const _listOrderForUser = (index: number, pageNum: number) =>
+  postOrderList('merchant-order/list/user', {
+    pageNum,
+    pageSize: 20,
+    param: requestParams({ index, orderId: null }),
+  });
+
+const _overview = (filter: OrderUserFilter) =>
+  serviceCall(async () => {
+    const body = requestParams({ orderUserId: filter.orderUserId });
+    const answer = await HttpManager.jsonFetch(apiUrl('merchant-order/overview'), body);
+    return ResultBase.fromJson(asJsonObject(answer), MerchantOrderOverviewVO);
+  });
+
+const _cancelOrder = (id: Id) => postOrder('merchant-order/cancel', { id });
+
+const _refundOrder = (id: Id, closeRemark: string | null | undefined) =>
+  postOrder('merchant-order/refund', { id, closeRemark });
+
+/** The in-shop verification order: scan, create, pay, list, total, cancel, refund. */
+export class MerchantOrderServiceImpl {
+  checkQRCode(qrCode: string | null | undefined) {
+    return _checkQRCode(qrCode);
+  }
+
+  addOrder(order: MerchantOrder | null | undefined) {
+    return _addOrder(order);
+  }
+
+  detail(id: Id) {
+    return _detailOrder(id);
+  }
+
+  getPayUrl(id: Id, payType: number) {
+    return _getPayUrl(id, payType);
+  }
+
+  listOrderForMerchant(pageNum: number, filter: OrderUserFilter = {}) {
+    return _listOrderForMerchant(pageNum, filter);
+  }
+
+  /** The reward list index comes first, the page number second. */
+  listOrderForUser(index: number, pageNum: number) {
+    return _listOrderForUser(index, pageNum);
+  }
+
+  overview(filter: OrderUserFilter = {}) {
+    return _overview(filter);
+  }
+
+  cancelOrder(id: Id) {
+    return _cancelOrder(id);
+  }
+
+  refundOrder(id: Id, closeRemark: string | null | undefined) {
+    return _refundOrder(id, closeRemark);
+  }
+}
