@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './src/MyApp';
+import { AppRoot, startUi } from './src/AppRoot';
+import { main, startupDeps } from './src/Main';
 
-registerRootComponent(MyApp);
+registerRootComponent(AppRoot);
+void main(startupDeps(startUi));

@@ -1,11 +1,41 @@
+import { getLocales } from 'expo-localization';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { AppNavigator } from './page/AppNavigator';
+import { DialogHost } from './page/widgets/DialogHost';
+import { ToastHost } from './page/widgets/ToastHost';
+import { PushPlugin } from './plugin/PushPlugin';
+import { Log } from './utils/Log';
 
+/** Loads the refresh texts for the device's preferred locales ("en" unless one is Chinese). */
+function loadLocale(): void {
+  let preferred: { languageTag: string; languageCode?: string | null }[] = [];
+  try {
+    preferred = getLocales();
+  } catch (e) {
+    Log.d('locales--', e);
+  }
+  Log.d(
+    'locales--',
+    preferred.map((l) => l.languageTag),
+  );
+  void AppLocalizationDelegate.load(AppLocalizationDelegate.resolve(preferred));
+}
+
+/** The root: push set-up (not waited for), the localised texts and the navigator on the splash page. */
 export function MyApp() {
+  useState(loadLocale);
+  useEffect(() => {
+    PushPlugin.instance.initPlatformState().catch((e: unknown) => Log.d('push--', e));
+  }, []);
   return (
     <SafeAreaProvider>
-      <AppNavigator />
+      <AppNavigator initialPage="SplashPage" />
+      {/* Over every page: the dialogs, then the toast above them. */}
+      <DialogHost />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

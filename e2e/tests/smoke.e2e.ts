@@ -10,8 +10,9 @@ describe('a fresh start', () => {
     it(`renders the first page (${os})`, async () => {
       await withApp('fresh-start', os, async (app) => {
         await app.open();
-        await app.page.getByText('Vesko').first().waitFor({ timeout: 15_000 });
-        assert.ok(await app.page.getByText('Vesko').first().isVisible());
+        // A first start opens on the consent page.
+        await app.page.getByText('服务协议和隐私政策').first().waitFor({ timeout: 15_000 });
+        assert.ok(await app.page.getByText('服务协议和隐私政策').first().isVisible());
       });
     });
   }

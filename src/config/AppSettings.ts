@@ -25,6 +25,20 @@ export const AppSettings = {
     appId: text(process.env.EXPO_PUBLIC_QQ_APP_ID),
     appKey: text(process.env.EXPO_PUBLIC_QQ_APP_KEY),
   },
+  share: {
+    /** Card image when a share names none. */
+    defaultImageUrl: text(process.env.EXPO_PUBLIC_SHARE_DEFAULT_IMAGE_URL),
+    /** Card image of a forward task without share images. */
+    defaultLogoUrl: text(process.env.EXPO_PUBLIC_SHARE_DEFAULT_LOGO_URL),
+    /** User name of the app's own WeChat mini-program. */
+    miniProgramUserName: text(process.env.EXPO_PUBLIC_MINI_PROGRAM_USER_NAME),
+  },
+  /** Picture of the home tab's benefits card when its product has no logo. */
+  benefitsPlaceholderImage: text(process.env.EXPO_PUBLIC_BENEFITS_PLACEHOLDER_IMAGE),
+  /** The merchant application questionnaire (an external web form). */
+  merchantQuestionnaireUrl: text(process.env.EXPO_PUBLIC_MERCHANT_QUESTIONNAIRE_URL),
+  /** Android application id, handed to the APK installer. */
+  androidApplicationId: text(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID),
   push: {
     appKey: text(process.env.EXPO_PUBLIC_PUSH_APP_KEY),
     channel: 'developer-default',

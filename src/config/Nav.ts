@@ -4,7 +4,10 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { Log } from '../utils/Log';
+import { AppSettings } from './AppSettings';
 import type { RootParamList } from './RootParamList';
+import { type NamedRouteArgs, RouteConfig, type RouteName } from './RouteConfig';
 
 // The app's one navigator, reached from anywhere (view models, services' callers, dialogs).
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -51,6 +54,13 @@ export const Nav = {
   pop(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+  /** Go back several pages at once (never past the first page). */
+  popCount(count: number): void {
+    if (!navigationRef.isReady()) return;
+    const depth = (navigationRef.getRootState()?.routes.length ?? 1) - 1;
+    const n = Math.min(count, depth);
+    if (n > 0) navigationRef.dispatch(StackActions.pop(n));
+  },
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
@@ -64,6 +74,32 @@ export const Nav = {
     const count = state.routes.length - 1 - i;
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   },
+  /**
+   * Open a named route (RouteConfig) with its argument map. The page gets the map's entries as its
+   * props; a controller can also read them later with `currentArguments()`.
+   */
+  pushNamed<R extends RouteName>(routeName: R, args?: NamedRouteArgs[R]): void {
+    const page = RouteConfig.pageFor(routeName);
+    if (!page) {
+      Log.d('pushNamed--unknown route--', routeName);
+      return;
+    }
+    const params = { ...(page.defaults ?? {}), ...(args ?? {}) };
+    whenReady(() => {
+      const known = navigationRef.getRootState()?.routeNames ?? [];
+      if (!known.includes(page.screen as PageName)) {
+        Log.d('pushNamed--no page for route--', routeName);
+        return;
+      }
+      navigationRef.dispatch(StackActions.push(page.screen, params));
+    });
+  },
+  /** The argument map of the current route (the params it was opened with). */
+  currentArguments(): Readonly<Record<string, unknown>> {
+    if (!navigationRef.isReady()) return {};
+    const params = navigationRef.getCurrentRoute()?.params;
+    return params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  },
   currentRouteName(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
@@ -73,3 +109,13 @@ export const Nav = {
     return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
   },
 };
+
+// The browser test build (a simulated phone) lets a test open a page that no feature links to yet
+// and read the stack; phone builds never carry this.
+if (AppSettings.simulatedOs !== '') {
+  (globalThis as { __veskoNav?: object }).__veskoNav = {
+    push: (name: string, params?: object) =>
+      whenReady(() => navigationRef.dispatch(StackActions.push(name, params ?? {}))),
+    stackNames: () => Nav.stackNames(),
+  };
+}

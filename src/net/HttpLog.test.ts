@@ -99,6 +99,21 @@ describe('the debug log holds no secret', () => {
   });
 });
 
+it('never logs the clipboard text sent as an invite code', async () => {
+  const clipboard = 'my-pin-4711&copied=secret';
+  h.clearLog();
+  h.stored.token = STORED_TOKEN;
+  await new UserServiceImpl().checkInviteCode(clipboard);
+  await new LoginService().refreshToken(clipboard);
+  // Sent percent-encoded as one value, never shown in the log.
+  expect(h.stub.requests('user/check/invite').at(-1)?.query).toBe(
+    'inviteCode=my-pin-4711%26copied%3Dsecret',
+  );
+  const text = h.log.join('\n');
+  expect(text).not.toContain('my-pin-4711');
+  expect(text).toContain('inviteCode=***');
+});
+
 it('writes nothing at all when offline', async () => {
   h.clearLog();
   h.online.value = false;

@@ -11,11 +11,25 @@ import { Result } from './Result';
 
 const HIDDEN = '***';
 
-/** Keys whose values are secret in every request and answer, at any depth. */
-const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'verificationCode', 'token']);
+/**
+ * Keys whose values are secret in every request and answer, at any depth. `inviteInfo` is the
+ * clipboard text kept from start-up, which can hold anything the user copied.
+ */
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'password',
+  'verificationCode',
+  'token',
+  'inviteInfo',
+]);
 
-/** Operations whose `code` parameter is an SMS verification code, not a result code. */
-const CODE_IS_SECRET: readonly string[] = ['user/bindPhoneNum', 'user-kol/save'];
+/** Per operation, parameters that are secret there only. */
+const SECRET_PARAMS: readonly [path: string, keys: ReadonlySet<string>][] = [
+  // SMS verification codes, not result codes.
+  ['user/bindPhoneNum', new Set(['code'])],
+  ['user-kol/save', new Set(['code'])],
+  // The clipboard text read at start-up.
+  ['user/check/invite', new Set(['inviteCode'])],
+];
 
 /** Operations whose answer `data` is the token itself. */
 const DATA_IS_SECRET: readonly string[] = ['user/loginRegister'];
@@ -39,7 +53,7 @@ function blank(value: JsonValue, topSecret: ReadonlySet<string> | null): JsonVal
 }
 
 const requestSecrets = (url: string): ReadonlySet<string> | null =>
-  pathIs(url, CODE_IS_SECRET) ? new Set(['code']) : null;
+  SECRET_PARAMS.find(([path]) => pathIs(url, [path]))?.[1] ?? null;
 
 /** Request parameters with their secret values blanked. */
 export function redactParams(

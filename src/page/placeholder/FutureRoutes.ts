@@ -11,5 +11,13 @@ export const futureScreens = {
   PolicyPage: makePlaceholderPage('PolicyPage'),
   ProductOrderInvitePage: makePlaceholderPage('ProductOrderInvitePage'),
   MerchantUserOrderPage: makePlaceholderPage('MerchantUserOrderPage'),
+  SearchPage: makePlaceholderPage('SearchPage'),
   MessageCenterPage: makePlaceholderPage('MessageCenterPage'),
+  CashOutApply: makePlaceholderPage<{ origin?: string | null }>('CashOutApply'),
+  OrderApplyResult: makePlaceholderPage<{ orderId?: number | bigint | null }>('OrderApplyResult'),
+  KolInput: makePlaceholderPage('KolInput'),
+  MerchantDetailPage: makePlaceholderPage<{ userId?: number | bigint | null }>(
+    'MerchantDetailPage',
+  ),
+  TaskFissionDetail: makePlaceholderPage<{ taskId?: number | bigint | null }>('TaskFissionDetail'),
 };

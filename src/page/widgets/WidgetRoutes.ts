@@ -1,2 +1,6 @@
+import { ImagePreviewFull } from './ImagePreviewFull';
+
 // Full-screen pages of the shared components.
-export const widgetScreens = {};
+export const widgetScreens = {
+  ImagePreviewFull,
+};

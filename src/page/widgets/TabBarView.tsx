@@ -1,0 +1,163 @@
+import React, { type ReactElement, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import {
+  type BorderSide,
+  RoundUnderlineTabIndicator,
+  type TabInsets,
+} from '../delegate/RoundUnderlineTabIndicator';
+import { type AppColor, toColor } from './Colors';
+
+export type TabIndicator =
+  /** A line as wide as the label. */
+  | { kind: 'label'; color: AppColor; weight?: number }
+  /** The short rounded underline at the start of the tab. */
+  | { kind: 'round'; borderSide: BorderSide; insets?: TabInsets };
+
+export type TabBarViewProps = {
+  titles: readonly string[];
+  index: number;
+  onTabPress: (index: number) => void;
+  height?: number;
+  fontSize?: number;
+  selectedColor?: AppColor;
+  unselectedColor?: AppColor;
+  selectedWeight?: '400' | '500' | '600' | '700';
+  indicator?: TabIndicator;
+  /** Tabs keep their own width and the row scrolls; otherwise they share the width. */
+  scrollable?: boolean;
+  backgroundColor?: AppColor;
+};
+
+/** A row of tab titles with the selected one marked; a tap only asks to switch. */
+export function TabBarView(p: TabBarViewProps) {
+  const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
+  const indicator = p.indicator ?? { kind: 'label', color: 0xff2da5ff };
+  const onLabel = (i: number) => (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    setLabelWidths((m) => (m[i] === w ? m : { ...m, [i]: w }));
+  };
+  const tabs = p.titles.map((title, i) => {
+    const selected = i === p.index;
+    return (
+      <Pressable
+        key={`${i}-${title}`}
+        testID={`tab-${i}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => p.onTabPress(i)}
+        style={[styles.tab, p.scrollable ? styles.tabScroll : styles.tabFill]}
+      >
+        <Text
+          onLayout={onLabel(i)}
+          style={{
+            fontSize: p.fontSize ?? 13,
+            color: toColor(
+              selected ? (p.selectedColor ?? 0xff333333) : (p.unselectedColor ?? 0xff999999),
+            ),
+            fontWeight: selected ? (p.selectedWeight ?? '500') : '400',
+          }}
+        >
+          {title}
+        </Text>
+        {selected && indicator.kind === 'label' ? (
+          <View
+            testID="tab-indicator"
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              width: labelWidths[i] ?? 0,
+              height: indicator.weight ?? 2,
+              backgroundColor: toColor(indicator.color),
+            }}
+          />
+        ) : null}
+        {selected && indicator.kind === 'round' ? (
+          <RoundUnderlineTabIndicator borderSide={indicator.borderSide} insets={indicator.insets} />
+        ) : null}
+      </Pressable>
+    );
+  });
+  return (
+    <View
+      style={{ height: p.height ?? 46, backgroundColor: toColor(p.backgroundColor, 0xffffffff) }}
+      accessibilityRole="tablist"
+    >
+      {p.scrollable ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {tabs}
+        </ScrollView>
+      ) : (
+        <View style={[styles.row, styles.fill]}>{tabs}</View>
+      )}
+    </View>
+  );
+}
+
+export type TabPageViewProps = {
+  pageCount: number;
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderPage: (index: number) => ReactElement | null;
+};
+
+/** The tab pages side by side: a sideways swipe moves to the next one, the tab bar follows. */
+export function TabPageView({ pageCount, index, onIndexChange, renderPage }: TabPageViewProps) {
+  const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<number>>(null);
+  const shown = useRef(index);
+
+  useEffect(() => {
+    if (width > 0 && shown.current !== index) {
+      shown.current = index;
+      list.current?.scrollToOffset({ offset: index * width, animated: true });
+    }
+  }, [index, width]);
+
+  return (
+    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          testID="tab-pages"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={Array.from({ length: pageCount }, (_, i) => i)}
+          keyExtractor={(i) => String(i)}
+          initialScrollIndex={index}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          windowSize={3}
+          onMomentumScrollEnd={(e) => {
+            const next = Math.round(e.nativeEvent.contentOffset.x / width);
+            if (next !== shown.current) {
+              shown.current = next;
+              onIndexChange(next);
+            }
+          }}
+          renderItem={({ item }) => <View style={{ width }}>{renderPage(item)}</View>}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  fill: { flex: 1 },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  tabFill: { flex: 1 },
+  tabScroll: { paddingHorizontal: 16 },
+});

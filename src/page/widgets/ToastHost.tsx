@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type Toast, toastDurationMs, ToastPlugin } from '../../plugin/ToastPlugin';
+
+/** Draws the toasts of ToastPlugin; mount once, above the navigator and the dialog host. */
+export function ToastHost() {
+  const [toast, setToast] = useState<Toast | undefined>(undefined);
+
+  useEffect(() => ToastPlugin.subscribe(setToast), []);
+
+  useEffect(() => {
+    if (!toast) return undefined;
+    const timer = setTimeout(() => setToast(undefined), toastDurationMs);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  if (!toast) return null;
+  const bottom = toast.gravity === 'bottom';
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, bottom ? styles.atBottom : styles.atCenter]}
+    >
+      <View
+        testID="toast"
+        accessibilityLiveRegion="polite"
+        style={[styles.box, bottom ? styles.halfBlack : styles.black]}
+      >
+        <Text style={styles.text}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  atCenter: { alignItems: 'center', justifyContent: 'center' },
+  atBottom: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 64 },
+  box: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  black: { backgroundColor: '#000000' },
+  halfBlack: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

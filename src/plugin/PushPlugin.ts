@@ -1,0 +1,52 @@
+import { AppSettings } from '../config/AppSettings';
+import { LocalStorage } from '../local/LocalStorage';
+import { Log } from '../utils/Log';
+import { PushService } from './PushService';
+import type { PushServiceApi } from './PushServiceApi';
+
+export const jPushChannel = 'developer-default';
+
+// The push set-up, once per process. Notifications only reach the log: none opens a page.
+export class PushPlugin {
+  private static current: PushPlugin | null = null;
+
+  static get instance(): PushPlugin {
+    if (!PushPlugin.current) PushPlugin.current = new PushPlugin(PushService);
+    return PushPlugin.current;
+  }
+
+  constructor(private readonly service: PushServiceApi) {
+    Log.d('1------');
+  }
+
+  /** Completes once shown notifications are cleared; the registration id is stored when it comes. */
+  async initPlatformState(): Promise<void> {
+    try {
+      this.service.addEventHandler({
+        onReceiveNotification: (m) => Log.d('onReceiveNotification: ', m),
+        onOpenNotification: (m) => Log.d('onOpenNotification: ', m),
+        onReceiveMessage: (m) => Log.d('onReceiveMessage: ', m),
+        onNotifyAuthorization: (r) => Log.d('onReceiveNotificationAuthorization: ', r),
+      });
+    } catch {
+      Log.d('Failed to get platform version.');
+    }
+    await this.service.setup({
+      appKey: AppSettings.push.appKey,
+      channel: jPushChannel,
+      production: AppSettings.push.production,
+      debug: AppSettings.push.debug,
+    });
+    this.service.applyPushAuthority({ sound: true, alert: true, badge: true });
+    this.service.getRegistrationID().then(
+      (id) => {
+        Log.d('flutter get registration id : ', id);
+        // Stored whatever text the service reports, "" included.
+        LocalStorage.save('jPushId', id).catch((e: unknown) => Log.d('jPushId--', e));
+      },
+      (e: unknown) => Log.d('registration id--error--', e),
+    );
+    this.service.setBadge(0).catch((e: unknown) => Log.d('setBadge--', e));
+    await this.service.clearAllNotifications();
+  }
+}

@@ -1,0 +1,20 @@
+export type PushHandlers = {
+  onReceiveNotification(message: unknown): void;
+  onOpenNotification(message: unknown): void;
+  onReceiveMessage(message: unknown): void;
+  onNotifyAuthorization(report: unknown): void;
+};
+
+export type PushSetup = { appKey: string; channel: string; production: boolean; debug: boolean };
+
+export type PushAuthority = { sound: boolean; alert: boolean; badge: boolean };
+
+/** What the app uses of the phone's push service. */
+export type PushServiceApi = {
+  addEventHandler(handlers: PushHandlers): void;
+  setup(options: PushSetup): Promise<void>;
+  applyPushAuthority(authority: PushAuthority): void;
+  getRegistrationID(): Promise<string>;
+  setBadge(count: number): Promise<void>;
+  clearAllNotifications(): Promise<void>;
+};

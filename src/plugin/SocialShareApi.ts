@@ -1,0 +1,53 @@
+export type SharePlatform = 'wechatSession' | 'wechatTimeline' | 'qq' | 'sinaWeibo';
+
+export type ShareContentType = 'webpage' | 'image';
+
+/** One request to the social-sharing service; fields a target does not use stay absent. */
+export type ShareRequest = {
+  contentType: ShareContentType;
+  title?: string | null;
+  text?: string | null;
+  images?: readonly string[] | null;
+  url?: string | null;
+  thumbImage?: string | null;
+  android?: {
+    imageUrl?: string | null;
+    titleUrl?: string | null;
+    musicUrl?: string | null;
+    videoUrl?: string | null;
+  };
+  isStory?: boolean;
+};
+
+/** The service's answer: only written to the log. */
+export type ShareAnswer = { state: string; error: string | null };
+
+export type ShareRegistration = {
+  wechat: { app_id: string; app_secret: string; app_universalLink: string };
+  sinaWeibo: {
+    app_key: string;
+    app_secret: string;
+    redirect_uri: string;
+    app_universalLink: string;
+  };
+  qq: { app_id: string; app_key: string };
+};
+
+export type MiniProgramShareRequest = {
+  webPageUrl: string | null;
+  userName: string | null;
+  path: string;
+  title: string;
+  description: string;
+  thumbnail: string;
+  miniProgramType: 'release';
+  withShareTicket: false;
+  compressThumbnail: true;
+};
+
+export type WechatRegistration = {
+  appId: string;
+  universalLink: string;
+  doOnIOS: boolean;
+  doOnAndroid: boolean;
+};
