@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { goodsScreens } from './goods/GoodsRoutes';
 import { homeScreens } from './home/HomeRoutes';
 import { loginScreens } from './login/LoginRoutes';
 import { futureScreens } from './placeholder/FutureRoutes';
+import { searchScreens } from './search/SearchRoutes';
 import { shellScreens } from './ShellRoutes';
 import { widgetScreens } from './widgets/WidgetRoutes';
 
@@ -12,5 +14,7 @@ export const appScreens: Record<string, ComponentType<never>> = {
   ...widgetScreens,
   ...loginScreens,
   ...homeScreens,
+  ...searchScreens,
+  ...goodsScreens,
   ...futureScreens,
 };

@@ -1,10 +1,17 @@
 import { NativeModules } from 'react-native';
 
-import type { ShareAnswer, SharePlatform, ShareRegistration, ShareRequest } from './SocialShareApi';
+import type {
+  ShareAnswer,
+  SharePlatform,
+  ShareRegistration,
+  ShareRequest,
+  ShareUserInfoAnswer,
+} from './SocialShareApi';
 
 type NativeSocialShare = {
   register(registration: ShareRegistration): Promise<void>;
   share(platform: SharePlatform, request: ShareRequest): Promise<ShareAnswer>;
+  getUserInfo?(platform: SharePlatform): Promise<ShareUserInfoAnswer>;
 };
 
 // The social-sharing SDK (WeChat, QQ, Sina Weibo) through the app's native module, when the
@@ -19,5 +26,12 @@ export const SocialShare = {
   async share(platform: SharePlatform, request: ShareRequest): Promise<ShareAnswer> {
     if (!native) return { state: 'fail', error: 'social-sharing SDK not in this build' };
     return native.share(platform, request);
+  },
+  /** The platform's user information after the user authorised the app there (WeChat binding). */
+  async getUserInfo(platform: SharePlatform): Promise<ShareUserInfoAnswer> {
+    if (!native?.getUserInfo) {
+      return { state: 'fail', user: null, error: 'social-sharing SDK not in this build' };
+    }
+    return native.getUserInfo(platform);
   },
 };

@@ -1,5 +1,11 @@
 import { recordPlatformCall } from './PlatformRecorder';
-import type { ShareAnswer, SharePlatform, ShareRegistration, ShareRequest } from './SocialShareApi';
+import type {
+  ShareAnswer,
+  SharePlatform,
+  ShareRegistration,
+  ShareRequest,
+  ShareUserInfoAnswer,
+} from './SocialShareApi';
 
 const SHORT: Record<SharePlatform, string> = {
   wechatSession: 'wechat',
@@ -16,5 +22,22 @@ export const SocialShare = {
   async share(platform: SharePlatform, request: ShareRequest): Promise<ShareAnswer> {
     recordPlatformCall('share', SHORT[platform], request);
     return { state: 'success', error: null };
+  },
+  /** The browser has no WeChat: a fixed test user stands in, so the binding can be followed. */
+  async getUserInfo(platform: SharePlatform): Promise<ShareUserInfoAnswer> {
+    recordPlatformCall('share', 'userInfo', SHORT[platform]);
+    return {
+      state: 'success',
+      user: {
+        rawData: {
+          openid: 'web-test-openid',
+          unionid: 'web-test-unionid',
+          nickname: '网页测试用户',
+          gender: '0',
+          headimgurl: '',
+        },
+      },
+      error: null,
+    };
   },
 };

@@ -22,6 +22,16 @@ export type ShareRequest = {
 /** The service's answer: only written to the log. */
 export type ShareAnswer = { state: string; error: string | null };
 
+/**
+ * The service's answer to a user-information request: only `user` is read, a map holding
+ * "dbInfo" (the user data as JSON text) or "rawData" (a map of the platform's user fields).
+ */
+export type ShareUserInfoAnswer = {
+  state: string;
+  user: Readonly<Record<string, unknown>> | null;
+  error: string | null;
+};
+
 export type ShareRegistration = {
   wechat: { app_id: string; app_secret: string; app_universalLink: string };
   sinaWeibo: {

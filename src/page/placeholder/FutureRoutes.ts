@@ -11,7 +11,6 @@ export const futureScreens = {
   PolicyPage: makePlaceholderPage('PolicyPage'),
   ProductOrderInvitePage: makePlaceholderPage('ProductOrderInvitePage'),
   MerchantUserOrderPage: makePlaceholderPage('MerchantUserOrderPage'),
-  SearchPage: makePlaceholderPage('SearchPage'),
   MessageCenterPage: makePlaceholderPage('MessageCenterPage'),
   CashOutApply: makePlaceholderPage<{ origin?: string | null }>('CashOutApply'),
   OrderApplyResult: makePlaceholderPage<{ orderId?: number | bigint | null }>('OrderApplyResult'),

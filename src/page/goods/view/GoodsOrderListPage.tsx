@@ -1,0 +1,42 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRegisteredController } from '../../../config/useRegisteredController';
+import { AppBarView } from '../../widgets/AppBarView';
+import { RefreshList } from '../../widgets/RefreshList';
+import { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
+import { GoodsOrderListItemWidget } from './GoodsOrderListItemWidget';
+import { type GoodsOrderListDeps, GoodsOrderListLogic } from './GoodsOrderListLogic';
+
+const defaultDeps = (): GoodsOrderListDeps => ({
+  goodsOrderList: (pageNum) => new GoodsOrderServiceImpl().goodsOrderList(pageNum),
+});
+
+const noArgs: Readonly<Record<string, unknown>> = {};
+
+/** The page of "/goods/order/list": the user's goods orders ("我的订单"). */
+export function GoodsOrderListPage({ deps }: { deps?: GoodsOrderListDeps }) {
+  const logic = useRegisteredController(
+    GoodsOrderListLogic,
+    () => new GoodsOrderListLogic(deps ?? defaultDeps()),
+    noArgs,
+  );
+  const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  return (
+    <View style={styles.page} testID="page-GoodsOrderListPage">
+      {AppBarView.buildAppBarByText({ titleText: '我的订单', isLeading: true })}
+      <RefreshList
+        data={list.items}
+        renderItem={(order) => <GoodsOrderListItemWidget order={order} />}
+        keyExtractor={(order, i) => `${String(order.id)}-${i}`}
+        onRefresh={() => logic.onRefresh()}
+        onLoadMore={() => logic.loadMore()}
+        noMore={list.noMore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

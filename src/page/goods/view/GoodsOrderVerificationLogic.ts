@@ -1,0 +1,86 @@
+import { PageController } from '../../../config/PageController';
+import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
+import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
+import type { ResultBase } from '../../../net/ResultBase';
+import { Log } from '../../../utils/Log';
+import { GoodsOrderVerificationState } from './GoodsOrderVerificationState';
+import { GoodsRouteArgs } from './GoodsRouteArgs';
+
+export type GoodsOrderVerificationDeps = {
+  getDetail: (id: JsonInt | null) => Promise<ResultBase<GoodsOrderEntity> | null>;
+  useOrder: (id: JsonInt | null) => Promise<ResultBase<JsonValue> | null>;
+  toast: (message: string) => void;
+  /** The one-button alert; its "确定" runs `onConfirm`. */
+  showAlert: (title: string, onConfirm: () => void) => void;
+  /** Leaves the page. */
+  close: () => void;
+};
+
+/** The only status in which an order can be verified. */
+export const awaitingVerification = '1';
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+// One goods order after the merchant's scan, and its verification in the shop.
+export class GoodsOrderVerificationLogic extends PageController {
+  readonly state = new GoodsOrderVerificationState();
+  private readonly deps: GoodsOrderVerificationDeps;
+  /** The id from the route, kept apart from the shown order, which a reload may drop. */
+  private goodsOrderId: JsonInt | null = null;
+  private using = false;
+
+  constructor(deps: GoodsOrderVerificationDeps) {
+    super();
+    this.deps = deps;
+  }
+
+  override onReady(args: Readonly<Record<string, unknown>>): void {
+    this.goodsOrderId = GoodsRouteArgs.int(args.goodsOrderId);
+    if (this.state.goodsOrder) this.state.goodsOrder.id = this.goodsOrderId;
+    void this._loadData();
+  }
+
+  /** Whether the order offers "确认核销", "返回" and "取消订单". */
+  get canVerify(): boolean {
+    return this.state.goodsOrder?.status === awaitingVerification;
+  }
+
+  async _loadData(): Promise<void> {
+    let answer: ResultBase<GoodsOrderEntity> | null = null;
+    try {
+      answer = await this.deps.getDetail(this.goodsOrderId);
+    } catch (e) {
+      Log.d('goodsOrderDetail--', e);
+    }
+    if (this.isClosed) return;
+    // Shown whatever `success` says; no answer or no data leaves no order.
+    this.state.goodsOrder = answer?.data ?? null;
+    this.update();
+  }
+
+  /** "确认核销". A second tap while the first is on its way does nothing. */
+  async updateToUse(): Promise<void> {
+    if (this.using || !this.canVerify) return;
+    this.using = true;
+    let answer: ResultBase<JsonValue> | null = null;
+    try {
+      answer = await this.deps.useOrder(this.goodsOrderId);
+    } catch (e) {
+      Log.d('useOrder--', e);
+    } finally {
+      this.using = false;
+    }
+    if (this.isClosed) return;
+    this.update();
+    if (answer?.success === true) {
+      this.deps.showAlert('该笔订单核销成功', () => void this._loadData());
+      return;
+    }
+    this.deps.toast(hasText(answer?.message) ? answer.message : '核销失败');
+  }
+
+  /** "取消订单": the server offers no cancel, so the order is left as it is and the page closes. */
+  cancelOrder(): void {
+    this.deps.close();
+  }
+}

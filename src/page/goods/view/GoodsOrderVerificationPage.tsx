@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../../config/Nav';
+import { useRegisteredController } from '../../../config/useRegisteredController';
+import type { JsonInt } from '../../../generated/json/base/JsonValue';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { StringUtil } from '../../../utils/StringUtil';
+import { AppBarView } from '../../widgets/AppBarView';
+import { ButtonType, CustomButton } from '../../widgets/CustomButton';
+import { DialogView } from '../../widgets/DialogView';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
+import {
+  type GoodsOrderVerificationDeps,
+  GoodsOrderVerificationLogic,
+} from './GoodsOrderVerificationLogic';
+
+const defaultDeps = (): GoodsOrderVerificationDeps => ({
+  getDetail: (id) => new GoodsOrderServiceImpl().getDetail(id),
+  useOrder: (id) => new GoodsOrderServiceImpl().useOrder(id),
+  toast: (m) => ToastPlugin.showToast(m),
+  showAlert: (title, onConfirm) =>
+    void DialogView.showAlertDialog(title, { confirmCallback: onConfirm }),
+  close: () => Nav.pop(),
+});
+
+export type GoodsOrderVerificationPageProps = {
+  goodsOrderId?: JsonInt | null;
+  deps?: GoodsOrderVerificationDeps;
+};
+
+/** The page of "/goods/order/verification", opened by the merchant's scan. */
+export function GoodsOrderVerificationPage({ deps, ...args }: GoodsOrderVerificationPageProps) {
+  const s = useScreenUtil();
+  const logic = useRegisteredController(
+    GoodsOrderVerificationLogic,
+    () => new GoodsOrderVerificationLogic(deps ?? defaultDeps()),
+    args,
+  );
+  const order = logic.state.goodsOrder;
+  const canVerify = logic.canVerify;
+  const line = { fontSize: s.sp(14), color: '#666666', marginTop: s.w(10) };
+  return (
+    <View style={styles.page} testID="page-GoodsOrderVerificationPage">
+      {AppBarView.buildAppBarByText({
+        titleText: '商品详情',
+        isLeading: true,
+        actionText: canVerify ? '取消订单' : '',
+        onActionTap: canVerify ? () => logic.cancelOrder() : undefined,
+      })}
+      <View style={[styles.card, { padding: s.w(20) }]}>
+        <Text style={{ fontSize: s.sp(20), fontWeight: '500', color: '#222222' }}>
+          {order?.brandName ?? ''}
+        </Text>
+        <Text style={{ fontSize: s.sp(14), color: '#333333', marginTop: s.w(10) }}>
+          {order?.goodsName ?? ''}
+        </Text>
+        <Text style={line}>{`下单日期：${order?.createTime ?? ''}`}</Text>
+        <Text style={line} testID="goods-order-amount">
+          {`合计金额：${StringUtil.formatMoney(order?.orderAmount)}`}
+        </Text>
+        {canVerify ? (
+          <View style={[styles.buttons, { marginTop: s.w(30), columnGap: s.w(20) }]}>
+            <CustomButton
+              text="返回"
+              type={ButtonType.outLine}
+              width={s.w(100)}
+              height={s.w(30)}
+              onTap={() => Nav.pop()}
+            />
+            <CustomButton
+              text="确认核销"
+              width={s.w(100)}
+              height={s.w(30)}
+              onTap={() => void logic.updateToUse()}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: '#FFFFFF' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+});

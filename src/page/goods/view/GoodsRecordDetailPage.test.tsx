@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ControllerRegistry } from '../../../config/ControllerRegistry';
+import { Nav } from '../../../config/Nav';
+import { LocalStorage } from '../../../local/LocalStorage';
+import { GoodsPicture, GoodsRecordEntity } from '../../../model/goods_record_entity';
+import { MiniProgramShare } from '../../../model/mini_program_share';
+import { ResultBase } from '../../../net/ResultBase';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { FileUtil } from '../../../utils/FileUtil';
+import { ViewUtil } from '../../../utils/ViewUtil';
+import { ProductDetailLogic } from '../../product/ProductDetailLogic';
+import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
+import type { GoodsRecordDetailDeps } from './GoodsRecordDetailLogic';
+import { goodsRecordDetailDeps, GoodsRecordDetailPage } from './GoodsRecordDetailPage';
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+const goods = (fields: Partial<Record<keyof GoodsRecordEntity, unknown>> = {}) =>
+  Object.assign(
+    new GoodsRecordEntity(),
+    {
+      id: 5,
+      name: '美式咖啡双杯券',
+      salePrice: 1234.5,
+      originalPrice: 12,
+      rewardAmount: 3.99,
+      brandName: '山野咖啡',
+      shareBackgroundImage: 'https://img.test/bg.png',
+    },
+    fields,
+  ) as GoodsRecordEntity;
+
+const share = (fields: Partial<Record<keyof MiniProgramShare, string | null>> = {}) =>
+  Object.assign(
+    new MiniProgramShare(),
+    {
+      webPageUrl: 'https://h5.test/goods/5',
+      posterUrl: 'https://img.test/poster.png',
+      title: '美式咖啡',
+      description: '到店核销',
+    },
+    fields,
+  ) as MiniProgramShare;
+
+/** The real share sheet and dispatcher; only the server is faked. */
+const depsFor = (
+  detail: ResultBase<GoodsRecordEntity> | null,
+  shareAnswer: ResultBase<MiniProgramShare> | null = new ResultBase('0', null, true, share()),
+): GoodsRecordDetailDeps => ({
+  ...goodsRecordDetailDeps(),
+  getDetail: jest.fn(async () => detail),
+  share: jest.fn(async () => shareAnswer),
+});
+
+const open = async (deps: GoodsRecordDetailDeps, productOrderStatus: string | null = '3') => {
+  await renderWithHosts(
+    <GoodsRecordDetailPage goodsId={5} productOrderStatus={productOrderStatus} deps={deps} />,
+  );
+  await settle();
+};
+
+/** Every text on screen, joined. */
+const allText = (): string =>
+  screen
+    .queryAllByText(/.*/)
+    .map((n) => {
+      const c: unknown = n.props.children;
+      return Array.isArray(c)
+        ? c.filter((x) => typeof x === 'string').join('')
+        : typeof c === 'string'
+          ? c
+          : '';
+    })
+    .join('|');
+
+beforeEach(() => {
+  resetHosts();
+  ControllerRegistry.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GoodsRecordDetailPage', () => {
+  it.each([
+    {
+      name: 'an answer without a record',
+      detail: new ResultBase<GoodsRecordEntity>('0', null, true, null),
+    },
+    { name: 'no answer', detail: null },
+    {
+      name: 'an unsuccessful answer',
+      detail: new ResultBase<GoodsRecordEntity>('500', '商品已下架', false, null),
+    },
+  ])('$name shows the empty form, never NaN, undefined or null', async ({ detail }) => {
+    await open(depsFor(detail));
+    expect(screen.getByTestId('goods-sale-price').props.children).toBe('0');
+    const text = allText();
+    expect(text).toContain('分享好友');
+    expect(text).not.toMatch(/NaN|undefined|null/);
+    expect(screen.queryByTestId('goods-carousel')).toBeNull();
+    expect(screen.queryByTestId('goods-reward-label')).toBeNull();
+    expect(ToastPlugin.lastToast()).toBeUndefined();
+  });
+
+  it('shows prices in the money format and the reward label only when there is a reward', async () => {
+    await open(depsFor(new ResultBase('0', null, true, goods())));
+    expect(screen.getByTestId('goods-sale-price').props.children).toBe('1,234.5');
+    expect(screen.getAllByText('￥12').length).toBeGreaterThan(0);
+    expect(screen.getByText('推广奖励3.99元')).toBeTruthy();
+  });
+
+  it.each([{ reward: 0 }, { reward: null }])(
+    'a reward of $reward shows no reward label',
+    async ({ reward }) => {
+      await open(depsFor(new ResultBase('0', null, true, goods({ rewardAmount: reward }))));
+      expect(screen.queryByTestId('goods-reward-label')).toBeNull();
+    },
+  );
+
+  it('shows one carousel page per picture', async () => {
+    const pictures = ['a', 'b'].map((n) =>
+      Object.assign(new GoodsPicture(), { pictureUrl: `https://img.test/${n}.png` }),
+    );
+    await open(depsFor(new ResultBase('0', null, true, goods({ pictureList: pictures }))));
+    expect(screen.getByTestId('goods-picture-0')).toBeTruthy();
+    expect(screen.getByTestId('goods-picture-1')).toBeTruthy();
+  });
+
+  it.each([
+    { status: '3', background: 'https://img.test/bg.png', bar: 'goods-sharing-bar', poster: true },
+    { status: '4', background: null, bar: 'goods-sharing-bar', poster: false },
+    { status: '2', background: 'https://img.test/bg.png', bar: 'goods-apply-bar', poster: false },
+    { status: null, background: 'https://img.test/bg.png', bar: 'goods-apply-bar', poster: false },
+  ])(
+    'order status $status: $bar, "下载海报" shown: $poster',
+    async ({ status, background, bar, poster }) => {
+      await open(
+        depsFor(new ResultBase('0', null, true, goods({ shareBackgroundImage: background }))),
+        status,
+      );
+      expect(screen.getByTestId(bar)).toBeTruthy();
+      expect(screen.queryByText('下载海报') !== null).toBe(poster);
+      if (bar === 'goods-sharing-bar') expect(screen.getByText('分享好友')).toBeTruthy();
+      else expect(screen.getByText('申请代言，获得特权')).toBeTruthy();
+    },
+  );
+
+  it('"立即申请" runs the application of the product detail page beneath, after the login gate', async () => {
+    jest.spyOn(LocalStorage, 'get').mockResolvedValue('tkn');
+    const applyCheck = jest.fn(async () => {});
+    ControllerRegistry.put(ProductDetailLogic, { applyCheck } as unknown as ProductDetailLogic);
+    await open(depsFor(new ResultBase('0', null, true, goods())), '1');
+    await fireEvent.press(screen.getByText('立即申请'));
+    await settle();
+    expect(applyCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('"立即申请" without a product detail page beneath does nothing', async () => {
+    jest.spyOn(LocalStorage, 'get').mockResolvedValue('tkn');
+    await open(depsFor(new ResultBase('0', null, true, goods())), '1');
+    await fireEvent.press(screen.getByText('立即申请'));
+    await settle();
+    expect(ToastPlugin.lastToast()).toBeUndefined();
+  });
+
+  it('the brand card opens the merchant page; a long press on the introduction copies it', async () => {
+    const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+    const copy = jest.spyOn(ViewUtil, 'copyToClipboard').mockImplementation(() => {});
+    await open(
+      depsFor(new ResultBase('0', null, true, goods({ userId: 77, introduce: '两杯同享' }))),
+    );
+    await fireEvent.press(screen.getByTestId('goods-brand-card'));
+    expect(push).toHaveBeenCalledWith('MerchantDetailPage', { userId: 77 });
+    await fireEvent(screen.getByText('两杯同享', { exact: false }), 'longPress');
+    expect(copy).toHaveBeenCalledWith('两杯同享');
+    expect(ToastPlugin.lastToast()?.message).toBe('复制成功');
+  });
+
+  describe('saving the poster', () => {
+    it('"保存海报" saves the poster address to the album and closes the sheet and the overlay', async () => {
+      const save = jest.spyOn(FileUtil, 'saveHttpImage').mockResolvedValue(undefined);
+      await open(depsFor(new ResultBase('0', null, true, goods())));
+      await fireEvent.press(screen.getByTestId('goods-download-poster'));
+      await settle();
+      expect(screen.getByTestId('goods-poster')).toBeTruthy();
+      await fireEvent.press(screen.getByLabelText('保存海报'));
+      await settle();
+      expect(save).toHaveBeenCalledWith('https://img.test/poster.png');
+      expect(screen.queryByTestId('goods-poster-overlay')).toBeNull();
+      expect(screen.queryByTestId('share-panel')).toBeNull();
+    });
+
+    it.each([
+      { name: 'no poster address', fields: { posterUrl: null } },
+      { name: 'no web page address', fields: { webPageUrl: '' } },
+    ])('$name: "系统出错，请联系客服进行解决" and nothing saved', async ({ fields }) => {
+      const save = jest.spyOn(FileUtil, 'saveHttpImage').mockResolvedValue(undefined);
+      await open(
+        depsFor(
+          new ResultBase('0', null, true, goods()),
+          new ResultBase('0', null, true, share(fields)),
+        ),
+      );
+      await fireEvent.press(screen.getByTestId('goods-download-poster'));
+      await settle();
+      // The page is dimmed, with a picture only when there is a poster.
+      expect(screen.getByTestId('goods-poster-overlay')).toBeTruthy();
+      expect(screen.queryByTestId('goods-poster') !== null).toBe(fields.posterUrl !== null);
+      await fireEvent.press(screen.getByLabelText('保存海报'));
+      await settle();
+      expect(save).not.toHaveBeenCalled();
+      expect(ToastPlugin.lastToast()?.message).toBe('系统出错，请联系客服进行解决');
+    });
+
+    it('"取消" closes the sheet and the overlay', async () => {
+      await open(depsFor(new ResultBase('0', null, true, goods())));
+      await fireEvent.press(screen.getByTestId('goods-download-poster'));
+      await settle();
+      await fireEvent.press(screen.getByText('取消'));
+      await settle();
+      expect(screen.queryByTestId('goods-poster-overlay')).toBeNull();
+      expect(screen.queryByTestId('share-panel')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,380 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ControllerRegistry } from '../../../config/ControllerRegistry';
+import { Nav } from '../../../config/Nav';
+import { useRegisteredController } from '../../../config/useRegisteredController';
+import type { JsonInt } from '../../../generated/json/base/JsonValue';
+import { GoodsRecordEntity } from '../../../model/goods_record_entity';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
+import { ShareType, ShareUtil } from '../../../utils/ShareUtil';
+import { StringUtil } from '../../../utils/StringUtil';
+import { ViewUtil } from '../../../utils/ViewUtil';
+import { ProductDetailLogic } from '../../product/ProductDetailLogic';
+import { ProductTabBar } from '../../product/ProductTabBar';
+import { AppBarView } from '../../widgets/AppBarView';
+import { Colors } from '../../widgets/Colors';
+import { CustomButton } from '../../widgets/CustomButton';
+import { DialogStack } from '../../widgets/DialogStack';
+import { FormView } from '../../widgets/FormView';
+import { ImagePreView } from '../../widgets/ImagePreView';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
+import {
+  type GoodsRecordDetailDeps,
+  GoodsRecordDetailLogic,
+  type PosterSheet,
+} from './GoodsRecordDetailLogic';
+import { RichTextView } from './RichTextView';
+
+const red = '#EE4731';
+const downloadIcon = require('../../../../assets/images/download.png') as number;
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/** Opens the poster sheet and keeps hold of exactly that dialog, so closing it closes no other. */
+function openPosterSheet(onCancel: () => void, onSelect: (code: number) => void): PosterSheet {
+  const closed = ShareUtil.showShareTypeView1(onCancel, onSelect);
+  const entries = DialogStack.entries();
+  const entry = entries[entries.length - 1];
+  return { close: () => entry?.close(), closed };
+}
+
+export const goodsRecordDetailDeps = (): GoodsRecordDetailDeps => ({
+  getDetail: (id) => new GoodsRecordServiceImpl().getDetail(id),
+  share: (id) => new GoodsRecordServiceImpl().share(id),
+  toast: (m) => ToastPlugin.showToast(m),
+  showPosterSheet: openPosterSheet,
+  savePoster: (c) =>
+    ShareUtil.callSelectedShare1(c.description, ShareType.poster, c.title, c.url, {
+      img: c.img,
+      path: c.path,
+      userName: c.userName,
+      posterUrl: c.posterUrl,
+    }),
+  shareMiniProgram: (c) =>
+    void ShareUtil.wxMiniProgramShare(
+      c.description,
+      c.path,
+      c.thumbnail,
+      c.title,
+      c.userName,
+      c.webPageUrl,
+    ),
+});
+
+function ForwardArrow({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M9 5l7 7-7 7" stroke="#BBBBBB" strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function PictureCarousel({ goods }: { goods: GoodsRecordEntity }) {
+  const s = useScreenUtil();
+  const [page, setPage] = useState(0);
+  const pictures = (goods.pictureList ?? []).filter((p) => hasText(p.pictureUrl));
+  if (pictures.length === 0) return null;
+  const side = s.w(375);
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(e.nativeEvent.contentOffset.x / side));
+  return (
+    <View style={{ width: side, height: side }} testID="goods-carousel">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onEnd}
+      >
+        {pictures.map((p, i) => (
+          <ImagePreView
+            key={`${String(p.id)}-${i}`}
+            url={p.pictureUrl}
+            width={side}
+            height={side}
+            testID={`goods-picture-${i}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.dots, { bottom: s.w(10) }]} pointerEvents="none">
+        {pictures.map((p, i) => (
+          <View
+            key={`dot-${String(p.id)}-${i}`}
+            style={[styles.dot, { marginHorizontal: 3 }, i === page ? styles.dotOn : styles.dotOff]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function PriceCard({ goods }: { goods: GoodsRecordEntity }) {
+  const s = useScreenUtil();
+  const reward = goods.rewardAmount ?? 0;
+  return (
+    <View style={[styles.card, { padding: s.w(15) }]}>
+      <View style={styles.priceRow}>
+        <Text style={{ fontSize: s.sp(14), fontWeight: 'bold', color: red }}>￥</Text>
+        <Text
+          testID="goods-sale-price"
+          style={{ fontSize: s.sp(24), fontWeight: 'bold', color: red }}
+        >
+          {StringUtil.formatMoney(goods.salePrice)}
+        </Text>
+        <Text style={[styles.struck, { fontSize: s.sp(14), marginLeft: s.w(8) }]}>
+          {`￥${StringUtil.formatMoney(goods.originalPrice)}`}
+        </Text>
+        {reward > 0 ? (
+          <View style={{ marginLeft: s.w(8) }} testID="goods-reward-label">
+            {FormView.buildLabel(`推广奖励${StringUtil.formatMoney(reward)}元`, {
+              height: s.w(18),
+              backgroundColor: Colors.white,
+              borderColor: Colors.red,
+              textColor: Colors.red,
+              fontSize: s.sp(11),
+            })}
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.divider, { marginVertical: s.w(12) }]} />
+      <Text style={{ fontSize: s.sp(20), fontWeight: '500', color: '#222222' }}>
+        {goods.name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function IntroduceCard({ text }: { text: string }) {
+  const s = useScreenUtil();
+  return (
+    <View style={[styles.card, { padding: s.w(15), marginTop: s.w(10) }]}>
+      <Text
+        onLongPress={() => {
+          ViewUtil.copyToClipboard(text);
+          ToastPlugin.showToast('复制成功');
+        }}
+        style={{ fontSize: s.sp(14), color: '#333333', lineHeight: s.sp(22) }}
+      >
+        <Text style={{ fontWeight: 'bold' }}>推荐 </Text>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function BrandCard({ goods }: { goods: GoodsRecordEntity }) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      testID="goods-brand-card"
+      onPress={() => Nav.push('MerchantDetailPage', { userId: goods.userId })}
+      style={[
+        styles.card,
+        styles.brand,
+        { height: s.w(65), paddingHorizontal: s.w(15), marginTop: s.w(10) },
+      ]}
+    >
+      {hasText(goods.brandLogo) ? (
+        <Image
+          source={{ uri: goods.brandLogo }}
+          style={{ width: s.w(62), height: s.w(62), marginRight: s.w(10), borderRadius: s.w(4) }}
+        />
+      ) : null}
+      <View style={styles.fill}>
+        <Text numberOfLines={1} style={{ fontSize: s.sp(16), fontWeight: '500', color: '#222222' }}>
+          {goods.brandName ?? ''}
+        </Text>
+        {hasText(goods.address) ? (
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}
+          >
+            {goods.address}
+          </Text>
+        ) : null}
+      </View>
+      <ForwardArrow size={s.w(18)} />
+    </Pressable>
+  );
+}
+
+function TabContent({ goods, index }: { goods: GoodsRecordEntity; index: number }) {
+  const s = useScreenUtil();
+  if (index === 0) {
+    return (
+      <View
+        style={[styles.card, { padding: s.w(15), paddingBottom: s.w(15) + s.w(60) }]}
+        testID="goods-tab-html"
+      >
+        <RichTextView html={goods.description} width={s.w(345)} />
+      </View>
+    );
+  }
+  const text = index === 1 ? goods.buyExplain : goods.priceExplain;
+  return (
+    <View
+      style={[styles.card, { padding: s.w(15), marginBottom: s.w(60) }]}
+      testID={`goods-tab-${index}`}
+    >
+      <Text style={{ fontSize: s.sp(14), color: '#333333', lineHeight: s.sp(22) }}>
+        {text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function SharingBar({ logic, goods }: { logic: GoodsRecordDetailLogic; goods: GoodsRecordEntity }) {
+  const s = useScreenUtil();
+  return (
+    <View style={[styles.barRow, { paddingHorizontal: s.w(15) }]} testID="goods-sharing-bar">
+      <View style={styles.fill}>
+        <View style={styles.priceRow}>
+          <Text style={{ fontSize: s.sp(14), color: red }}>￥</Text>
+          <Text style={{ fontSize: s.sp(24), color: red }}>
+            {StringUtil.formatMoney(goods.salePrice)}
+          </Text>
+        </View>
+        <Text style={[styles.struck, { fontSize: s.sp(12) }]}>
+          {`￥${StringUtil.formatMoney(goods.originalPrice)}`}
+        </Text>
+      </View>
+      {hasText(goods.shareBackgroundImage) ? (
+        <Pressable
+          testID="goods-download-poster"
+          onPress={() => void logic.showShareView()}
+          style={[styles.tile, { marginRight: s.w(15) }]}
+        >
+          <Image source={downloadIcon} style={{ width: s.w(20), height: s.w(20) }} />
+          <Text style={{ fontSize: s.sp(10), color: '#333333', marginTop: s.w(2) }}>下载海报</Text>
+        </Pressable>
+      ) : null}
+      <CustomButton
+        text="分享好友"
+        width={s.w(117)}
+        height={s.w(36)}
+        fontSize={s.sp(14)}
+        radius={s.w(18)}
+        backgroundColors={[Colors.gradientStart, Colors.gradientEnd]}
+        onTap={() => void logic.shareMiniProgram()}
+      />
+    </View>
+  );
+}
+
+function ApplyBar() {
+  const s = useScreenUtil();
+  const apply = () =>
+    void new CommonMethodUtil().userLoginCheck1(() =>
+      ControllerRegistry.find(ProductDetailLogic)?.applyCheck(),
+    );
+  return (
+    <View style={[styles.barRow, { paddingHorizontal: s.w(15) }]} testID="goods-apply-bar">
+      <Text style={[styles.fill, styles.slogan, { fontSize: s.sp(14) }]}>申请代言，获得特权</Text>
+      <CustomButton
+        text="立即申请"
+        width={s.w(100)}
+        height={s.w(32)}
+        backgroundColor={0xff1a8aff}
+        radius={s.w(16)}
+        onTap={apply}
+      />
+    </View>
+  );
+}
+
+function PosterOverlay({ posterUrl }: { posterUrl: string | null | undefined }) {
+  const s = useScreenUtil();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="goods-poster-overlay">
+      {hasText(posterUrl) ? (
+        <Image
+          testID="goods-poster"
+          source={{ uri: posterUrl }}
+          resizeMode="contain"
+          style={{ marginTop: s.w(20), height: s.w(400), width: s.w(335), alignSelf: 'center' }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export type GoodsRecordDetailPageProps = {
+  goodsId?: JsonInt | null;
+  productOrderStatus?: string | null;
+  deps?: GoodsRecordDetailDeps;
+};
+
+/** The page of "/goods/detail". */
+export function GoodsRecordDetailPage({ deps, ...args }: GoodsRecordDetailPageProps) {
+  const s = useScreenUtil();
+  const logic = useRegisteredController(
+    GoodsRecordDetailLogic,
+    () => new GoodsRecordDetailLogic(deps ?? goodsRecordDetailDeps()),
+    args,
+  );
+  const [tab, setTab] = useState(0);
+  const { state } = logic;
+  // With no record from the server the page keeps the empty form: prices "0", no pictures.
+  const goods = state.goods ?? new GoodsRecordEntity();
+  return (
+    <View style={styles.page} testID="page-GoodsRecordDetailPage">
+      {AppBarView.buildAppBarByText({ titleText: '商品详情', isLeading: true })}
+      <View style={styles.fill}>
+        <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={{ paddingBottom: s.w(10) }}>
+          <View>
+            <PictureCarousel goods={goods} />
+            <PriceCard goods={goods} />
+            {hasText(goods.introduce) ? <IntroduceCard text={goods.introduce} /> : null}
+            <BrandCard goods={goods} />
+            <View style={{ height: s.w(10) }} />
+          </View>
+          <ProductTabBar titles={state.tabTitles} selectedIndex={tab} onSelect={setTab} />
+          <TabContent goods={goods} index={tab} />
+        </ScrollView>
+        <View style={[styles.bottomBar, { height: s.w(60) }]}>
+          {logic.showsSharingBar ? <SharingBar logic={logic} goods={goods} /> : <ApplyBar />}
+        </View>
+        {state.posterShown ? <PosterOverlay posterUrl={state.shareInfo?.posterUrl} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF' },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  struck: { color: '#999999', textDecorationLine: 'line-through' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  dotOn: { backgroundColor: '#FFFFFF' },
+  dotOff: { backgroundColor: 'rgba(255,255,255,0.5)' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  barRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  slogan: { textAlign: 'center', color: '#333333' },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.54)' },
+});

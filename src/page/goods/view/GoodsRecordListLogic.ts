@@ -1,0 +1,66 @@
+import { PageController } from '../../../config/PageController';
+import type { JsonInt } from '../../../generated/json/base/JsonValue';
+import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
+import type { ResultBase } from '../../../net/ResultBase';
+import { Log } from '../../../utils/Log';
+import { GoodsRecordListState } from './GoodsRecordListState';
+import { GoodsRouteArgs } from './GoodsRouteArgs';
+
+export type GoodsDetailArgs = { goodsId: JsonInt; productOrderStatus?: string | null };
+
+export type GoodsRecordListDeps = {
+  goodsRecordList: (productId: JsonInt | null) => Promise<ResultBase<GoodsRecordList> | null>;
+  /** Opens "/goods/detail" by name. */
+  openDetail: (args: GoodsDetailArgs) => void;
+  /** The product detail page open beneath, with its product's order status; none when none is open. */
+  productDetail: () => { orderStatus: string | null } | null;
+};
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+// The goods of one product. One request, no paging; anything but a success leaves the list as it is.
+export class GoodsRecordListLogic extends PageController {
+  readonly state = new GoodsRecordListState();
+  private readonly deps: GoodsRecordListDeps;
+
+  constructor(deps: GoodsRecordListDeps) {
+    super();
+    this.deps = deps;
+  }
+
+  override onReady(args: Readonly<Record<string, unknown>>): void {
+    this.state.productId = GoodsRouteArgs.int(args.productId);
+    this.state.productOrderStatus = GoodsRouteArgs.text(args.productOrderStatus);
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    let answer: ResultBase<GoodsRecordList> | null = null;
+    try {
+      answer = await this.deps.goodsRecordList(this.state.productId);
+    } catch (e) {
+      Log.d('goodsRecordList--', e);
+    }
+    if (this.isClosed || answer?.success !== true) return;
+    this.state.goodsList = answer.data?.list ?? [];
+    this.update();
+  }
+
+  /** Whether the rows offer "立即分享": only when the route gave an order status. */
+  get showsShare(): boolean {
+    return hasText(this.state.productOrderStatus);
+  }
+
+  /** A row or its "立即分享": the goods detail with the best known order status. */
+  openGoods(goods: GoodsRecordEntity): void {
+    const goodsId = goods.id;
+    if (goodsId === null) return;
+    if (hasText(this.state.productOrderStatus)) {
+      this.deps.openDetail({ goodsId, productOrderStatus: this.state.productOrderStatus });
+      return;
+    }
+    const detail = this.deps.productDetail();
+    if (!detail) return;
+    this.deps.openDetail({ goodsId, productOrderStatus: detail.orderStatus });
+  }
+}

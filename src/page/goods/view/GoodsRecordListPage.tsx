@@ -1,0 +1,133 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ControllerRegistry } from '../../../config/ControllerRegistry';
+import { Nav } from '../../../config/Nav';
+import { useRegisteredController } from '../../../config/useRegisteredController';
+import type { JsonInt } from '../../../generated/json/base/JsonValue';
+import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
+import { StringUtil } from '../../../utils/StringUtil';
+import { ProductDetailLogic } from '../../product/ProductDetailLogic';
+import { CustomButton } from '../../widgets/CustomButton';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { TextView } from '../../widgets/TextView';
+import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
+import { type GoodsRecordListDeps, GoodsRecordListLogic } from './GoodsRecordListLogic';
+
+const red = '#EE4731';
+
+const defaultDeps = (): GoodsRecordListDeps => ({
+  goodsRecordList: (productId) => new GoodsRecordServiceImpl().goodsRecordList(productId),
+  openDetail: (args) => Nav.pushNamed('/goods/detail', args),
+  productDetail: () => {
+    const detail = ControllerRegistry.find(ProductDetailLogic);
+    return detail ? { orderStatus: detail.product.orderStatus } : null;
+  },
+});
+
+export type GoodsRecordListPageProps = {
+  /**
+   * A page pushed with constructor arguments passes the product here; otherwise the list reads
+   * them from the route of the page that shows it.
+   */
+  productId?: JsonInt | null;
+  productOrderStatus?: string | null;
+  deps?: GoodsRecordListDeps;
+};
+
+function GoodsRow({
+  goods,
+  showsShare,
+  onOpen,
+}: {
+  goods: GoodsRecordEntity;
+  showsShare: boolean;
+  onOpen: () => void;
+}) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      onPress={onOpen}
+      testID={`goods-row-${String(goods.id)}`}
+      style={[styles.row, { padding: s.w(10), marginTop: s.w(10), borderRadius: s.w(6) }]}
+    >
+      <Image
+        source={goods.thumbnail ? { uri: goods.thumbnail } : undefined}
+        style={[styles.thumb, { width: s.w(40), height: s.w(40), borderRadius: s.w(4) }]}
+      />
+      <View style={[styles.column, { marginLeft: s.w(10) }]}>
+        <TextView text={goods.name} fontSize={s.sp(14)} color={0xff333333} />
+        <Text style={{ marginTop: s.w(4) }} numberOfLines={1}>
+          <Text style={{ fontSize: s.sp(16), color: red }}>
+            {`￥${StringUtil.formatMoney(goods.salePrice)}`}
+          </Text>
+          <Text>{'    '}</Text>
+          <Text style={[styles.struck, { fontSize: s.sp(12) }]}>
+            {`￥${StringUtil.formatMoney(goods.originalPrice)}`}
+          </Text>
+        </Text>
+        <Text style={{ marginTop: s.w(2) }} numberOfLines={1}>
+          <Text style={{ fontSize: s.sp(12), color: '#333333' }}>推广奖励：</Text>
+          <Text style={{ fontSize: s.sp(14), color: red }}>
+            {`￥${StringUtil.formatMoney(goods.rewardAmount)}`}
+          </Text>
+        </Text>
+      </View>
+      {showsShare ? (
+        <CustomButton
+          text="立即分享"
+          fontSize={s.sp(11)}
+          height={s.w(25)}
+          horizontal={s.w(10)}
+          radius={s.w(12.5)}
+          onTap={onOpen}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The goods of the product whose detail tab shows it; nothing at all when it has none. */
+export function GoodsRecordListPage(props: GoodsRecordListPageProps) {
+  const s = useScreenUtil();
+  const route = useContext(NavigationRouteContext);
+  const fromRoute = (route?.params ?? {}) as Readonly<Record<string, unknown>>;
+  const args =
+    props.productId !== undefined
+      ? { productId: props.productId, productOrderStatus: props.productOrderStatus }
+      : fromRoute;
+  const logic = useRegisteredController(
+    GoodsRecordListLogic,
+    () => new GoodsRecordListLogic(props.deps ?? defaultDeps()),
+    args,
+  );
+  const goodsList = logic.state.goodsList;
+  if (!goodsList || goodsList.length === 0) return null;
+  return (
+    <View
+      testID="goods-record-list"
+      style={[
+        styles.card,
+        { paddingHorizontal: s.w(10), paddingBottom: s.w(10), borderRadius: s.w(8) },
+      ]}
+    >
+      {goodsList.map((goods, i) => (
+        <GoodsRow
+          key={`${String(goods.id)}-${i}`}
+          goods={goods}
+          showsShare={logic.showsShare}
+          onOpen={() => logic.openGoods(goods)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F3F8FF' },
+  thumb: { backgroundColor: '#EEEEEE' },
+  column: { flex: 1 },
+  struck: { color: '#999999', textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,122 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { Banner } from '../../model/home_entity';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+
+/** How long each banner stays before the carousel turns by itself. */
+export const bannerIntervalMs = 3000;
+
+export type BannerCarouselProps = {
+  banners: readonly Banner[];
+  onTap: (banner: Banner) => void;
+};
+
+/**
+ * The home tab's banners: one at a time, turning every 3 seconds and looping from the last to
+ * the first; a drag pauses the turning until the dragged scroll has come to rest.
+ */
+export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
+  const s = useScreenUtil();
+  const scroll = useRef<ScrollViewInstance>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const shown = useRef(0);
+  const [dragging, setDragging] = useState(false);
+  const count = banners.length;
+
+  useEffect(() => {
+    if (dragging || count < 2 || width <= 0) return undefined;
+    const timer = setInterval(() => {
+      const next = (shown.current + 1) % count;
+      shown.current = next;
+      scroll.current?.scrollTo({ x: next * width, animated: next !== 0 });
+      setIndex(next);
+    }, bannerIntervalMs);
+    return () => clearInterval(timer);
+  }, [dragging, count, width]);
+
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) {
+      shown.current = Math.round(e.nativeEvent.contentOffset.x / width) % Math.max(count, 1);
+      setIndex(shown.current);
+    }
+    setDragging(false);
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const height = s.w(120);
+  return (
+    <View
+      testID="banner-carousel"
+      onLayout={onLayout}
+      style={[styles.frame, { height, marginHorizontal: s.w(12), marginTop: s.w(10) }]}
+    >
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScrollBeginDrag={() => setDragging(true)}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={(e) => {
+          // Without momentum (web, slow drags) the drag's end is where it rests.
+          if (e.nativeEvent.velocity === undefined) settle(e);
+        }}
+      >
+        {banners.map((b, i) => (
+          <Pressable
+            key={`${String(b.id)}-${i}`}
+            testID={`banner-${i}`}
+            accessibilityRole="imagebutton"
+            onPress={() => onTap(b)}
+            style={{ width: width || s.w(351), height }}
+          >
+            <Image source={{ uri: b.imageUrl ?? '' }} resizeMode="cover" style={styles.image} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {banners.map((b, i) => (
+            <View
+              key={`${String(b.id)}-${i}`}
+              style={[styles.dot, i === index ? styles.dotOn : null]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#E9EEF5' },
+  image: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  dotOn: { backgroundColor: '#FFFFFF' },
+});

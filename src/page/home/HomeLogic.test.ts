@@ -1,0 +1,224 @@
+import { GlobalInfo } from '../../config/GlobalInfo';
+import { parseJson } from '../../generated/json/base/JsonReader';
+import type { JsonObject } from '../../generated/json/base/JsonValue';
+import { HomeData, Recommend, RecommendInfo } from '../../model/home_entity';
+import { LocationInfo } from '../../model/LocationInfo';
+import { ResultBase } from '../../net/ResultBase';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { Log } from '../../utils/Log';
+import { HomeLogic, type HomeSource } from './HomeLogic';
+
+const flush = async () => {
+  for (let i = 0; i < 8; i++) await Promise.resolve();
+};
+
+const entry = (id: number): RecommendInfo => {
+  const e = new RecommendInfo();
+  e.type = '1';
+  e.info = parseJson(`{"id":${id}}`) as JsonObject;
+  return e;
+};
+
+const pageOf = (ids: number[], hasNextPage: boolean | null): ResultBase<Recommend> => {
+  const r = new Recommend();
+  r.list = ids.map(entry);
+  r.hasNextPage = hasNextPage;
+  return new ResultBase('0', null, true, r);
+};
+
+const failed = (message: string | null) => new ResultBase<never>('500', message, false, null);
+
+type Pending<T> = { resolve: (v: T) => void; args: unknown[] };
+
+const fakeSource = () => {
+  const top: Pending<ResultBase<HomeData> | null>[] = [];
+  const feed: Pending<ResultBase<Recommend> | null>[] = [];
+  const source: HomeSource = {
+    getTopInfo: () => new Promise((resolve) => top.push({ resolve, args: [] })),
+    getRecommend: (lat, lng, page) =>
+      new Promise((resolve) => feed.push({ resolve, args: [lat, lng, page] })),
+  };
+  return { source, top, feed, pages: () => feed.map((f) => f.args[2]) };
+};
+
+const ids = (logic: HomeLogic) =>
+  (logic.feed.getSnapshot().items ?? []).map((e) => (e.info as JsonObject).get('id'));
+
+describe('HomeLogic', () => {
+  let logged: string[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    GlobalInfo.instance.location = null;
+    ToastPlugin.reset();
+    logged = [];
+    Log.setSink((l) => logged.push(l));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the head and page 1 at start without waiting for either', () => {
+    const f = fakeSource();
+    new HomeLogic(f.source).start();
+    expect(f.top).toHaveLength(1);
+    expect(f.pages()).toEqual([1]);
+  });
+
+  it.each([
+    { fix: null, sent: [null, null] },
+    { fix: { latitude: 31.2, longitude: 121.4 }, sent: [31.2, 121.4] },
+    { fix: { latitude: 31.2, longitude: null }, sent: [31.2, null] },
+  ])('sends the held fix $fix as $sent', ({ fix, sent }) => {
+    if (fix) {
+      const l = new LocationInfo();
+      l.latitude = fix.latitude;
+      l.longitude = fix.longitude;
+      GlobalInfo.instance.location = l;
+    }
+    const f = fakeSource();
+    new HomeLogic(f.source).start();
+    expect(f.feed[0].args.slice(0, 2)).toEqual(sent);
+  });
+
+  describe('paging and timing', () => {
+    it('loads more only after a second, refreshes at once', async () => {
+      const f = fakeSource();
+      const logic = new HomeLogic(f.source);
+      logic.start();
+      f.feed[0].resolve(pageOf([1, 2], true));
+      await flush();
+      logic.loadMore();
+      jest.advanceTimersByTime(999);
+      expect(f.pages()).toEqual([1]);
+      jest.advanceTimersByTime(1);
+      expect(f.pages()).toEqual([1, 2]);
+      f.feed[1].resolve(pageOf([3], true));
+      await flush();
+      expect(ids(logic)).toEqual([1, 2, 3]);
+      logic.refresh();
+      expect(f.pages()).toEqual([1, 2, 1]);
+      expect(f.top).toHaveLength(2);
+    });
+
+    it('asks for the same page again after a failed load-more (no page skipped)', async () => {
+      const f = fakeSource();
+      const logic = new HomeLogic(f.source);
+      logic.start();
+      f.feed[0].resolve(pageOf([1], true));
+      await flush();
+      logic.loadMore();
+      jest.advanceTimersByTime(1000);
+      f.feed[1].resolve(null);
+      await flush();
+      logic.loadMore();
+      jest.advanceTimersByTime(1000);
+      expect(f.pages()).toEqual([1, 2, 2]);
+    });
+
+    it('drops the answers of a load that a newer refresh superseded (no duplicates)', async () => {
+      const f = fakeSource();
+      const logic = new HomeLogic(f.source);
+      logic.start();
+      logic.refresh(); // the login event comes right after the start
+      f.feed[1].resolve(pageOf([1, 2], true));
+      f.feed[0].resolve(pageOf([1, 2], true));
+      await flush();
+      expect(ids(logic)).toEqual([1, 2]);
+    });
+
+    it('stops at hasNextPage false and a refresh with more pages re-arms it', async () => {
+      const f = fakeSource();
+      const logic = new HomeLogic(f.source);
+      logic.start();
+      f.feed[0].resolve(pageOf([1], false));
+      await flush();
+      logic.loadMore();
+      jest.advanceTimersByTime(2000);
+      expect(f.pages()).toEqual([1]);
+      logic.refresh();
+      f.feed[1].resolve(pageOf([1], true));
+      await flush();
+      logic.loadMore();
+      jest.advanceTimersByTime(1000);
+      expect(f.pages()).toEqual([1, 1, 2]);
+    });
+  });
+
+  describe('feed answers', () => {
+    it.each([
+      { name: 'unsuccessful, no message', answer: failed(null), toast: '获取产品库失败' },
+      { name: 'unsuccessful, empty message', answer: failed(''), toast: '获取产品库失败' },
+      { name: 'unsuccessful with a message', answer: failed('库存维护中'), toast: '库存维护中' },
+      { name: 'none', answer: null, toast: undefined },
+      {
+        name: 'successful without data',
+        answer: new ResultBase<Recommend>('0', null, true, null),
+        toast: undefined,
+      },
+    ])('a refresh answered $name leaves the feed empty, toast $toast', async (c) => {
+      const f = fakeSource();
+      const logic = new HomeLogic(f.source);
+      logic.start();
+      f.feed[0].resolve(pageOf([1], true));
+      await flush();
+      logic.refresh();
+      f.feed[1].resolve(c.answer);
+      await flush();
+      expect(ids(logic)).toEqual([]);
+      expect(logic.feed.getSnapshot().noMore).toBe(false);
+      expect(ToastPlugin.lastToast()?.message).toBe(c.toast);
+    });
+  });
+
+  describe('head answers', () => {
+    const head = () => {
+      const h = new HomeData();
+      h.kolRatio = '0.5';
+      return h;
+    };
+
+    it.each([
+      { name: 'unsuccessful, no message', answer: failed(null), toast: '' },
+      { name: 'unsuccessful with a message', answer: failed('活动已下线'), toast: '活动已下线' },
+      { name: 'none', answer: null, toast: undefined },
+    ])('an answer $name keeps the previous head, toast "$toast"', async (c) => {
+      const f = fakeSource();
+      const logic = new HomeLogic(f.source);
+      logic.start();
+      const first = head();
+      f.top[0].resolve(new ResultBase('0', null, true, first));
+      await flush();
+      logic.refresh();
+      f.top[1].resolve(c.answer);
+      await flush();
+      expect(logic.getHead()).toBe(first);
+      expect(ToastPlugin.lastToast()?.message).toBe(c.toast);
+      if (c.answer === null) expect(logged.some((l) => l.includes('home/top'))).toBe(true);
+    });
+
+    it('replaces the head with each successful answer and tells the page', async () => {
+      const f = fakeSource();
+      const logic = new HomeLogic(f.source);
+      const seen = jest.fn();
+      logic.subscribe(seen);
+      logic.start();
+      const next = head();
+      f.top[0].resolve(new ResultBase('0', null, true, next));
+      await flush();
+      expect(logic.getHead()).toBe(next);
+      expect(seen).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('changes nothing after dispose', async () => {
+    const f = fakeSource();
+    const logic = new HomeLogic(f.source);
+    logic.start();
+    logic.dispose();
+    f.top[0].resolve(new ResultBase('0', null, true, new HomeData()));
+    f.feed[0].resolve(failed('x'));
+    await flush();
+    expect(logic.getHead()).toBeNull();
+    expect(ToastPlugin.lastToast()).toBeUndefined();
+    logic.refresh();
+    expect(f.pages()).toEqual([1]);
+  });
+});

@@ -1,0 +1,123 @@
+import { GlobalInfo } from '../../config/GlobalInfo';
+import type { HomeData, Recommend, RecommendInfo } from '../../model/home_entity';
+import type { ResultBase } from '../../net/ResultBase';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { Log } from '../../utils/Log';
+import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+
+/** The two calls of the home tab; a new service object serves each call. */
+export interface HomeSource {
+  getTopInfo(): Promise<ResultBase<HomeData> | null>;
+  getRecommend(
+    latitude: number | null,
+    longitude: number | null,
+    pageNum: number,
+  ): Promise<ResultBase<Recommend> | null>;
+}
+
+/** The feed waits this long before asking for the next page (a refresh asks at once). */
+export const homeLoadMoreDelayMs = 1000;
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/**
+ * The home tab's data: the head record and the recommendation feed. The page only renders its
+ * state and forwards the pull, the end of the list, the login event and the return to the
+ * foreground.
+ */
+export class HomeLogic {
+  private head: HomeData | null = null;
+  /** Bumped by every load, so that a head answer overtaken by a newer load is dropped. */
+  private headGeneration = 0;
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+  readonly feed: PagedListController<RecommendInfo>;
+
+  constructor(private readonly source: HomeSource) {
+    this.feed = new PagedListController<RecommendInfo>({
+      fetchPage: (page) => this._loadRecommend(page),
+      refreshDelayMs: 0,
+      loadMoreDelayMs: homeLoadMoreDelayMs,
+    });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getHead = (): HomeData | null => this.head;
+
+  /** The first load, when the page is created: head and feed side by side. */
+  start(): void {
+    this._loadTop();
+    this.feed.start();
+  }
+
+  /** Pull, login event, return to the foreground: page 1 again, at once. Returns at once. */
+  refresh(): void {
+    if (this.disposed) return;
+    this._loadTop();
+    this.feed.refresh();
+  }
+
+  /** The end of the list was reached. Returns at once; the request waits a second. */
+  loadMore(): void {
+    this.feed.loadMore();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.headGeneration++;
+    this.feed.dispose();
+    this.listeners.clear();
+  }
+
+  private _loadTop(): void {
+    const generation = ++this.headGeneration;
+    const current = () => !this.disposed && generation === this.headGeneration;
+    let pending: Promise<ResultBase<HomeData> | null>;
+    try {
+      pending = this.source.getTopInfo();
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    pending
+      .then((answer) => {
+        if (!current()) return;
+        if (answer === null) throw new Error('no answer to home/top');
+        if (answer.success === true) {
+          this.head = answer.data;
+          this.listeners.forEach((l) => l());
+        } else {
+          ToastPlugin.showToast(answer.message ?? '');
+        }
+      })
+      .catch((e: unknown) => {
+        if (current()) Log.d(String(e));
+      });
+  }
+
+  private async _loadRecommend(page: number): Promise<PageOutcome<RecommendInfo>> {
+    const fix = GlobalInfo.instance.location;
+    try {
+      const answer = await this.source.getRecommend(
+        fix?.latitude ?? null,
+        fix?.longitude ?? null,
+        page,
+      );
+      if (answer === null) throw new Error('no answer to home/recommend');
+      if (answer.success === true) {
+        const data = answer.data;
+        if (data === null) throw new Error('home/recommend: no page in the answer');
+        return { ok: true, items: data.list, hasNextPage: data.hasNextPage };
+      }
+      const message = hasText(answer.message) ? answer.message : '获取产品库失败';
+      return { ok: false, onAccept: () => ToastPlugin.showToast(message) };
+    } catch (e) {
+      return { ok: false, onAccept: () => Log.d(String(e)) };
+    }
+  }
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Nav } from '../../config/Nav';
+import { eventBus } from '../../event/EventBus';
+import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { parseJson } from '../../generated/json/base/JsonReader';
+import { HomeData, Recommend } from '../../model/home_entity';
+import { ResultBase } from '../../net/ResultBase';
+import { benefitsNamePlaceholder } from './BenefitsItem';
+import type { HomeSource } from './HomeLogic';
+import { HomePage } from './HomePage';
+
+const headOf = (json: string) => JsonConvert.fromJsonAsT(HomeData, parseJson(json)) as HomeData;
+const pageOf = (json: string) => JsonConvert.fromJsonAsT(Recommend, parseJson(json)) as Recommend;
+
+const feedJson = `{"pageNum":1,"hasNextPage":true,"list":[
+  {"type":"1","info":{"id":1,"brandName":"山野咖啡","name":"手冲体验","number":10,"numberShort":4}},
+  {"type":"9","info":{"id":2,"brandName":"未知类型"}},
+  {"type":"1","info":null},
+  {"type":"2","info":{"id":3,"name":"转发开业海报","type":"1"}},
+  {"type":"1","info":{"id":4,"brandName":"禾木烘焙"}}
+]}`;
+
+const headJson = `{"bannerList":[
+  {"id":1,"imageUrl":"https://img/1.png","refType":"1","refValue":"57"},
+  {"id":2,"imageUrl":"https://img/2.png","refType":"4"},
+  {"id":3,"imageUrl":null,"refType":"0"}
+], "userBenefits":{"id":8,"brandName":"新人专享","price":2,"duration":7}}`;
+
+const fakeSource = (head: string, feed: string) => {
+  const source = {
+    getTopInfo: jest.fn(async () => new ResultBase('0', null, true, headOf(head))),
+    getRecommend: jest.fn(async () => new ResultBase('0', null, true, pageOf(feed))),
+  };
+  return source satisfies HomeSource;
+};
+
+const settle = async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+};
+
+describe('HomePage', () => {
+  beforeEach(() => {
+    jest.spyOn(Nav, 'pushNamed').mockImplementation(() => undefined);
+    jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the banners, the benefits card and one row per known feed entry', async () => {
+    await render(<HomePage source={fakeSource(headJson, feedJson)} />);
+    await settle();
+    expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+    expect(screen.getByText('新人专享')).toBeTruthy();
+    expect(screen.getByText('2.0币/天')).toBeTruthy();
+    expect(screen.getByText('周期7天')).toBeTruthy();
+    expect(screen.getAllByTestId('product-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('task-row')).toHaveLength(1);
+    expect(screen.queryByText('未知类型')).toBeNull();
+  });
+
+  it.each([
+    { name: 'no banner list', head: '{"userBenefits":{"id":8}}', carousel: false, card: true },
+    { name: 'an empty banner list', head: '{"bannerList":[]}', carousel: false, card: false },
+    {
+      name: 'no benefits product',
+      head: headJson.replace(/, "userBenefits".*}$/, '}'),
+      carousel: true,
+      card: false,
+    },
+  ])('a head with $name: carousel $carousel, benefits card $card', async (c) => {
+    await render(<HomePage source={fakeSource(c.head, feedJson)} />);
+    await settle();
+    expect(screen.queryByTestId('banner-carousel') !== null).toBe(c.carousel);
+    expect(screen.queryByTestId('benefits-card') !== null).toBe(c.card);
+    expect(screen.getByTestId('grey-band')).toBeTruthy();
+    expect(screen.getAllByTestId('product-row')).toHaveLength(2);
+  });
+
+  it('fills a benefits product without fields with the placeholders', async () => {
+    await render(<HomePage source={fakeSource('{"userBenefits":{"id":8}}', '{"list":[]}')} />);
+    await settle();
+    expect(screen.getByText(benefitsNamePlaceholder)).toBeTruthy();
+    expect(screen.getByText('1.5币/天')).toBeTruthy();
+    expect(screen.getByText('周期天')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('benefits-card'));
+    expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', { productId: 8 });
+  });
+
+  it.each([
+    { banner: 0, named: { productId: 57 }, pushed: null },
+    { banner: 1, named: null, pushed: 'StrategyPage' },
+    { banner: 2, named: null, pushed: null },
+  ])('a tap on banner $banner opens $named / $pushed', async (c) => {
+    await render(<HomePage source={fakeSource(headJson, feedJson)} />);
+    await settle();
+    await fireEvent.press(screen.getByTestId(`banner-${c.banner}`));
+    if (c.named) expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', c.named);
+    else expect(Nav.pushNamed).not.toHaveBeenCalled();
+    if (c.pushed) expect(Nav.push).toHaveBeenCalledWith(c.pushed);
+    else expect(Nav.push).not.toHaveBeenCalled();
+  });
+
+  it('reloads page 1 and the head on a login event and on the return to the foreground', async () => {
+    const source = fakeSource(headJson, feedJson);
+    const page = await render(<HomePage source={source} reloadKey={0} />);
+    await settle();
+    expect(source.getRecommend).toHaveBeenCalledTimes(1);
+
+    eventBus.publish(new UserLoggedInEvent());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await settle();
+    expect(source.getRecommend).toHaveBeenCalledTimes(2);
+    expect(source.getRecommend).toHaveBeenLastCalledWith(null, null, 1);
+    expect(source.getTopInfo).toHaveBeenCalledTimes(2);
+
+    // The shell raises the key when the app comes back, whichever tab is shown.
+    await page.rerender(<HomePage source={source} reloadKey={1} active={false} />);
+    await settle();
+    expect(source.getRecommend).toHaveBeenCalledTimes(3);
+    expect(source.getTopInfo).toHaveBeenCalledTimes(3);
+    await page.rerender(<HomePage source={source} reloadKey={1} active />);
+    await settle();
+    expect(source.getRecommend).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId('product-row')).toHaveLength(2);
+  });
+
+  it('stops listening when it leaves', async () => {
+    const source = fakeSource(headJson, feedJson);
+    const page = await render(<HomePage source={source} />);
+    await settle();
+    await page.unmount();
+    eventBus.publish(new UserLoggedInEvent());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(source.getRecommend).toHaveBeenCalledTimes(1);
+  });
+});

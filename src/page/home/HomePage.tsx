@@ -1,0 +1,84 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import { eventBus } from '../../event/EventBus';
+import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
+import type { Banner } from '../../model/home_entity';
+import { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
+import { type TabPageProps, useTabReload } from '../TabPage';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { SearchView } from '../widgets/SearchView';
+import { BannerCarousel } from './BannerCarousel';
+import { BenefitsItem } from './BenefitsItem';
+import { HomeFeedList } from './HomeFeedList';
+import { HomeLogic, type HomeSource } from './HomeLogic';
+import { HomeTargets } from './HomeTargets';
+
+/** The home tab's calls, each on a new service object. */
+export const homeSource: HomeSource = {
+  getTopInfo: () => new HomeServiceImpl().getTopInfo(),
+  getRecommend: (latitude, longitude, pageNum) =>
+    new HomeServiceImpl().getRecommend(latitude, longitude, pageNum),
+};
+
+export function openBanner(banner: Banner): void {
+  const target = HomeTargets.banner(banner);
+  if (target.kind === 'product') Nav.pushNamed('/product/detail', { productId: target.productId });
+  else if (target.kind === 'strategy') Nav.push('StrategyPage');
+}
+
+export type HomePageProps = TabPageProps & {
+  /** Tests pass a fake; the app uses the home service. */
+  source?: HomeSource;
+};
+
+/**
+ * The home tab: search bar, banners, the benefits card and the recommendation feed. Created
+ * with the tab shell; reloads on a login or logout and whenever the app returns to the
+ * foreground, whichever tab is shown.
+ */
+export function HomePage(props: HomePageProps) {
+  const s = useScreenUtil();
+  const [logic] = useState(() => new HomeLogic(props.source ?? homeSource));
+  const head = useSyncExternalStore(logic.subscribe, logic.getHead);
+  const feed = useSyncExternalStore(logic.feed.subscribe, logic.feed.getSnapshot);
+
+  useEffect(() => {
+    logic.start();
+    const offLogin = eventBus.subscribe(UserLoggedInEvent, () => logic.refresh());
+    return () => {
+      offLogin();
+      logic.dispose();
+    };
+  }, [logic]);
+  // The shell raises the key when the app returns to the foreground.
+  useTabReload(props, () => logic.refresh());
+
+  const banners = head?.bannerList ?? [];
+  const benefits = head?.userBenefits ?? null;
+  const header = (
+    <View>
+      {banners.length > 0 ? <BannerCarousel banners={banners} onTap={openBanner} /> : null}
+      {benefits ? <BenefitsItem product={benefits} /> : null}
+      <View style={{ height: s.w(12) }} testID="grey-band" />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="home-page">
+      {SearchView.buildSearchMessageAppBar()}
+      <HomeFeedList
+        rows={feed.items}
+        header={header}
+        noMore={feed.noMore}
+        onRefresh={() => logic.refresh()}
+        onLoadMore={() => logic.loadMore()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F5F9' },
+});

@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useScreenUtil } from '../widgets/ScreenUtil';
+
+/** The title of a login-flow page, large and bold. */
+export function LoginHeaderWidget({ text }: { text: string }) {
+  const s = useScreenUtil();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[styles.header, { fontSize: s.sp(26), marginTop: s.w(30), marginBottom: s.w(12) }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { fontWeight: 'bold', color: '#222222' },
+});

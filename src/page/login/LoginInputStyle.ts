@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+/**
+ * The look shared by the login-flow fields: one line over a thin grey rule. A one-line field gives
+ * up the focus when submitted from the keyboard, which is the platform's default.
+ */
+export const LoginInputStyle = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+    marginTop: 16,
+  },
+  input: { flex: 1, height: 48, fontSize: 16, color: '#222222', paddingHorizontal: 0 },
+});
+
+export const loginHintColor = '#BBBBBB';

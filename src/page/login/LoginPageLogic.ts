@@ -1,0 +1,40 @@
+import { Nav } from '../../config/Nav';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { Log } from '../../utils/Log';
+import { busyText, completeLogin } from './LoginCompletion';
+import { LoginPhoneRule } from './LoginPhoneRule';
+import type { LoginViewModel } from './LoginViewModel';
+
+/** The phone entry of the SMS-code login. */
+export const LoginPageLogic = {
+  buttonText: '获取短信验证码',
+
+  changePhone(model: LoginViewModel, text: string): void {
+    model.phone = text;
+    model.enabled = LoginPhoneRule.hasElevenCharacters(text);
+    model.setState();
+  },
+
+  /** Asks for the first code; the code entry opens once it was sent. */
+  async submit(model: LoginViewModel): Promise<void> {
+    if (model.enabled !== true) return;
+    try {
+      const answer = await model.sendCode();
+      if (model.isDisposed) return;
+      if (!answer) throw new Error('no answer');
+      if (answer.success === true) {
+        Nav.push('LoginCodePage', { phone: model.phone, action: 'login' });
+      } else {
+        ToastPlugin.showToast(answer.message);
+      }
+    } catch (e) {
+      Log.d('login send code--', e);
+      ToastPlugin.showToast(busyText);
+    }
+  },
+
+  /** The code entry's action: the code login. */
+  async login(model: LoginViewModel): Promise<void> {
+    await completeLogin(await model.loginRegister(), () => !model.isDisposed);
+  },
+};

@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { LoginButtonWidget } from './LoginButtonWidget';
+import { LoginHeaderWidget } from './LoginHeaderWidget';
+import { LoginParentPage } from './LoginParentPage';
+import { LoginPasswordPageLogic } from './LoginPasswordPageLogic';
+import { LoginPasswordWidget } from './LoginPasswordWidget';
+import { LoginPhoneWidget } from './LoginPhoneWidget';
+import { LoginProtocolWidget } from './LoginProtocolWidget';
+import { LoginViewModel } from './LoginViewModel';
+import { LoginService } from './service/LoginService';
+
+/** Login by phone and password. */
+export function LoginPasswordPage() {
+  const [model] = useState(
+    () => new LoginViewModel(LoginPasswordPageLogic.buttonText, new LoginService()),
+  );
+  return (
+    <LoginParentPage
+      testID="page-LoginPasswordPage"
+      model={model}
+      buildContentView={(vm) => (
+        <>
+          <LoginHeaderWidget text="手机号密码登录" />
+          <LoginPhoneWidget onChanged={(text) => LoginPasswordPageLogic.changePhone(vm, text)} />
+          <LoginPasswordWidget
+            onChanged={(text) => LoginPasswordPageLogic.changePassword(vm, text)}
+          />
+          <LoginProtocolWidget />
+          <LoginButtonWidget model={vm} onTap={() => void LoginPasswordPageLogic.login(vm)} />
+          <Text style={styles.forgot}>
+            忘记了？
+            <Text style={styles.link} onPress={() => void LoginPasswordPageLogic.sendCode(vm)}>
+              {' 找回密码 '}
+            </Text>
+          </Text>
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: 16, fontSize: 14, color: '#999999', textAlign: 'right' },
+  link: { color: '#5591EA' },
+});

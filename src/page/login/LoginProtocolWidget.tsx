@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+
+/** The agreement line with its links to the service agreement and the privacy policy. */
+export function LoginProtocolWidget() {
+  const s = useScreenUtil();
+  return (
+    <Text style={[styles.line, { fontSize: s.sp(12), marginTop: s.w(12) }]}>
+      登录即表明同意
+      <Text style={styles.link} onPress={() => Nav.push('StyleSight')}>
+        {' 用户协议 '}
+      </Text>
+      和
+      <Text style={styles.link} onPress={() => Nav.push('PolicyPage')}>
+        {' 隐私政策'}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: '#999999' },
+  link: { color: '#5591EA' },
+});

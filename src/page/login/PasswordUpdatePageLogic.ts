@@ -1,0 +1,58 @@
+import { Nav } from '../../config/Nav';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { Log } from '../../utils/Log';
+import { busyText, messageOr } from './LoginCompletion';
+import type { LoginViewModel } from './LoginViewModel';
+import { passwordChangedText } from './PasswordResetPageLogic';
+
+/** A logged-in user's new password, confirmed by an SMS code on the code entry page. */
+export const PasswordUpdatePageLogic = {
+  buttonText: '获取短信验证码',
+
+  changePassword(model: LoginViewModel, text: string): void {
+    model.password = text;
+    model.enabled = text.length >= 8;
+    model.setState();
+  },
+
+  /** Asks for a code only for a password of at least eight characters. */
+  async submit(model: LoginViewModel): Promise<void> {
+    if (model.enabled !== true) return;
+    try {
+      const answer = await model.sendCode();
+      if (model.isDisposed) return;
+      if (!answer) throw new Error('no answer');
+      if (answer.success === true) {
+        Nav.push('LoginCodePage', {
+          phone: model.phone,
+          password: model.password,
+          action: 'updatePassword',
+        });
+      } else {
+        ToastPlugin.showToast(answer.message);
+      }
+    } catch (e) {
+      Log.d('password change send code--', e);
+      ToastPlugin.showToast(busyText);
+    }
+  },
+
+  /** The code entry's action; the stored token stays, the user stays logged in. */
+  async updatePassword(model: LoginViewModel): Promise<void> {
+    try {
+      const answer = await model.updatePassword();
+      if (!answer) {
+        Log.d('update password--no answer');
+        return;
+      }
+      if (answer.code === '0') {
+        ToastPlugin.showToast(messageOr(answer.message, passwordChangedText));
+        Nav.popCount(2);
+      } else {
+        ToastPlugin.showToast(answer.message);
+      }
+    } catch (e) {
+      Log.d('update password--', e);
+    }
+  },
+};

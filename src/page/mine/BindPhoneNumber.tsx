@@ -1,0 +1,129 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BaseWidget } from '../base/BaseWidget';
+import { LoginPhoneRule } from '../login/LoginPhoneRule';
+import { AppBarView } from '../widgets/AppBarView';
+import { toColor } from '../widgets/Colors';
+import { CustomButton } from '../widgets/CustomButton';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { BindPhoneNumberLogic } from './BindPhoneNumberLogic';
+import { PhoneIcon, VerificationIcon } from './MineIcons';
+
+const iconGrey = '#999999';
+
+/** Adds a mobile number to the logged-in account. */
+export function BindPhoneNumber() {
+  const [logic] = useState(() => new BindPhoneNumberLogic());
+  const [phoneText, setPhoneText] = useState('');
+  const s = useScreenUtil();
+  return (
+    <BaseWidget
+      viewModel={logic}
+      builder={(_context, vm) => (
+        <Pressable
+          testID="page-BindPhoneNumber"
+          style={styles.page}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+        >
+          {AppBarView.buildAppBarByCustom({
+            isLeading: true,
+            titleText: '绑定手机号码',
+            onLeadingTap: () => vm.back(),
+            bottomWidget: <View style={styles.barLine} />,
+          })}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={[styles.header, { height: s.w(180) }]}>
+              <View style={[styles.logoDisc, { marginTop: s.w(36) }]}>
+                <Text style={styles.logoText}>V</Text>
+              </View>
+            </View>
+            <View style={{ paddingHorizontal: s.w(30) }}>
+              <View style={styles.fieldRow}>
+                <PhoneIcon size={20} color={iconGrey} />
+                <TextInput
+                  testID="bind-phone"
+                  style={styles.input}
+                  value={phoneText}
+                  placeholder="请输入手机号"
+                  placeholderTextColor="#BBBBBB"
+                  keyboardType="phone-pad"
+                  maxLength={11}
+                  onChangeText={(typed) => {
+                    const kept = LoginPhoneRule.phoneInput(typed);
+                    setPhoneText(kept);
+                    vm.changePhone(kept);
+                  }}
+                />
+              </View>
+              <Text style={styles.counter}>{`${phoneText.length}/11`}</Text>
+              <View style={styles.fieldRow}>
+                <VerificationIcon size={20} color={iconGrey} />
+                <TextInput
+                  testID="bind-code"
+                  style={styles.input}
+                  placeholder="请输入验证码"
+                  placeholderTextColor="#BBBBBB"
+                  onChangeText={(typed) => vm.changeCode(typed)}
+                />
+                <Pressable
+                  testID="bind-send-code"
+                  accessibilityRole="button"
+                  onPress={vm.seconds === 0 ? () => vm.startTimer() : undefined}
+                  style={[styles.codeControl, { borderColor: toColor(vm.codeColor) }]}
+                >
+                  <Text style={{ color: toColor(vm.codeColor), fontSize: s.sp(13) }}>
+                    {vm.codeText}
+                  </Text>
+                </Pressable>
+              </View>
+              <CustomButton
+                testID="bind-submit"
+                text="绑定手机号码"
+                width="100%"
+                height={s.w(44)}
+                radius={s.w(22)}
+                fontSize={s.sp(16)}
+                backgroundColor={0xff2196f3}
+                style={{ marginTop: s.w(40) }}
+                onTap={() => vm.buttonAction()}
+              />
+            </View>
+          </ScrollView>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  barLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  header: { backgroundColor: '#2196F3', alignItems: 'center' },
+  logoDisc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoText: { fontSize: 40, fontWeight: 'bold', color: '#2196F3' },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+    marginTop: 20,
+  },
+  input: { flex: 1, height: 46, fontSize: 15, color: '#222222', marginLeft: 10 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginTop: 4 },
+  codeControl: {
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    height: 28,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,224 @@
+import { Nav } from '../../config/Nav';
+import type { JsonValue } from '../../generated/json/base/JsonValue';
+import { Result } from '../../net/Result';
+import { ResultBase } from '../../net/ResultBase';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { Log } from '../../utils/Log';
+import { settle } from '../login/LoginTestKit';
+import {
+  BindPhoneNumberLogic,
+  type BindPhoneServices,
+  codeBlue,
+  codeGrey,
+} from './BindPhoneNumberLogic';
+
+jest.mock('../../config/Nav', () => ({
+  Nav: {
+    push: jest.fn(),
+    pop: jest.fn(),
+    popCount: jest.fn(),
+    replace: jest.fn(),
+    resetTo: jest.fn(),
+  },
+}));
+
+type CodeAnswer = ResultBase<string> | null;
+type BindAnswer = Result | null;
+
+function deferred<T>() {
+  let resolve: (v: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const make = (
+  getCode: () => Promise<CodeAnswer> = () =>
+    Promise.resolve(new ResultBase<string>('0', '', true, null)),
+  bindPhoneNum: () => Promise<BindAnswer> = () => Promise.resolve(new Result('0', null, '')),
+) => {
+  const calls: string[] = [];
+  const services: BindPhoneServices = {
+    getCode: (phone) => {
+      calls.push(`getCode ${phone}`);
+      return getCode();
+    },
+    bindPhoneNum: (phone, code) => {
+      calls.push(`bindPhoneNum ${phone} ${code}`);
+      return bindPhoneNum();
+    },
+  } as BindPhoneServices;
+  return { logic: new BindPhoneNumberLogic(() => services), calls };
+};
+
+beforeAll(() => Log.setSink(() => undefined));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  ToastPlugin.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const toast = () => ToastPlugin.lastToast()?.message;
+
+describe('send code', () => {
+  it.each([
+    ['', '请输入手机号'],
+    ['12345678901', '请输入正确的手机号'],
+    ['1380013800', '请输入正确的手机号'],
+  ])('phone %j: %s, no request, no countdown', (phone, text) => {
+    const { logic, calls } = make();
+    logic.changePhone(phone);
+    logic.startTimer();
+    expect(toast()).toBe(text);
+    expect(calls).toHaveLength(0);
+    expect(logic.seconds).toBe(0);
+  });
+
+  it('turns grey at once, keeps its label for a second, counts 29(s)..1(s), then 重新发送 in blue', async () => {
+    const { logic, calls } = make();
+    logic.changePhone('13800138000');
+    logic.startTimer();
+    expect(calls).toEqual(['getCode 13800138000']);
+    expect([logic.codeColor, logic.seconds, logic.codeText]).toEqual([codeGrey, 30, '获取验证码']);
+    await settle();
+    expect(toast()).toBe('验证码发送成功');
+
+    jest.advanceTimersByTime(1000);
+    expect(logic.codeText).toBe('29(s)');
+    // Taps during the countdown are ignored.
+    logic.startTimer();
+    expect(calls).toHaveLength(1);
+    jest.advanceTimersByTime(28_000);
+    expect(logic.codeText).toBe('1(s)');
+    jest.advanceTimersByTime(1000);
+    expect([logic.codeText, logic.codeColor, logic.seconds]).toEqual(['重新发送', codeBlue, 0]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<CodeAnswer>]>([
+    [
+      'refused (its data is never filled)',
+      () => Promise.resolve(new ResultBase<string>('500', '频繁', false, null)),
+    ],
+    ['unanswered', () => Promise.resolve(null)],
+  ])('a code request %s shows 系统繁忙请稍后重试 and the countdown goes on', async (_c, answer) => {
+    const { logic } = make(answer);
+    logic.changePhone('13800138000');
+    logic.startTimer();
+    await settle();
+    expect(toast()).toBe('系统繁忙请稍后重试');
+    jest.advanceTimersByTime(1000);
+    expect(logic.codeText).toBe('29(s)');
+  });
+
+  it('leaving stops the countdown; a late answer shows no toast', async () => {
+    const late = deferred<CodeAnswer>();
+    const { logic } = make(() => late.promise);
+    logic.changePhone('13800138000');
+    logic.startTimer();
+    logic.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    late.resolve(new ResultBase<string>('0', '', true, null));
+    await settle();
+    expect(toast()).toBeUndefined();
+  });
+});
+
+describe('bind', () => {
+  it.each([
+    ['', '1234', '请输入手机号和验证码'],
+    ['13800138000', '', '请输入手机号和验证码'],
+    ['23800138000', '1234', '请输入正确的手机号'],
+  ])('phone %j and code %j: %s, nothing sent', (phone, code, text) => {
+    const { logic, calls } = make();
+    logic.changePhone(phone);
+    logic.changeCode(code);
+    logic.buttonAction();
+    expect(toast()).toBe(text);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('binds a number that passes only the simple rule, with any code', async () => {
+    const { logic, calls } = make();
+    logic.changePhone('12345678901');
+    logic.changeCode('x');
+    logic.buttonAction();
+    await settle();
+    expect(calls).toEqual(['bindPhoneNum 12345678901 x']);
+    expect(toast()).toBe('用户绑定手机成功');
+    expect(Nav.pop).toHaveBeenCalledTimes(1);
+    expect(logic.busy).toBe(true);
+  });
+
+  it.each<[string, JsonValue | null, string]>([
+    ['a text in data', '该手机号已被绑定', '该手机号已被绑定'],
+    ['no data', null, '系统繁忙请稍后重试'],
+    ['data that is no text', new Map<string, JsonValue>([['x', 1]]), '系统繁忙请稍后重试'],
+  ])('a refusal with %s shows %j and frees the button', async (_c, data, text) => {
+    const { logic, calls } = make(undefined, () =>
+      Promise.resolve(new Result('500', data, 'ignored')),
+    );
+    logic.changePhone('13800138000');
+    logic.changeCode('1234');
+    logic.buttonAction();
+    await settle();
+    expect(toast()).toBe(text);
+    expect(logic.busy).toBe(false);
+    logic.buttonAction();
+    expect(calls).toHaveLength(2);
+    expect(Nav.pop).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for two quick taps', async () => {
+    const pending = deferred<BindAnswer>();
+    const { logic, calls } = make(undefined, () => pending.promise);
+    logic.changePhone('13800138000');
+    logic.changeCode('1234');
+    logic.buttonAction();
+    logic.buttonAction();
+    expect(calls).toHaveLength(1);
+    pending.resolve(null);
+    await settle();
+    expect(toast()).toBe('系统繁忙请稍后重试');
+    expect(logic.busy).toBe(false);
+  });
+
+  it('a failed code request during a bind frees the bind button', async () => {
+    const pending = deferred<BindAnswer>();
+    const { logic, calls } = make(
+      () => Promise.resolve(null),
+      () => pending.promise,
+    );
+    logic.changePhone('13800138000');
+    logic.changeCode('1234');
+    logic.buttonAction();
+    logic.startTimer();
+    await settle();
+    expect(logic.busy).toBe(false);
+    logic.buttonAction();
+    expect(calls.filter((c) => c.startsWith('bind'))).toHaveLength(2);
+  });
+
+  it('after the page has gone, an answer is ignored but a failure still says so', async () => {
+    const answered = deferred<BindAnswer>();
+    const a = make(undefined, () => answered.promise);
+    a.logic.changePhone('13800138000');
+    a.logic.changeCode('1234');
+    a.logic.buttonAction();
+    a.logic.dispose();
+    answered.resolve(new Result('0', null, ''));
+    await settle();
+    expect(toast()).toBeUndefined();
+    expect(Nav.pop).not.toHaveBeenCalled();
+
+    const failed = deferred<BindAnswer>();
+    const b = make(undefined, () => failed.promise);
+    b.logic.changePhone('13800138000');
+    b.logic.changeCode('1234');
+    b.logic.buttonAction();
+    b.logic.dispose();
+    failed.resolve(null);
+    await settle();
+    expect(toast()).toBe('系统繁忙请稍后重试');
+  });
+});

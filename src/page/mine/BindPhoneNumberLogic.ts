@@ -1,0 +1,155 @@
+import { Nav } from '../../config/Nav';
+import type { JsonValue } from '../../generated/json/base/JsonValue';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
+import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
+import { Log } from '../../utils/Log';
+import { RegexUtil1 } from '../../utils/RegexUtil1';
+import { BaseViewModel } from '../base/BaseViewModel';
+import { busyText } from '../login/LoginCompletion';
+import { LoginPhoneRule } from '../login/LoginPhoneRule';
+
+export const codeBlue = 0xff2196f3;
+export const codeGrey = 0xff9e9e9e;
+
+/** What the page needs of the user service. */
+export type BindPhoneServices = Pick<UserServiceImpl, 'getCode' | 'bindPhoneNum'>;
+
+/**
+ * The phone binding: the typed number and code, the code countdown and the bind request. Taps on
+ * the send-code control count only while no countdown runs; the bind waits for one answer at a time.
+ */
+export class BindPhoneNumberLogic extends BaseViewModel {
+  phone = '';
+  code = '';
+  seconds = 0;
+  codeText = '获取验证码';
+  codeColor: number = codeBlue;
+  busy = false;
+  timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(private readonly services: () => BindPhoneServices = () => new UserServiceImpl()) {
+    super();
+  }
+
+  changePhone(text: string): void {
+    this.phone = text;
+    this.setState();
+  }
+
+  changeCode(text: string): void {
+    this.code = text;
+    this.setState();
+  }
+
+  /** The send-code control; the countdown starts at once, whatever the answer. */
+  startTimer(): void {
+    if (this.seconds !== 0) return;
+    if (this.phone === '') {
+      ToastPlugin.showToast('请输入手机号');
+      return;
+    }
+    if (!LoginPhoneRule.isMobileExact(this.phone)) {
+      ToastPlugin.showToast('请输入正确的手机号');
+      return;
+    }
+    this.services()
+      .getCode(this.phone)
+      .then(
+        (answer) => {
+          if (!answer) {
+            this.showError('getCode--no result');
+            return;
+          }
+          if (this.isDisposed) return;
+          if (answer.code === '0') ToastPlugin.showToast('验证码发送成功');
+          else this.showMsg(answer.data);
+        },
+        (e: unknown) => this.showError(e),
+      );
+    this.cancelTimer();
+    this.codeColor = codeGrey;
+    this.seconds = 30;
+    this.timer = setInterval(() => this.tick(), 1000);
+    this.setState();
+  }
+
+  tick(): void {
+    this.seconds -= 1;
+    this.codeText = `${this.seconds}(s)`;
+    if (this.seconds <= 0) {
+      this.seconds = 0;
+      this.codeText = '重新发送';
+      this.codeColor = codeBlue;
+      this.cancelTimer();
+    }
+    this.setState();
+  }
+
+  /** The bind button. */
+  buttonAction(): void {
+    if (this.phone === '' || this.code === '') {
+      ToastPlugin.showToast('请输入手机号和验证码');
+      return;
+    }
+    if (!RegexUtil1.isMobileSimple(this.phone)) {
+      ToastPlugin.showToast('请输入正确的手机号');
+      return;
+    }
+    new CommonMethodUtil().buttonStateChange(this.busy, (state) => {
+      if (state === 1) return;
+      this.busy = true;
+      this.setState();
+      this.services()
+        .bindPhoneNum(this.phone, this.code)
+        .then(
+          (answer) => {
+            if (!answer) {
+              this.showError('bindPhoneNum--no result');
+              return;
+            }
+            if (this.isDisposed) return;
+            if (answer.code === '0') {
+              ToastPlugin.showToast('用户绑定手机成功');
+              this.back();
+            } else {
+              this.showMsg(answer.data);
+            }
+          },
+          (e: unknown) => this.showError(e),
+        );
+    });
+  }
+
+  /** A refusal: the server's text in `data`, else the fallback text. */
+  showMsg(data: JsonValue | null | undefined): void {
+    ToastPlugin.showToast(typeof data === 'string' && data !== '' ? data : busyText);
+    this.busy = false;
+    this.setState();
+  }
+
+  /** A failure; also after the page has gone, when it changes nothing else. */
+  showError(e: unknown): void {
+    ToastPlugin.showToast(busyText);
+    Log.d('bindPhone--', e);
+    this.busy = false;
+    if (!this.isDisposed) this.setState();
+  }
+
+  back(): void {
+    this.cancelTimer();
+    Nav.pop();
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+
+  override dispose(): void {
+    this.cancelTimer();
+    super.dispose();
+  }
+}

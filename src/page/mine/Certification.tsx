@@ -1,0 +1,51 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BaseWidget } from '../base/BaseWidget';
+import { AppBarView } from '../widgets/AppBarView';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { CertificationLogic } from './CertificationLogic';
+
+export type CertificationProps = { phone?: string | null; origin?: string | null };
+
+/** A certified user's name and ID number, as the server holds them. */
+export function Certification({ phone, origin }: CertificationProps) {
+  const [logic] = useState(() => new CertificationLogic(phone, origin));
+  const s = useScreenUtil();
+  useEffect(() => {
+    void logic.initData();
+  }, [logic]);
+  return (
+    <BaseWidget
+      viewModel={logic}
+      builder={(_context, vm) => (
+        <View testID="page-Certification" style={styles.page}>
+          {AppBarView.buildAppBarByCustom({
+            isLeading: true,
+            titleText: '实名认证',
+            onLeadingTap: () => vm.back(),
+          })}
+          <View style={[styles.card, { margin: s.w(16), padding: s.w(20) }]}>
+            <Text style={[styles.done, { fontSize: s.sp(18) }]}>您已实名认证</Text>
+            <View style={styles.line}>
+              <Text testID="certification-real-name" style={styles.value}>
+                {vm.realName}
+              </Text>
+              <Text testID="certification-id-no" style={styles.value}>
+                {vm.userInfo.idNo ?? ''}
+              </Text>
+            </View>
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: '#2196F3', borderRadius: 8 },
+  done: { color: '#FFFFFF', fontWeight: 'bold' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  value: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,71 @@
+import { Nav } from '../../config/Nav';
+import type { Result } from '../../net/Result';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
+import { Log } from '../../utils/Log';
+import { RegexUtil1 } from '../../utils/RegexUtil1';
+import { BaseViewModel } from '../base/BaseViewModel';
+import { busyText } from '../login/LoginCompletion';
+
+export type CertificationServices = Pick<UserServiceImpl, 'getAuthentication'>;
+
+/** The origin the done page gets: a form opened from the settings page leads back to a new one. */
+export const doneOriginFor = (origin: string | null | undefined): string | null | undefined =>
+  origin === 'setting' ? 'certificationNone' : origin;
+
+/** The real-name form: the notice to accept, the name and ID number, the submission. */
+export class CertificationNoneLogic extends BaseViewModel {
+  noticeHidden = false;
+  name = '';
+  idNo = '';
+
+  constructor(
+    readonly phone: string | null | undefined,
+    readonly origin: string | null | undefined,
+    private readonly services: () => CertificationServices = () => new UserServiceImpl(),
+  ) {
+    super();
+  }
+
+  changeName(text: string): void {
+    this.name = text;
+  }
+
+  changeIdNo(text: string): void {
+    this.idNo = text;
+  }
+
+  /** "同意并继续": the notice stays hidden for the page's life. */
+  acceptNotice(): void {
+    this.noticeHidden = true;
+    this.setState();
+  }
+
+  /** "取消": leaves the form unsent. */
+  cancelNotice(): void {
+    Nav.pop();
+  }
+
+  /** A name outside the pattern, or an empty ID number, sends and says nothing. */
+  async submitAction(): Promise<void> {
+    if (!RegexUtil1.isName(this.name)) return;
+    if (this.idNo === '') return;
+    let answer: Result | null;
+    try {
+      answer = await this.services().getAuthentication(this.idNo, this.name);
+      if (this.isDisposed) return;
+      if (!answer) throw new Error('no answer');
+    } catch (e) {
+      Log.d('getAuthentication--', e);
+      if (!this.isDisposed) ToastPlugin.showToast(busyText);
+      return;
+    }
+    if (answer.code === '0') {
+      ToastPlugin.showToast('用户实名认证成功');
+      // The form leaves the stack: back from the done page never returns to it.
+      Nav.replace('Certification', { phone: this.phone, origin: doneOriginFor(this.origin) });
+    } else {
+      ToastPlugin.showToast(answer.message);
+    }
+  }
+}

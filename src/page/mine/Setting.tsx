@@ -1,0 +1,102 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
+import { BaseWidget } from '../base/BaseWidget';
+import { AppBarView } from '../widgets/AppBarView';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { ForwardArrowIcon } from './MineIcons';
+import { SettingLogic } from './SettingLogic';
+
+export type SettingProps = { realName?: string | null; phone?: string | null };
+
+function Row({
+  title,
+  value,
+  arrow,
+  onTap,
+  testID,
+}: {
+  title: string;
+  value: string;
+  arrow: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, { height: s.w(50), paddingHorizontal: s.w(16) }]}
+    >
+      <Text style={[styles.title, { fontSize: s.sp(15) }]}>{title}</Text>
+      <View style={styles.end}>
+        <Text style={[styles.value, { fontSize: s.sp(14) }]}>{value}</Text>
+        {arrow ? <ForwardArrowIcon size={16} color="#999999" /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Real-name state, bound phone and logout. */
+export function Setting({ realName, phone }: SettingProps) {
+  const [logic] = useState(() => new SettingLogic(realName, phone));
+  const s = useScreenUtil();
+  // Alone on its stack: the hardware back does what the app bar's back does.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        logic.back();
+        return true;
+      });
+      return () => sub.remove();
+    }, [logic]),
+  );
+  const util = new CommonMethodUtil();
+  return (
+    <BaseWidget
+      viewModel={logic}
+      builder={(_context, vm) => (
+        <View testID="page-Setting" style={styles.page}>
+          {AppBarView.buildAppBarByCustom({
+            isLeading: true,
+            titleText: '设置',
+            onLeadingTap: () => vm.back(),
+          })}
+          <View style={[styles.block, { marginTop: s.w(10) }]}>
+            <Row
+              testID="setting-real-name"
+              title="真实姓名"
+              value={vm.realNameLabel}
+              arrow
+              onTap={() => void vm.onCertification()}
+            />
+            {util.buildLinear()}
+            <Row
+              testID="setting-phone"
+              title="手机号码"
+              value={vm.phoneBound ? (vm.phone ?? '') : '未绑定'}
+              arrow={!vm.phoneBound}
+              onTap={() => void vm.onBindPhoneNumber()}
+            />
+          </View>
+          <View style={[styles.block, { marginTop: s.w(10) }]}>
+            {util.buildAgreementItem(() => void vm.logout())}
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  block: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#333333' },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  value: { color: '#999999', marginRight: 4 },
+});

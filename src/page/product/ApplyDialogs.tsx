@@ -1,0 +1,107 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import { Log } from '../../utils/Log';
+import { Colors, toColor } from '../widgets/Colors';
+import { CustomButton } from '../widgets/CustomButton';
+import { CustomDialog } from '../widgets/CustomDialog';
+import { useDialogClose } from '../widgets/DialogHost';
+import { DialogStack } from '../widgets/DialogStack';
+import { DialogView } from '../widgets/DialogView';
+import { ScreenUtil, useScreenUtil } from '../widgets/ScreenUtil';
+import type { ConfirmRequest } from './ProductDetailDeps';
+
+/** The refusal "Alert": its "Ok" only logs; a tap outside it (or back) closes it. */
+function ApplyAlert({ message }: { message: string }) {
+  const s = useScreenUtil();
+  return (
+    <CustomDialog width={s.w(260)} height={s.w(160)} testID="apply-alert">
+      <View style={styles.fill}>
+        <Text style={[styles.alertTitle, { fontSize: s.sp(16), color: toColor(Colors.text85) }]}>
+          Alert
+        </Text>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.alertContent}>
+          <Text style={{ fontSize: s.sp(12), color: toColor(Colors.text65), textAlign: 'center' }}>
+            {message}
+          </Text>
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.alertButton, { height: s.w(42) }]}
+          onPress={() => Log.d('Ok')}
+        >
+          <Text style={{ fontSize: s.sp(16), color: toColor(Colors.text65) }}>Ok</Text>
+        </Pressable>
+      </View>
+    </CustomDialog>
+  );
+}
+
+/** "申请完成，等待商家确认！" with the button that leads to the user's endorsement orders. */
+export function ApplyDoneContent() {
+  const s = useScreenUtil();
+  const close = useDialogClose();
+  return (
+    <View style={[styles.done, { height: s.w(270) }]} testID="apply-done">
+      <Text style={{ fontSize: s.sp(16), fontWeight: 'bold', color: '#333333' }}>
+        申请完成，等待商家确认！
+      </Text>
+      <Text
+        style={{
+          fontSize: s.sp(15),
+          color: '#666666',
+          textAlign: 'center',
+          paddingHorizontal: s.w(20),
+        }}
+      >
+        商户审核通过后会短信通知，在“我的代言”中继续提交。
+      </Text>
+      <CustomButton
+        text="查看报名结果"
+        width={s.w(100)}
+        height={s.w(35)}
+        backgroundColor={0xff1a8aff}
+        onTap={() => {
+          close();
+          Nav.replace('ProductOrderList');
+        }}
+      />
+    </View>
+  );
+}
+
+/** The dialogs of the endorsement application. */
+export const ApplyDialogs = {
+  confirm(r: ConfirmRequest): void {
+    DialogView.showConfirmDialog(() => r.onPositive?.(), {
+      titleText: r.titleText,
+      contentText: r.contentText,
+      negativeText: r.negativeText,
+      positiveText: r.positiveText,
+      cancelCallback: r.onNegative,
+    });
+  },
+
+  alert(message: string): void {
+    DialogStack.show({ render: () => <ApplyAlert message={message} />, dismissible: true });
+  },
+
+  showApplyDone(): void {
+    const size = ScreenUtil.w(300);
+    DialogView.showTipsDialog(size, <ApplyDoneContent />, { width: size });
+  },
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  alertTitle: { fontWeight: '600', textAlign: 'center', paddingTop: 20 },
+  alertContent: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  alertButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#F2F5F9',
+  },
+  done: { alignItems: 'center', justifyContent: 'space-around', paddingVertical: 10 },
+});

@@ -1,0 +1,519 @@
+import { GlobalInfo } from '../../config/GlobalInfo';
+import { parseJson } from '../../generated/json/base/JsonReader';
+import type { JsonValue } from '../../generated/json/base/JsonValue';
+import { LocationInfo } from '../../model/LocationInfo';
+import { Product } from '../../model/product_entity';
+import type { WechatInfo } from '../../model/wechat_info';
+import { ResultBase } from '../../net/ResultBase';
+import { Log } from '../../utils/Log';
+import type { WechatUserMap } from '../../utils/WechatUserDecoder';
+import type { ConfirmRequest, ProductDetailDeps } from './ProductDetailDeps';
+import {
+  locationRefusedText,
+  noFixText,
+  ProductDetailLogic,
+  wechatAuthTitle,
+} from './ProductDetailLogic';
+import { ProductDetailState } from './ProductDetailState';
+
+const ok = (data: string | null) =>
+  new ResultBase<JsonValue>('0', null, true, data === null ? null : parseJson(data));
+const fail = (code: string, message: string | null = null) =>
+  new ResultBase<JsonValue>(code, message, false, null);
+
+const fix = (latitude: number | null, longitude: number | null) => {
+  const l = new LocationInfo();
+  l.latitude = latitude;
+  l.longitude = longitude;
+  return l;
+};
+
+type Options = {
+  detail?: ResultBase<Product> | null;
+  check?: ResultBase<JsonValue> | null;
+  apply?: ResultBase<JsonValue> | null;
+  bind?: ResultBase<JsonValue> | null;
+  user?: WechatUserMap | null;
+  granted?: boolean | Error;
+  location?: LocationInfo | null;
+};
+
+const make = (o: Options = {}) => {
+  const dialogs: ConfirmRequest[] = [];
+  const toasts: string[] = [];
+  const deps: ProductDetailDeps = {
+    getOnlineDetail: jest.fn(async () => (o.detail === undefined ? null : o.detail)),
+    applyCheck: jest.fn(async () => (o.check === undefined ? ok('[]') : o.check)),
+    applyOrder: jest.fn(async () =>
+      o.apply === undefined ? ok('{"orderId":9,"orderStatus":"1"}') : o.apply,
+    ),
+    bindWeChat: jest.fn(async () => (o.bind === undefined ? ok(null) : o.bind)),
+    wechatUserInfo: jest.fn(async () => (o.user === undefined ? null : o.user)),
+    requestLocationPermission: jest.fn(async () => {
+      if (o.granted instanceof Error) throw o.granted;
+      return o.granted ?? false;
+    }),
+    startLocation: jest.fn(async () => (o.location === undefined ? null : o.location)),
+    toast: jest.fn((m: string) => void toasts.push(m)),
+    confirm: jest.fn((r: ConfirmRequest) => void dialogs.push(r)),
+    alert: jest.fn(),
+    showApplyDone: jest.fn(),
+    openApplyResult: jest.fn(),
+    openKolInput: jest.fn(),
+  };
+  const state = new ProductDetailState();
+  const logic = new ProductDetailLogic(state, deps);
+  const top = () => dialogs[dialogs.length - 1];
+  return { deps, logic, state, dialogs, toasts, top };
+};
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+const product = (fields: Partial<Record<keyof Product, unknown>>) =>
+  Object.assign(new Product(), { id: 57 }, fields) as Product;
+
+beforeEach(() => {
+  GlobalInfo.instance.location = null;
+  Log.setSink(() => undefined);
+});
+
+describe('loading the detail', () => {
+  it.each([
+    {
+      name: 'a complete fix is held: no permission asked, its coordinates sent',
+      held: fix(31.2, 121.4),
+      granted: true,
+      location: null,
+      asks: false,
+      sent: [57, 31.2, 121.4],
+    },
+    {
+      name: 'no fix and the permission refused: requested without coordinates',
+      held: null,
+      granted: false,
+      location: null,
+      asks: true,
+      sent: [57, null, null],
+    },
+    {
+      name: 'a fix with a latitude only counts as none: asked again, refused, latitude sent',
+      held: fix(31.2, null),
+      granted: false,
+      location: null,
+      asks: true,
+      sent: [57, 31.2, null],
+    },
+    {
+      name: 'granted: a new fix is taken, stored and sent',
+      held: null,
+      granted: true,
+      location: fix(30.1, 120.2),
+      asks: true,
+      sent: [57, 30.1, 120.2],
+    },
+    {
+      name: 'the permission fails: logged, requested all the same',
+      held: null,
+      granted: new Error('no prompt'),
+      location: null,
+      asks: true,
+      sent: [57, null, null],
+    },
+  ])('$name', async (c) => {
+    GlobalInfo.instance.location = c.held;
+    const t = make({ granted: c.granted, location: c.location });
+    t.logic.onReady({ productId: 57 });
+    await flush();
+    expect(t.deps.requestLocationPermission).toHaveBeenCalledTimes(c.asks ? 1 : 0);
+    expect(t.deps.getOnlineDetail).toHaveBeenCalledWith(...c.sent);
+    if (c.location) expect(GlobalInfo.instance.location).toBe(c.location);
+  });
+
+  it.each([
+    { name: 'none', location: null },
+    { name: 'a fix without coordinates', location: fix(null, null) },
+  ])('granted but $name came back: stored, toast, no request', async ({ location }) => {
+    GlobalInfo.instance.location = fix(31.2, null);
+    const t = make({ granted: true, location });
+    t.logic.onReady({ productId: 57 });
+    await flush();
+    expect(GlobalInfo.instance.location).toBe(location);
+    expect(t.toasts).toEqual([noFixText]);
+    expect(t.deps.getOnlineDetail).not.toHaveBeenCalled();
+    expect(t.state.product.id).toBe(57);
+  });
+
+  it.each([
+    { name: 'with a card image', image: 'https://img/card.png', tabs: ['特权产品', '特权卡片'] },
+    { name: 'with an empty card image', image: '', tabs: ['特权产品'] },
+    { name: 'without a card image', image: null, tabs: ['特权产品'] },
+  ])('a successful answer $name shows the product and tabs $tabs', async ({ image, tabs }) => {
+    GlobalInfo.instance.location = fix(1, 2);
+    const loaded = product({ brandName: '茶饮', showShareBackImage: image });
+    const t = make({ detail: new ResultBase('0', null, true, loaded) });
+    const seen = jest.fn();
+    t.logic.subscribe(seen);
+    t.logic.onReady({ productId: 57 });
+    await flush();
+    expect(t.state.product).toBe(loaded);
+    expect(t.state.tabTitles).toEqual(tabs);
+    expect(seen).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'unsuccessful with a message', answer: fail('1', '产品已下线'), toast: '产品已下线' },
+    { name: 'unsuccessful without a message', answer: fail('1'), toast: '获取代言详情失败' },
+    {
+      name: 'unsuccessful with an empty message',
+      answer: fail('1', ''),
+      toast: '获取代言详情失败',
+    },
+    { name: 'none', answer: null, toast: '获取代言详情异常' },
+    {
+      name: 'successful without a product',
+      answer: new ResultBase<Product>('0', null, true, null),
+      toast: '获取代言详情异常',
+    },
+  ])('an answer $name shows "$toast" and keeps the created state', async ({ answer, toast }) => {
+    GlobalInfo.instance.location = fix(1, 2);
+    const t = make({ detail: answer as ResultBase<Product> | null });
+    t.logic.onReady({ productId: 57 });
+    await flush();
+    expect(t.toasts).toEqual([toast]);
+    expect(t.state.product.brandName).toBeNull();
+    expect(t.state.tabTitles).toEqual(['特权产品']);
+  });
+
+  it.each([
+    { arg: 57, id: 57 },
+    { arg: '57', id: 57 },
+    { arg: 9007199254740993n, id: 9007199254740993n },
+    { arg: 'abc', id: null },
+    { arg: undefined, id: null },
+  ])('reads the route argument $arg as the id $id', async ({ arg, id }) => {
+    GlobalInfo.instance.location = fix(1, 2);
+    const t = make();
+    t.logic.onReady({ productId: arg });
+    await flush();
+    expect(t.deps.getOnlineDetail).toHaveBeenCalledWith(id, 1, 2);
+  });
+
+  it('an answer after the page is gone changes nothing', async () => {
+    GlobalInfo.instance.location = fix(1, 2);
+    const t = make({ detail: fail('1', 'x') as ResultBase<never> });
+    t.logic.onReady({ productId: 57 });
+    t.logic.close();
+    await flush();
+    expect(t.toasts).toEqual([]);
+  });
+});
+
+describe('the apply pre-check', () => {
+  const run = async (check: ResultBase<JsonValue> | null) => {
+    GlobalInfo.instance.location = fix(1, 2);
+    const t = make({ check });
+    t.state.product = product({});
+    await t.logic.applyCheck();
+    await flush();
+    return t;
+  };
+
+  it.each([
+    { name: 'an empty notice list', data: '[]' },
+    { name: 'no notice list', data: null },
+  ])('$name applies at once, with no dialog', async ({ data }) => {
+    const t = await run(ok(data));
+    expect(t.dialogs).toEqual([]);
+    expect(t.deps.applyOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'one notice "1"',
+      data: '[{"code":"1","message":"需实名"}]',
+      buttons: ['确定'],
+      applies: true,
+    },
+    {
+      name: 'one notice "0"',
+      data: '[{"code":"0","message":"已满"}]',
+      buttons: ['确定'],
+      applies: false,
+    },
+    {
+      name: 'two notices, the second "1"',
+      data: '[{"code":"0","message":"a"},{"code":"1","message":"b"}]',
+      buttons: ['继续', '确定'],
+      applies: true,
+    },
+    {
+      name: 'two notices, the second "0" (the first is not consulted)',
+      data: '[{"code":"1","message":"a"},{"code":"0","message":"b"}]',
+      buttons: ['继续', '确定'],
+      applies: false,
+    },
+    {
+      name: 'three notices: only the first, no application',
+      data: '[{"code":"1","message":"a"},{"code":"1","message":"b"},{"code":"1","message":"c"}]',
+      buttons: ['确定'],
+      applies: false,
+    },
+  ])('$name: confirming shows $buttons, applies: $applies', async (c) => {
+    const t = await run(ok(c.data));
+    const shown: string[] = [];
+    for (let i = 0; i < 3 && t.dialogs[i]; i++) {
+      const d = t.dialogs[i];
+      expect(d).toMatchObject({ titleText: '代言提示', negativeText: '取消' });
+      shown.push(d.positiveText);
+      d.onPositive?.();
+      await flush();
+    }
+    expect(shown).toEqual(c.buttons);
+    expect(t.deps.applyOrder).toHaveBeenCalledTimes(c.applies ? 1 : 0);
+  });
+
+  it('shows the notice text, empty when it has none', async () => {
+    const t = await run(ok('[{"code":"1"},{"code":"1","message":"第二条"}]'));
+    expect(t.dialogs[0].contentText).toBe('');
+    t.dialogs[0].onPositive?.();
+    expect(t.dialogs[1].contentText).toBe('第二条');
+  });
+
+  it('"取消" in a notice ends the flow', async () => {
+    const t = await run(ok('[{"code":"1","message":"a"}]'));
+    t.dialogs[0].onNegative?.();
+    await flush();
+    expect(t.dialogs).toHaveLength(1);
+    expect(t.deps.applyOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'unsuccessful with a message', answer: fail('1', '名额已满'), toast: '名额已满' },
+    { name: 'unsuccessful without a message', answer: fail('1'), toast: '报名校验失败' },
+    { name: 'none', answer: null, toast: '报名校验异常' },
+    { name: 'data that is no list', answer: ok('{"code":"1"}'), toast: '报名校验异常' },
+    { name: 'a notice that is no map', answer: ok('["x"]'), toast: '报名校验异常' },
+  ])('$name shows "$toast"', async ({ answer, toast }) => {
+    const t = await run(answer);
+    expect(t.toasts).toEqual([toast]);
+    expect(t.deps.applyOrder).not.toHaveBeenCalled();
+  });
+
+  describe('WeChat authorisation', () => {
+    it.each([
+      { code: '300101', negative: '取消', negativeApplies: false },
+      { code: '300102', negative: '跳过', negativeApplies: true },
+    ])('$code offers "$negative" / "去绑定"', async (c) => {
+      const t = await run(fail(c.code, 'x'));
+      expect(t.dialogs).toHaveLength(1);
+      expect(t.dialogs[0]).toMatchObject({
+        titleText: wechatAuthTitle,
+        contentText: '',
+        negativeText: c.negative,
+        positiveText: '去绑定',
+      });
+      t.dialogs[0].onNegative?.();
+      await flush();
+      expect(t.deps.applyOrder).toHaveBeenCalledTimes(c.negativeApplies ? 1 : 0);
+      expect(t.deps.bindWeChat).not.toHaveBeenCalled();
+      expect(t.deps.wechatUserInfo).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('the WeChat binding', () => {
+  const dbInfo = JSON.stringify({
+    openid: 'o-1',
+    unionid: 'u-1',
+    nickname: '小明',
+    gender: '1',
+    icon: 'https://img/db-icon.png',
+    headimgurl: 'https://img/head.png',
+  });
+
+  const bind = async (o: Options) => {
+    GlobalInfo.instance.location = fix(1, 2);
+    const t = make({ check: fail('300101'), ...o });
+    t.state.product = product({});
+    await t.logic.applyCheck();
+    t.dialogs[0].onPositive?.();
+    await flush();
+    const sent = (t.deps.bindWeChat as jest.Mock).mock.calls[0]?.[0] as WechatInfo | undefined;
+    return { ...t, sent };
+  };
+
+  it.each([
+    {
+      name: '"dbInfo" is decoded from that entry only; icon keeps its value',
+      user: { dbInfo, rawData: { openid: 'other' } },
+      expected: {
+        openid: 'o-1',
+        unionid: 'u-1',
+        nickname: '小明',
+        icon: 'https://img/db-icon.png',
+      },
+    },
+    {
+      name: 'without "dbInfo", "rawData" is decoded and icon becomes headimgurl',
+      user: new Map<string, unknown>([
+        ['rawData', { openid: 'o-2', sex: 1, headimgurl: 'https://img/raw.png', icon: 'ignored' }],
+      ]),
+      expected: { openid: 'o-2', sex: 1, icon: 'https://img/raw.png' },
+    },
+  ])('$name', async ({ user, expected }) => {
+    const t = await bind({ user });
+    expect(t.sent).toMatchObject(expected);
+    expect(t.toasts).toEqual(['绑定成功-----']);
+    expect(t.deps.applyOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'no user map', user: null },
+    { name: 'a "dbInfo" that is no JSON', user: { dbInfo: '{"access_token":"SECRET' } },
+    { name: 'a "dbInfo" that is no object', user: { dbInfo: '[1]' } },
+    { name: 'a "rawData" that is no map', user: { rawData: 'SECRET' } },
+    { name: 'neither entry', user: {} },
+  ])('$name shows "获取微信信息异常！" and binds nothing', async ({ user }) => {
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
+    const t = await bind({ user });
+    expect(t.toasts).toEqual(['获取微信信息异常！']);
+    expect(t.deps.bindWeChat).not.toHaveBeenCalled();
+    expect(lines.join('\n')).not.toContain('SECRET');
+  });
+
+  it.each([
+    {
+      name: 'unsuccessful with a message',
+      answer: fail('1', '已绑定其他账号'),
+      toasts: ['已绑定其他账号'],
+    },
+    { name: 'unsuccessful without a message', answer: fail('1'), toasts: ['绑定微信失败'] },
+    { name: 'none', answer: null, toasts: [] },
+  ])('a bind answer $name shows $toasts and does not apply', async ({ answer, toasts }) => {
+    const t = await bind({ user: { dbInfo }, bind: answer });
+    expect(t.toasts).toEqual(toasts);
+    expect(t.deps.applyOrder).not.toHaveBeenCalled();
+  });
+});
+
+describe('the application', () => {
+  const apply = async (o: Options & { held?: LocationInfo | null; product?: Product }) => {
+    GlobalInfo.instance.location = o.held ?? null;
+    const t = make(o);
+    t.state.product = o.product ?? product({});
+    await t.logic.applyCheck();
+    await flush();
+    return t;
+  };
+
+  describe('the location gate', () => {
+    it('with a complete fix held it applies at once, also for a region-limited product', async () => {
+      const t = await apply({ held: fix(31.2, 121.4), product: product({ kolCity: '310100' }) });
+      expect(t.deps.requestLocationPermission).not.toHaveBeenCalled();
+      expect(t.deps.applyOrder).toHaveBeenCalledWith(57, 31.2, 121.4);
+    });
+
+    it.each([
+      {
+        name: 'no region, refused: applies with null coordinates',
+        fields: { kolAddress: '', kolProvince: null, kolCity: '' },
+        granted: false,
+        location: null,
+        applied: [57, null, null],
+        toasts: [],
+      },
+      {
+        name: 'only kolCity set, refused: asks to allow the location',
+        fields: { kolCity: '310100' },
+        granted: false,
+        location: null,
+        applied: null,
+        toasts: [locationRefusedText],
+      },
+      {
+        name: 'only kolAddress set, granted without a fix: no fix',
+        fields: { kolAddress: '南京西路' },
+        granted: true,
+        location: null,
+        applied: null,
+        toasts: [noFixText],
+      },
+      {
+        name: 'kolProvince set, granted with a fix: applies with it',
+        fields: { kolProvince: '310000' },
+        granted: true,
+        location: fix(30.5, 120.5),
+        applied: [57, 30.5, 120.5],
+        toasts: [],
+      },
+      {
+        name: 'no region, granted with a fix: the fix is sent',
+        fields: {},
+        granted: true,
+        location: fix(30.5, 120.5),
+        applied: [57, 30.5, 120.5],
+        toasts: [],
+      },
+    ])('$name', async (c) => {
+      const t = await apply({
+        product: product(c.fields),
+        granted: c.granted,
+        location: c.location,
+      });
+      expect(t.deps.requestLocationPermission).toHaveBeenCalledTimes(1);
+      if (c.applied) expect(t.deps.applyOrder).toHaveBeenCalledWith(...c.applied);
+      else expect(t.deps.applyOrder).not.toHaveBeenCalled();
+      expect(t.toasts).toEqual(c.toasts);
+      if (c.granted) expect(GlobalInfo.instance.location).toBe(c.location);
+    });
+  });
+
+  describe('outcomes', () => {
+    const held = fix(1, 2);
+
+    it.each(['2', '3'])('orderStatus "%s" opens the apply result with the order id', async (s) => {
+      const t = await apply({ held, apply: ok(`{"orderId":901,"orderStatus":"${s}"}`) });
+      expect(t.deps.openApplyResult).toHaveBeenCalledWith(901);
+      expect(t.deps.showApplyDone).not.toHaveBeenCalled();
+    });
+
+    it.each(['0', '1', null])('orderStatus %s shows the apply-done dialog', async (s) => {
+      const status = s === null ? 'null' : `"${s}"`;
+      const t = await apply({ held, apply: ok(`{"orderId":901,"orderStatus":${status}}`) });
+      expect(t.deps.showApplyDone).toHaveBeenCalledTimes(1);
+      expect(t.deps.openApplyResult).not.toHaveBeenCalled();
+    });
+
+    it('"500100" opens the KOL profile wizard', async () => {
+      const t = await apply({ held, apply: fail('500100', '请先完成KOL认证') });
+      expect(t.deps.openKolInput).toHaveBeenCalledTimes(1);
+      expect(t.toasts).toEqual([]);
+    });
+
+    it('"500101" shows the server message in the alert', async () => {
+      const t = await apply({ held, apply: fail('500101', '您的好友数不足') });
+      expect(t.deps.alert).toHaveBeenCalledWith('您的好友数不足');
+      expect(t.toasts).toEqual([]);
+    });
+
+    it.each([
+      { name: 'another code with a message', answer: fail('1', '已申请过'), toast: '已申请过' },
+      { name: 'another code without a message', answer: fail('1'), toast: '报名失败' },
+      { name: 'none', answer: null, toast: '报名异常' },
+      { name: 'success without data', answer: ok(null), toast: '报名异常' },
+    ])('$name shows "$toast"', async ({ answer, toast }) => {
+      const t = await apply({ held, apply: answer });
+      expect(t.toasts).toEqual([toast]);
+    });
+  });
+
+  it('keeps no busy flag: a second run sends a second application', async () => {
+    const t = await apply({ held: fix(1, 2) });
+    await t.logic.applyCheck();
+    await flush();
+    expect(t.deps.applyOrder).toHaveBeenCalledTimes(2);
+  });
+});

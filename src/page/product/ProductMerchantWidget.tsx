@@ -1,0 +1,65 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Nav } from '../../config/Nav';
+import type { Product } from '../../model/product_entity';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+
+const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/** The location line: the address, else "province-city" (the city only when it has one). */
+export function locationLineOf(product: Product): string {
+  if (nonEmpty(product.kolAddress)) return product.kolAddress;
+  const province = product.kolProvinceName ?? '';
+  return nonEmpty(product.kolCityName) ? `${province}-${product.kolCityName}` : province;
+}
+
+function ForwardArrow() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path d="M9 5 L16 12 L9 19" stroke="#B9B9B9" strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/** The brand card of a product (it opens the merchant's page) with the merchant's location. */
+export function ProductMerchantWidget({ product }: { product: Product }) {
+  const s = useScreenUtil();
+  const showLocation = nonEmpty(product.kolProvinceName) || nonEmpty(product.kolAddress);
+  return (
+    <View style={styles.white}>
+      <Pressable
+        testID="brand-card"
+        accessibilityRole="button"
+        onPress={() => Nav.push('MerchantDetailPage', { userId: product.userId })}
+        style={[styles.brand, { height: s.w(65), paddingHorizontal: s.w(15) }]}
+      >
+        {nonEmpty(product.brandLogo) ? (
+          <Image
+            source={{ uri: product.brandLogo }}
+            style={{ width: s.w(62), height: s.w(62), borderRadius: 4, marginRight: s.w(10) }}
+          />
+        ) : null}
+        <Text numberOfLines={1} style={[styles.brandName, { fontSize: s.sp(16) }]}>
+          {product.brandName ?? ''}
+        </Text>
+        <ForwardArrow />
+      </Pressable>
+      {showLocation ? (
+        <View style={[styles.location, { paddingHorizontal: s.w(15), paddingVertical: s.w(8) }]}>
+          <Text testID="location-line" style={{ fontSize: s.sp(12), color: '#666666' }}>
+            {locationLineOf(product)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#FFFFFF' },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  brandName: { flex: 1, color: '#222222' },
+  location: { backgroundColor: '#F6F8FB' },
+});

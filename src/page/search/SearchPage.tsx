@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import { LocalStorage } from '../../local/LocalStorage';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { FormView } from '../widgets/FormView';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { SearchView } from '../widgets/SearchView';
+import { type SearchPageDeps, SearchPageLogic } from './SearchPageLogic';
+import { usePageLogic } from './usePageLogic';
+
+const trashIcon = require('../../../assets/images/search_trash.png') as number;
+
+const defaultDeps = (): SearchPageDeps => ({
+  storage: LocalStorage,
+  openResult: (searchKey) => Nav.replace('SearchResult', { searchKey }),
+  toast: (m) => ToastPlugin.showToast(m),
+});
+
+/** The search page: the field and the history kept on the phone. */
+export function SearchPage({ deps }: { deps?: SearchPageDeps }) {
+  const s = useScreenUtil();
+  const logic = usePageLogic(() => new SearchPageLogic(deps ?? defaultDeps()));
+  const submit = (text: string) => {
+    Keyboard.dismiss();
+    void logic.submit(text);
+  };
+  const history = logic.history;
+  return (
+    <View style={styles.page} testID="page-SearchPage">
+      {SearchView.buildSearchEditAppBar(submit)}
+      {history.length > 0 ? (
+        <View style={{ paddingHorizontal: s.w(15) }} testID="search-history">
+          <View style={[styles.titleRow, { height: s.w(44) }]}>
+            <Text style={{ fontSize: s.sp(14), color: '#333333', fontWeight: '500' }}>
+              搜索历史
+            </Text>
+            <Pressable
+              testID="search-history-clear"
+              accessibilityRole="button"
+              accessibilityLabel="清空搜索历史"
+              hitSlop={8}
+              onPress={() => void logic.clearHistory()}
+            >
+              <Image source={trashIcon} style={{ width: s.w(16), height: s.w(16) }} />
+            </Pressable>
+          </View>
+          {FormView.buildWrapLabels(
+            s.sp(12),
+            s.w(26),
+            history,
+            (text) => logic.openHistory(text),
+            s.w(10),
+            s.w(10),
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Nav } from '../../config/Nav';
+import type { KeyValueBackend } from '../../local/KeyValueBackend';
+import { createLocalStorage } from '../../local/LocalStorage';
+import { type Product, ProductData } from '../../model/product_entity';
+import { ResultBase } from '../../net/ResultBase';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { SearchPage } from './SearchPage';
+import { SearchResult } from './SearchResult';
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+const storageWith = (history?: string[]) => {
+  const disk = new Map<string, unknown>(history ? [['searchHistory', history]] : []);
+  const backend: KeyValueBackend = {
+    loadAll: async () => new Map(disk),
+    write: async (k, v) => void disk.set(k, v),
+    delete: async (k) => void disk.delete(k),
+  };
+  return createLocalStorage(backend);
+};
+
+const openSearch = async (history?: string[]) => {
+  const storage = storageWith(history);
+  const opened: string[] = [];
+  await renderWithHosts(
+    <SearchPage
+      deps={{ storage, openResult: (t) => opened.push(t), toast: (m) => ToastPlugin.showToast(m) }}
+    />,
+  );
+  await settle();
+  return { storage, opened };
+};
+
+beforeEach(() => resetHosts());
+afterEach(() => jest.restoreAllMocks());
+
+describe('SearchPage', () => {
+  it('shows nothing below the field while there is no history', async () => {
+    await openSearch();
+    expect(screen.getByPlaceholderText('搜索')).toBeTruthy();
+    expect(screen.queryByText('搜索历史')).toBeNull();
+  });
+
+  it('shows the stored history as chips in order; a chip searches its text', async () => {
+    const { opened } = await openSearch(['咖啡', '奶茶']);
+    expect(screen.getByText('搜索历史')).toBeTruthy();
+    expect(screen.getByText('咖啡')).toBeTruthy();
+    await fireEvent.press(screen.getByText('奶茶'));
+    expect(opened).toEqual(['奶茶']);
+  });
+
+  it('submitting stores the text and opens its results; an empty field only shows a toast', async () => {
+    const { storage, opened } = await openSearch(['咖啡']);
+    const input = screen.getByTestId('search-input');
+    await fireEvent(input, 'submitEditing');
+    expect(ToastPlugin.lastToast()?.message).toBe('请输入搜索内容');
+    await fireEvent.changeText(input, '面包');
+    await fireEvent(input, 'submitEditing');
+    await settle();
+    expect(opened).toEqual(['面包']);
+    expect(await storage.getStringList()).toEqual(['咖啡', '面包']);
+  });
+
+  it('a pasted text is cut to 50 characters', async () => {
+    const { opened } = await openSearch();
+    const input = screen.getByTestId('search-input');
+    await fireEvent.changeText(input, 'x'.repeat(60));
+    await fireEvent(input, 'submitEditing');
+    await settle();
+    expect(opened).toEqual(['x'.repeat(50)]);
+  });
+
+  it('the trash can empties the history on screen and in storage', async () => {
+    const { storage } = await openSearch(['咖啡']);
+    await fireEvent.press(screen.getByTestId('search-history-clear'));
+    await settle();
+    expect(screen.queryByText('搜索历史')).toBeNull();
+    expect(await storage.getStringList()).toBeNull();
+  });
+});
+
+describe('SearchResult', () => {
+  const answer = (products: Product[]) => {
+    const data = new ProductData();
+    data.list = products;
+    data.hasNextPage = false;
+    return new ResultBase('0', null, true, data);
+  };
+
+  it('shows the search text in the box and the empty view for no products', async () => {
+    const productList = jest.fn(async () => answer([]));
+    await renderWithHosts(
+      <SearchResult searchKey="咖啡" deps={{ productList, toast: () => {} }} />,
+    );
+    await settle();
+    expect(screen.getByText('咖啡')).toBeTruthy();
+    expect(screen.getByText('没有数据')).toBeTruthy();
+    expect(productList).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing before the first answer; a failed first answer shows its toast', async () => {
+    let release: (a: ResultBase<ProductData>) => void = () => {};
+    const productList = jest.fn(() => new Promise<ResultBase<ProductData>>((r) => (release = r)));
+    await renderWithHosts(
+      <SearchResult
+        searchKey="咖啡"
+        deps={{ productList, toast: (m) => ToastPlugin.showToast(m) }}
+      />,
+    );
+    await settle();
+    expect(screen.queryByText('没有数据')).toBeNull();
+    release(new ResultBase<ProductData>('500', null, false, null));
+    await settle();
+    expect(ToastPlugin.lastToast()?.message).toBe('获取产品库失败');
+  });
+
+  it('a tap on the box replaces the results by a new search page', async () => {
+    const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
+    await renderWithHosts(
+      <SearchResult
+        searchKey="咖啡"
+        deps={{ productList: async () => answer([]), toast: () => {} }}
+      />,
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('search-box'));
+    expect(replace).toHaveBeenCalledWith('SearchPage');
+  });
+});

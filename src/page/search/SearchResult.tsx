@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import type { Product } from '../../model/product_entity';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
+import { usePagedList } from '../../utils/usePagedList';
+import { ProductListItem } from '../product/ProductListItem';
+import { RefreshList } from '../widgets/RefreshList';
+import { SearchView } from '../widgets/SearchView';
+import { type SearchResultDeps, searchResultListOptions } from './SearchResultLogic';
+
+const defaultDeps = (): SearchResultDeps => ({
+  productList: (query) => new ProductServiceImpl().productList(query),
+  toast: (m) => ToastPlugin.showToast(m),
+});
+
+export type SearchResultProps = {
+  /** The search text. */
+  searchKey: string;
+  deps?: SearchResultDeps;
+};
+
+/** The products found for one search text. */
+export function SearchResult({ searchKey, deps }: SearchResultProps) {
+  const [list, controller] = usePagedList<Product>(
+    searchResultListOptions(searchKey, deps ?? defaultDeps()),
+  );
+  return (
+    <View style={styles.page} testID="page-SearchResult">
+      {SearchView.buildSearchCancelAppBar(() => Nav.replace('SearchPage'), searchKey)}
+      <RefreshList
+        data={list.items}
+        renderItem={(product) => <ProductListItem product={product} />}
+        keyExtractor={(product, i) => `${String(product.id)}-${i}`}
+        onRefresh={() => controller.refresh()}
+        onLoadMore={() => controller.loadMore()}
+        noMore={list.noMore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

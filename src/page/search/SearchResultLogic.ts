@@ -1,0 +1,49 @@
+import type { Product, ProductData } from '../../model/product_entity';
+import { ProductQuery } from '../../model/product_query';
+import type { ResultBase } from '../../net/ResultBase';
+import { Log } from '../../utils/Log';
+import type { PagedListOptions, PageOutcome } from '../../utils/PagedListController';
+
+/** The product list request of the search ("product/list/online"); none when it failed. */
+export type ProductListCall = (query: ProductQuery) => Promise<ResultBase<ProductData> | null>;
+
+export type SearchResultDeps = {
+  productList: ProductListCall;
+  toast: (message: string) => void;
+};
+
+/** Both the pull-to-refresh and the load-more of the results wait this long before asking. */
+export const searchListDelayMs = 1000;
+
+/** The query of one results page: the search text and the page, every other key left unset. */
+export function searchQuery(searchKey: string, pageNum: number): ProductQuery {
+  const query = new ProductQuery();
+  query.pageNum = pageNum;
+  query.searchKey = searchKey;
+  return query;
+}
+
+/** The results list of one search text: what each page asks and what each answer shows. */
+export function searchResultListOptions(
+  searchKey: string,
+  deps: SearchResultDeps,
+): PagedListOptions<Product> {
+  const fetchPage = async (pageNum: number): Promise<PageOutcome<Product>> => {
+    let answer: ResultBase<ProductData> | null;
+    try {
+      answer = await deps.productList(searchQuery(searchKey, pageNum));
+    } catch (e) {
+      answer = null;
+      Log.d('productList--', e);
+    }
+    if (!answer) {
+      return { ok: false, onAccept: () => deps.toast('获取产品库异常') };
+    }
+    if (answer.success === true) {
+      return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    }
+    const message = answer.message;
+    return { ok: false, onAccept: () => deps.toast(message ? message : '获取产品库失败') };
+  };
+  return { fetchPage, refreshDelayMs: searchListDelayMs, loadMoreDelayMs: searchListDelayMs };
+}
