@@ -9,6 +9,8 @@ module.exports = {
       // Components and app logic, in the React Native test environment.
       displayName: 'app',
       preset: 'jest-expo',
+      // The first render in a worker compiles a lot; a loaded machine needs more than 5 s.
+      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
@@ -18,6 +20,7 @@ module.exports = {
       // Wire-level tests against the stub server on loopback, with Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
+      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/stub/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
