@@ -4,13 +4,13 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first render in a worker compiles a lot; a loaded machine needs more than 5 s.
+  testTimeout: 30000,
   projects: [
     {
       // Components and app logic, in the React Native test environment.
       displayName: 'app',
       preset: 'jest-expo',
-      // The first render in a worker compiles a lot; a loaded machine needs more than 5 s.
-      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
@@ -20,7 +20,6 @@ module.exports = {
       // Wire-level tests against the stub server on loopback, with Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
-      testTimeout: 30000,
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/stub/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
