@@ -33,6 +33,10 @@ export const AppSettings = {
     /** User name of the app's own WeChat mini-program. */
     miniProgramUserName: text(process.env.EXPO_PUBLIC_MINI_PROGRAM_USER_NAME),
   },
+  /** The review specialist's WeChat id shown when an endorsement order names none. */
+  defaultReviewerWechat: text(process.env.EXPO_PUBLIC_DEFAULT_REVIEWER_WECHAT),
+  /** Customer-service WeChat id shown on the product publishing form. */
+  customerServiceWechat: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT),
   /** Picture of the home tab's benefits card when its product has no logo. */
   benefitsPlaceholderImage: text(process.env.EXPO_PUBLIC_BENEFITS_PLACEHOLDER_IMAGE),
   /** The merchant application questionnaire (an external web form). */
@@ -45,6 +49,16 @@ export const AppSettings = {
     // Release builds talk to the production push environment.
     production: process.env.NODE_ENV === 'production',
     debug: process.env.NODE_ENV !== 'production',
+  },
+  /** The operator's contact values shown by the About page and the help centre. */
+  contact: {
+    officialAccountName: text(process.env.EXPO_PUBLIC_CONTACT_OFFICIAL_ACCOUNT),
+    serviceWechat: text(process.env.EXPO_PUBLIC_CONTACT_SERVICE_WECHAT),
+    businessQQ: text(process.env.EXPO_PUBLIC_CONTACT_BUSINESS_QQ),
+    businessEmail: text(process.env.EXPO_PUBLIC_CONTACT_BUSINESS_EMAIL),
+    /** The two rights-notice lines under the About page (Chinese, then English). */
+    noticeLine: text(process.env.EXPO_PUBLIC_CONTACT_NOTICE_LINE),
+    noticeLineEn: text(process.env.EXPO_PUBLIC_CONTACT_NOTICE_LINE_EN),
   },
   /** Web build only: which phone the browser build acts as. */
   simulatedOs: text(process.env.EXPO_PUBLIC_SIMULATED_OS),

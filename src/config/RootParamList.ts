@@ -1,11 +1,20 @@
 import type { ComponentType } from 'react';
 
+import type { brandScreens } from '../page/brand/BrandRoutes';
 import type { goodsScreens } from '../page/goods/GoodsRoutes';
 import type { homeScreens } from '../page/home/HomeRoutes';
+import type { kolScreens } from '../page/kol/KolRoutes';
 import type { loginScreens } from '../page/login/LoginRoutes';
+import type { merchantScreens } from '../page/merchant/MerchantRoutes';
+import type { messageScreens } from '../page/message/MessageRoutes';
+import type { helpScreens } from '../page/mine/HelpRoutes';
+import type { mineScreens } from '../page/mine/MineRoutes';
+import type { publishScreens } from '../page/mine/product/PublishRoutes';
+import type { orderScreens } from '../page/order/OrderRoutes';
 import type { futureScreens } from '../page/placeholder/FutureRoutes';
 import type { searchScreens } from '../page/search/SearchRoutes';
 import type { shellScreens } from '../page/ShellRoutes';
+import type { taskScreens } from '../page/task/TaskRoutes';
 import type { widgetScreens } from '../page/widgets/WidgetRoutes';
 
 // Every page of the app, by screen name. A page's props are its constructor arguments.
@@ -15,6 +24,15 @@ export type AllScreens = typeof shellScreens &
   typeof homeScreens &
   typeof searchScreens &
   typeof goodsScreens &
+  typeof mineScreens &
+  typeof messageScreens &
+  typeof helpScreens &
+  typeof orderScreens &
+  typeof taskScreens &
+  typeof kolScreens &
+  typeof brandScreens &
+  typeof publishScreens &
+  typeof merchantScreens &
   typeof futureScreens;
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;

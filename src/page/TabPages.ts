@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { homeScreens } from './home/HomeRoutes';
+import { mineScreens } from './mine/MineRoutes';
+import { orderScreens } from './order/OrderRoutes';
 import { futureScreens } from './placeholder/FutureRoutes';
 import { makePlaceholderPage } from './placeholder/PlaceholderPage';
 import type { TabPageProps } from './TabPage';
@@ -8,7 +10,7 @@ import type { TabPageProps } from './TabPage';
 type TabPage = ComponentType<TabPageProps>;
 
 // The route tables that may hold a tab page; a feature that moves its page elsewhere adds its table.
-const tables: readonly object[] = [homeScreens, futureScreens];
+const tables: readonly object[] = [homeScreens, mineScreens, orderScreens, futureScreens];
 
 const find = (name: string): TabPage => {
   for (const table of tables) {

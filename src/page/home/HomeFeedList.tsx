@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { RecommendInfo } from '../../model/home_entity';
 import { ProductListItem } from '../product/ProductListItem';
+import { TaskHomeItemView } from '../task/TaskHomeItemView';
 import { RefreshList } from '../widgets/RefreshList';
 import { HomeTargets } from './HomeTargets';
-import { TaskHomeItemView } from './TaskHomeItemView';
 
 export type HomeFeedListProps = {
   rows: readonly RecommendInfo[] | null;

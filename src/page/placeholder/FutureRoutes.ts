@@ -1,22 +1,5 @@
-import { makePlaceholderPage } from './PlaceholderPage';
+import type { ComponentType } from 'react';
 
-// Pages of features still to come, so that the shell and the named routes can open them.
-export const futureScreens = {
-  OrderCenterPage: makePlaceholderPage('OrderCenterPage'),
-  Mine: makePlaceholderPage('Mine'),
-  OrderInput: makePlaceholderPage<{ id?: string | number | bigint | null }>('OrderInput'),
-  ProductOrderList: makePlaceholderPage('ProductOrderList'),
-  TaskDetail: makePlaceholderPage<{ taskId?: string | number | bigint | null }>('TaskDetail'),
-  StyleSight: makePlaceholderPage('StyleSight'),
-  PolicyPage: makePlaceholderPage('PolicyPage'),
-  ProductOrderInvitePage: makePlaceholderPage('ProductOrderInvitePage'),
-  MerchantUserOrderPage: makePlaceholderPage('MerchantUserOrderPage'),
-  MessageCenterPage: makePlaceholderPage('MessageCenterPage'),
-  CashOutApply: makePlaceholderPage<{ origin?: string | null }>('CashOutApply'),
-  OrderApplyResult: makePlaceholderPage<{ orderId?: number | bigint | null }>('OrderApplyResult'),
-  KolInput: makePlaceholderPage('KolInput'),
-  MerchantDetailPage: makePlaceholderPage<{ userId?: number | bigint | null }>(
-    'MerchantDetailPage',
-  ),
-  TaskFissionDetail: makePlaceholderPage<{ taskId?: number | bigint | null }>('TaskFissionDetail'),
-};
+// Pages of features still to come, so that the shell and the named routes can open them
+// (build them with makePlaceholderPage). Every page is built now.
+export const futureScreens: Record<never, ComponentType<never>> = {};

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { closeBrowser, waitForRequest, withApp } from '../harness';
+import { jsonText } from '../stub/fixtures/fixtureJson';
+import { orderReview, orderWorking, productCheese } from '../stub/fixtures/sampleData';
+
+// A returning, logged-in user: no consent page, straight to the tab shell.
+const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
+
+const screenshotFile = join(__dirname, '..', '..', 'assets', 'images', 'common_ok.png');
+
+describe('endorsement orders', () => {
+  after(closeBrowser);
+
+  it('shows the tab from the stub, opens a detail and goes through the wizard to the result', async () => {
+    await withApp('order-flow', 'android', async (app) => {
+      // No start-up notice or reminder over the pages: they follow only an answered version check.
+      app.stub.answer('app/checkVersion', { status: 503, body: '' });
+      // The approved order still needs the review specialist: the wizard has three steps.
+      app.stub.answer('order/detail', (req) => {
+        const review = req.query.includes(String(orderReview.id));
+        const order = review
+          ? { ...orderReview, wechatServiceBind: '0', refWx: 'vesko_shenhe' }
+          : orderWorking;
+        return {
+          body: jsonText({
+            code: '0',
+            message: '操作成功',
+            success: true,
+            data: {
+              product: review ? productCheese : { ...productCheese, id: orderWorking.productId },
+              order,
+            },
+          }),
+        };
+      });
+      await app.open(storage);
+      const tab = app.page.getByTestId('page-OrderCenterPage');
+      await app.page.getByTestId('tab-1').click({ timeout: 20_000 });
+
+      // The tab: the income header and the in-progress orders of the stub.
+      await tab.getByText('268.50').waitFor({ timeout: 10_000 });
+      await tab.getByText('累计收益(币):986.4').waitFor();
+      const list = await waitForRequest(app.stub, 'order/list/user', (r) =>
+        r.query.includes('index=3'),
+      );
+      assert.match(list.query, /(^|&)pageNum=1(&|$)/);
+      assert.match(list.query, /(^|&)pageSize=20(&|$)/);
+      const row = tab.getByTestId(`order-row-${String(orderWorking.id)}`);
+      await row.waitFor();
+      assert.ok(await tab.getByText('代言中').first().isVisible(), 'the status tag');
+
+      // An endorsing order opens its detail, with its income.
+      await row.click();
+      const detail = app.page.getByTestId('page-ProductOrderDetail');
+      await detail.getByText('累计赚取：3.06元').waitFor({ timeout: 10_000 });
+      await detail.getByText('累计订单：2笔').waitFor();
+      await detail.getByText('解除代言').waitFor();
+      const asked = await waitForRequest(app.stub, 'order/detail');
+      assert.equal(asked.query, `id=${String(orderWorking.id)}`);
+      await detail.getByTestId('app-bar-back').click();
+
+      // "我的代言": the approved order under "待提交" goes through the check to the wizard.
+      await tab.getByText('查看代言').click();
+      const orders = app.page.getByTestId('page-ProductOrderList');
+      await orders.getByText('去代言').first().waitFor({ timeout: 10_000 });
+      await orders
+        .getByTestId(`order-row-${String(orderReview.id)}`)
+        .first()
+        .click();
+      await waitForRequest(app.stub, 'order/check');
+      const wizard = app.page.getByTestId('page-OrderInput');
+      await wizard.getByText('更换微信封面图片').waitFor({ timeout: 10_000 });
+      await wizard.getByText('已替换，下一步').click();
+
+      // Step 2: without a screenshot the wizard stays; with one it moves on.
+      await wizard.getByText('上传朋友圈封面截图').waitFor();
+      await wizard.getByText('已上传，去下一步').click();
+      await app.page.getByText('请上传朋友圈截图').waitFor();
+      // The browser's picker is a hidden file input; the test takes its dialog and fills it.
+      const chooser = app.page.waitForEvent('filechooser');
+      await wizard.getByTestId('upload-add').click();
+      await (await chooser).element().setInputFiles(screenshotFile);
+      await wizard.getByTestId('upload-file-0').waitFor();
+      // A second quick tap would be refused by the button's guard.
+      await app.page.waitForTimeout(1100);
+      await wizard.getByText('已上传，去下一步').click();
+
+      // Step 3, then the submission with the picture.
+      await wizard.getByText('vesko_shenhe').waitFor();
+      await wizard.getByText('添加完成').click();
+      await wizard
+        .getByText('恭喜您申请完成，平台将在一个工作日内完成审核。通过后将以', { exact: false })
+        .waitFor({ timeout: 10_000 });
+      const submit = await waitForRequest(app.stub, 'order/submit');
+      const parts = submit.parts ?? [];
+      assert.deepEqual(
+        parts.map((p) => [p.name, p.filename]),
+        [
+          ['id', null],
+          ['wxCoverImageFile', 'file'],
+        ],
+      );
+      assert.equal(parts[0]?.value, String(orderReview.id));
+      assert.ok((parts[1]?.size ?? 0) > 100, 'the picture travels');
+
+      // "查看申请" puts the order's detail in place of the wizard.
+      await wizard.getByText('查看申请').click();
+      await app.page.getByTestId('page-ProductOrderDetail').waitFor({ timeout: 10_000 });
+      const stack = await app.page.evaluate(() =>
+        (globalThis as { __veskoNav?: { stackNames(): string[] } }).__veskoNav?.stackNames(),
+      );
+      assert.deepEqual(stack?.slice(-2), ['ProductOrderList', 'ProductOrderDetail']);
+    });
+  });
+});

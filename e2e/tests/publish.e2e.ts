@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
+import { ok, page } from '../stub/fixtures/fixtureJson';
+import { brandHeytea, ID } from '../stub/fixtures/sampleData';
+
+const pictureFile = join(__dirname, '..', '..', 'assets', 'images', 'common_ok.png');
+
+// A returning merchant (consent given, logged in) with no start-up notice or reminder in the way.
+const openReturning = async (app: AppSession) => {
+  app.stub.answer('popup/getDetail', ok([]));
+  app.stub.answer('order/list/user', ok({ ...page([]), totalPage: 0 }));
+  app.stub.answer('task/order/tobe/submit', ok(null));
+  await app.open({ firstStart: '2026-01-01 00:00:00', token: 'tkn' });
+};
+
+const openPage = (app: AppSession, name: string, params: object = {}) =>
+  app.page.evaluate(
+    ([n, p]) =>
+      (
+        globalThis as unknown as { __veskoNav: { push(n: string, p: object): void } }
+      ).__veskoNav.push(n, p),
+    [name, params] as const,
+  );
+
+const stack = (app: AppSession) =>
+  app.page.evaluate(() =>
+    (globalThis as unknown as { __veskoNav: { stackNames(): string[] } }).__veskoNav.stackNames(),
+  );
+
+const screen = (app: AppSession, name: string): Locator =>
+  app.page.getByTestId(`page-${name}`).last();
+
+const pickPicture = async (app: AppSession, within: Locator) => {
+  const chooser = app.page.waitForEvent('filechooser');
+  await within.getByTestId('upload-add').click();
+  await (await chooser).element().setInputFiles(pictureFile);
+  await within.getByTestId('upload-file-0').waitFor();
+};
+
+describe('publishing: brands and products', () => {
+  after(closeBrowser);
+
+  it('adds a brand from the brand list and shows the list again (android)', async () => {
+    await withApp('publish-brand', 'android', async (app) => {
+      await openReturning(app);
+      await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
+      await openPage(app, 'BrandListPage');
+      const list = screen(app, 'BrandListPage');
+      await list.getByText('品牌管理').waitFor({ timeout: 10_000 });
+      await list.getByText(brandHeytea.name).waitFor();
+      const firstLoad = await waitForRequest(app.stub, 'brand/list');
+      assert.equal(firstLoad.body, '', 'the list asks with no body at all');
+
+      await list.getByTestId('brand-add').click();
+      const editor = screen(app, 'BrandDetailPage');
+      await editor.getByText('添加品牌').waitFor();
+      await editor.getByTestId('brand-name').fill('茶颜悦色');
+      await pickPicture(app, editor);
+      await editor.getByText('完成').click();
+
+      const saved = await waitForRequest(app.stub, 'brand/save');
+      assert.deepEqual(
+        (saved.parts ?? []).map((p) => [p.name, p.filename]),
+        [
+          ['name', null],
+          ['brandLogoFile', 'brandLogoFile'],
+        ],
+      );
+      assert.equal(saved.parts?.[0]?.value, '茶颜悦色');
+      assert.ok((saved.parts?.[1]?.size ?? 0) > 100, 'the logo travels');
+      await app.page.getByText('保存成功').waitFor();
+      // The editor closes and the list asks again.
+      await waitForRequest(app.stub, 'brand/list', (r) => r.seq > saved.seq);
+      assert.deepEqual((await stack(app)).slice(-1), ['BrandListPage']);
+    });
+  });
+
+  it('fills a new product, picks a brand and publishes it (ios)', async () => {
+    await withApp('publish-product', 'ios', async (app) => {
+      await openReturning(app);
+      await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
+      await openPage(app, 'ProductPublish');
+      const form = screen(app, 'ProductPublish');
+      await form.getByText('发布产品代言').waitFor({ timeout: 10_000 });
+      await waitForRequest(app.stub, 'product/init');
+      // The init data: the balance cut to two decimals and the minimums under their labels.
+      await form.getByText('1260.50').waitFor();
+      await form.getByText('最少5人').waitFor();
+
+      await form.getByTestId('publish-name').fill('葡萄季封面招募');
+      await form.getByTestId('publish-price').fill('1.5');
+      await form.getByTestId('publish-number').fill('10');
+      await form.getByTestId('publish-duration').fill('30');
+      // 1.5 × 10 × 30, the deposit for 2 days, and their sum.
+      await form.getByText('450.0').waitFor();
+      await form.getByText('30.0').waitFor();
+      await form.getByText('480.0').waitFor();
+
+      await form.getByTestId('publish-brand').click();
+      const brands = screen(app, 'BrandListPage');
+      await brands.getByText('选择品牌').waitFor();
+      await brands.getByText(brandHeytea.name).click();
+      await form.getByText(brandHeytea.name).waitFor();
+
+      await form.getByTestId('publish-content').fill('晒朋友圈封面，领Vesko币');
+      await pickPicture(app, form);
+      await form.getByText('立即发布').click();
+      await app.page.getByText('确定发布？').waitFor();
+      await app.page.getByText('确定', { exact: true }).click();
+
+      const sent = await waitForRequest(app.stub, 'product/publish');
+      const fields = new Map((sent.parts ?? []).map((p) => [p.name, p]));
+      const value = (name: string) => fields.get(name)?.value;
+      assert.equal(value('brandId'), String(brandHeytea.id));
+      assert.equal(value('brandName'), brandHeytea.name);
+      assert.equal(value('name'), '葡萄季封面招募');
+      assert.equal(value('content'), '晒朋友圈封面，领Vesko币');
+      assert.equal(value('price'), '1.5');
+      assert.equal(value('number'), '10');
+      assert.equal(value('duration'), '30');
+      assert.equal(value('totalPrice'), '450.0');
+      assert.equal(value('deposit'), '30.0');
+      assert.equal(value('totalAmount'), '480.0');
+      assert.equal(value('breakDays'), '2');
+      assert.equal(value('autoSure'), '1');
+      assert.equal(value('locationType'), '1');
+      assert.equal(fields.has('id'), false, 'a new product has no id');
+      assert.equal(fields.has('kolRealName'), false, 'an untouched switch is not sent');
+      const file = sent.parts?.at(-1);
+      assert.deepEqual([file?.name, file?.filename], ['file', 'file']);
+
+      // A new product's form gives way to the product list.
+      await screen(app, 'ProductMyList').getByText('产品库').waitFor({ timeout: 10_000 });
+      const names = await stack(app);
+      assert.equal(names.at(-1), 'ProductMyList');
+      assert.equal(names.includes('ProductPublish'), false);
+    });
+  });
+
+  it("reviews a product's applicants from the product list (android)", async () => {
+    await withApp('publish-review', 'android', async (app) => {
+      await openReturning(app);
+      await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
+      await openPage(app, 'ProductMyList');
+      const list = screen(app, 'ProductMyList');
+      const asked = await waitForRequest(app.stub, 'product/list/product-user');
+      assert.equal(asked.query, 'pageNum=1&pageSize=20&index=1');
+      // A draft offers to go on editing; a published product opens its applicants.
+      await list.getByText('继续编辑').waitFor({ timeout: 10_000 });
+      await list.getByText('多肉葡萄季 · 朋友圈封面代言').click();
+
+      const detail = screen(app, 'ProductMyDetail');
+      await detail.getByText('待审核 1').waitFor({ timeout: 10_000 });
+      await detail.getByText('周一一').waitFor();
+      const first = await waitForRequest(app.stub, 'order/list/product');
+      assert.equal(
+        first.query,
+        `productId=${String(ID.productGrape)}&status=0&pageNum=1&pageSize=20`,
+      );
+
+      // One waiting, four places: the plain question, then the batch approval and a reload.
+      await detail.getByText('批量通过所有').click();
+      await app.page.getByText('确定批量通过所有待审核代言').waitFor();
+      await app.page.getByText('确定', { exact: true }).click();
+      const adopted = await waitForRequest(app.stub, 'order/adopt/batch');
+      assert.equal(adopted.method, 'POST');
+      assert.equal(adopted.query, `productId=${String(ID.productGrape)}`);
+      await app.page.getByText('批量通过成功').waitFor();
+      await waitForRequest(app.stub, 'order/list/product', (r) => r.seq > adopted.seq);
+
+      // The running tab: ending one endorsement costs its days × its price.
+      await detail.getByText('代言中 3').click();
+      await detail.getByText('陈默').waitFor({ timeout: 10_000 });
+      await detail.getByText('剩余4天').waitFor();
+      await detail.getByTestId('applicant-终止').first().click();
+      await app.page
+        .getByText('提前终止用户代言，需从保证金中支付4元作为违约赔偿，是否确认操作？')
+        .waitFor();
+      await app.page.getByText('取消', { exact: true }).click();
+      await app.page.waitForTimeout(300);
+      assert.equal(app.stub.requests('order/break/product-user').length, 0, '"取消" sends nothing');
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import type { JsonInt } from '../../generated/json/base/JsonValue';
+import { Brand } from '../../model/brand_entity';
+import type { ResultBase } from '../../net/ResultBase';
+import type { UploadFile } from '../../net/UploadFile';
+import type { PickedImage } from '../../plugin/ImagePickerPlugin';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
+import { Log } from '../../utils/Log';
+import { messageOr } from '../login/LoginCompletion';
+
+export type BrandDetailDeps = {
+  saveBrand(brand: Brand, logo: UploadFile | null): Promise<ResultBase<unknown> | null>;
+  deleteBrand(id: JsonInt | null): Promise<ResultBase<unknown> | null>;
+  toast(text: string): void;
+  close(): void;
+};
+
+export const defaultBrandDetailDeps = (close: () => void): BrandDetailDeps => ({
+  saveBrand: (brand, logo) => new BrandServiceImpl().saveBrand(brand, logo),
+  deleteBrand: (id) => new BrandServiceImpl().deleteBrand(id),
+  toast: (text) => ToastPlugin.showToast(text),
+  close,
+});
+
+const hasText = (t: string | null | undefined): t is string =>
+  t !== null && t !== undefined && t !== '';
+
+/** Adding, editing or deleting one brand; the server alone judges the entries. */
+export class BrandDetailLogic {
+  /** In edit mode the list's own record, edited in place. */
+  readonly brand: Brand;
+  /** Opened with a brand (edit) or without one (add). */
+  readonly isEdit: boolean;
+  pickedLogo: PickedImage | null = null;
+  busy = false;
+  private closed = false;
+
+  constructor(
+    brand: Brand | null | undefined,
+    private readonly deps: BrandDetailDeps,
+    private readonly rebuild: () => void,
+  ) {
+    this.brand = brand ?? new Brand();
+    this.isEdit = !!brand;
+  }
+
+  get storedLogo(): string | null {
+    return hasText(this.brand.logo) ? this.brand.logo : null;
+  }
+
+  setName(text: string): void {
+    this.brand.name = text;
+    this.rebuild();
+  }
+
+  removeStoredLogo(): void {
+    this.brand.logo = '';
+    this.rebuild();
+  }
+
+  pickLogo(file: PickedImage): void {
+    this.pickedLogo = file;
+    this.rebuild();
+  }
+
+  removePickedLogo(): void {
+    this.pickedLogo = null;
+    this.rebuild();
+  }
+
+  saveBrand(): Promise<void> {
+    return this.run('保存', () => this.deps.saveBrand(this.brand, this.pickedLogo));
+  }
+
+  deleteBrand(): Promise<void> {
+    return this.run('删除', () => this.deps.deleteBrand(this.brand.id));
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  private async run(
+    what: '保存' | '删除',
+    send: () => Promise<ResultBase<unknown> | null>,
+  ): Promise<void> {
+    if (this.busy) {
+      this.deps.toast('正在处理请稍后');
+      return;
+    }
+    this.busy = true;
+    this.rebuild();
+    try {
+      const result = await send();
+      if (!result) throw new Error(`brand ${what}: no result`);
+      if (result.success === true) {
+        this.deps.toast(`${what}成功`);
+        if (!this.closed) this.deps.close();
+      } else {
+        this.deps.toast(messageOr(result.message, `${what}失败`));
+      }
+    } catch (e) {
+      this.deps.toast(`${what}异常`);
+      Log.d(`brand ${what}--`, e);
+    } finally {
+      this.busy = false;
+      this.rebuild();
+    }
+  }
+}

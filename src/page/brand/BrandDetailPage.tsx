@@ -1,0 +1,89 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import type { Brand } from '../../model/brand_entity';
+import { AppBarView } from '../widgets/AppBarView';
+import { CustomButton } from '../widgets/CustomButton';
+import type { FieldBorder } from '../widgets/FormTextField';
+import { FormView } from '../widgets/FormView';
+import { RefreshView } from '../widgets/RefreshView';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { type BrandDetailDeps, BrandDetailLogic, defaultBrandDetailDeps } from './BrandDetailLogic';
+import { BrandImages } from './BrandImages';
+import { usePageResult } from './PageResult';
+
+export type BrandDetailPageProps = {
+  /** The brand to edit; none adds a brand. */
+  brand?: Brand | null;
+  resultKey?: string;
+  deps?: BrandDetailDeps;
+};
+
+const noBorder: FieldBorder = { kind: 'underline', color: 0x00000000, width: 0 };
+
+/** A brand's name and logo; saved or deleted on the server, which checks the entries. */
+export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  usePageResult(resultKey);
+  const [logic] = useState(
+    () => new BrandDetailLogic(brand, deps ?? defaultBrandDetailDeps(() => Nav.pop()), rebuild),
+  );
+  const s = useScreenUtil();
+  useEffect(() => () => logic.dispose(), [logic]);
+
+  const stored = logic.storedLogo;
+  const picked = logic.pickedLogo;
+  return (
+    <View style={styles.page} testID="page-BrandDetailPage">
+      {AppBarView.buildAppBarByText({
+        titleText: logic.isEdit ? '编辑品牌' : '添加品牌',
+        isLeading: true,
+        actionText: logic.isEdit ? '删除' : '保存',
+        onActionTap: () => void (logic.isEdit ? logic.deleteBrand() : logic.saveBrand()),
+      })}
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={[styles.card, { margin: s.w(12), padding: s.w(15) }]}>
+          <View style={styles.row}>
+            <Text style={{ color: '#DB3131', fontSize: s.sp(15) }}>*</Text>
+            <Text style={{ fontSize: s.sp(15), color: '#262626' }}>品牌</Text>
+          </View>
+          {FormView.buildTextFieldEdit('请输入品牌名', (t) => logic.setName(t), {
+            defaultValue: logic.brand.name ?? '',
+            enabledBorder: noBorder,
+            focusedBorder: noBorder,
+            testID: 'brand-name',
+          })}
+          <View style={{ marginTop: s.w(10) }}>
+            {FormView.buildUploadImage(picked ? [picked] : [], 1, () => logic.removePickedLogo(), {
+              filePathList: stored ? [stored] : [],
+              onRemovePath: () => logic.removeStoredLogo(),
+              onPicked: (file) => logic.pickLogo(file),
+              uploadBackImage: BrandImages.uploadLogo,
+            })}
+          </View>
+        </View>
+        {RefreshView.loading(logic.busy)}
+      </Pressable>
+      <View style={[styles.bottom, { padding: s.w(12) }]}>
+        <CustomButton
+          testID="brand-done"
+          text="完成"
+          height={s.w(44)}
+          radius={s.w(22)}
+          backgroundColor={0xffffd234}
+          textColor={0xff262626}
+          onTap={() => void logic.saveBrand()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bottom: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,170 @@
+import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
+import { Brand } from '../../model/brand_entity';
+import { ResultBase } from '../../net/ResultBase';
+import type { UploadFile } from '../../net/UploadFile';
+import { type BrandDetailDeps, BrandDetailLogic } from './BrandDetailLogic';
+import { type BrandListDeps, BrandListLogic, countText } from './BrandListLogic';
+import { BrandReferrer } from './BrandReferrer';
+
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+};
+const brand = (id: number, name: string) => Object.assign(new Brand(), { id, name });
+
+function list(referrer: BrandReferrer | null = null) {
+  const deps: jest.Mocked<BrandListDeps> = {
+    listBrand: jest.fn(async () => new ResultBase<Brand[]>('0', null, true, [brand(1, '喜茶')])),
+    toast: jest.fn(),
+    openEditor: jest.fn(async (_brand: Brand | null) => undefined),
+    closeWith: jest.fn(),
+  };
+  return { deps, logic: new BrandListLogic(referrer, deps, () => undefined) };
+}
+
+describe('brand list', () => {
+  it.each<[string, ResultBase<Brand[]> | null, string[] | null, string | null]>([
+    ['code "0"', new ResultBase('0', null, true, [brand(2, '奈雪')]), ['奈雪'], null],
+    ['code "0" without data', new ResultBase<Brand[]>('0', null, true, null), [], null],
+    [
+      'another code',
+      new ResultBase<Brand[]>('500', '服务器错误', false, null),
+      ['喜茶'],
+      '数据加载失败',
+    ],
+    [
+      'success with another code',
+      new ResultBase<Brand[]>('1', null, true, []),
+      ['喜茶'],
+      '数据加载失败',
+    ],
+    ['no result', null, ['喜茶'], null],
+  ])('an answer with %s', async (_c, answer, names, toast) => {
+    const { logic, deps } = list();
+    await logic.loadData();
+    deps.listBrand.mockResolvedValue(answer);
+    await logic.loadData();
+    expect(logic.brands?.map((b) => b.name) ?? null).toEqual(names);
+    if (toast) expect(deps.toast).toHaveBeenCalledWith(toast);
+    else expect(deps.toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [BrandReferrer.selected, '选择品牌', 1],
+    [null, '品牌管理', 0],
+  ])('mode %p: title %p, a row tap hands the brand back %p times', (referrer, title, times) => {
+    const { logic, deps } = list(referrer);
+    const b = brand(3, '茶颜');
+    logic.tapRow(b);
+    expect(logic.title).toBe(title);
+    expect(deps.closeWith).toHaveBeenCalledTimes(times);
+    if (times) expect(deps.closeWith).toHaveBeenCalledWith(b);
+  });
+
+  it('reloads after the editor closes, even when nothing was saved', async () => {
+    const { logic, deps } = list(BrandReferrer.selected);
+    await logic.edit(brand(1, '喜茶'));
+    expect(deps.listBrand).toHaveBeenCalledTimes(1);
+    expect(deps.closeWith).not.toHaveBeenCalled();
+  });
+
+  it('a pull empties the rows at once and asks again after a second', async () => {
+    jest.useFakeTimers();
+    try {
+      const { logic, deps } = list();
+      await logic.loadData();
+      deps.listBrand.mockResolvedValue(null);
+      const pull = logic.refresh();
+      expect(logic.brands).toBeNull();
+      jest.advanceTimersByTime(1000);
+      await pull;
+      await flush();
+      expect(deps.listBrand).toHaveBeenCalledTimes(2);
+      expect(logic.brands).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes a missing count as 0', () => {
+    expect(countText(null)).toBe('0');
+    expect(countText(4)).toBe('4');
+  });
+});
+
+function editor(b: Brand | null) {
+  const deps: jest.Mocked<BrandDetailDeps> = {
+    saveBrand: jest.fn(
+      async (_brand: Brand, _logo: UploadFile | null) =>
+        new ResultBase<unknown>('0', null, true, null),
+    ),
+    deleteBrand: jest.fn(
+      async (_id: JsonInt | null) => new ResultBase<unknown>('0', null, true, null),
+    ),
+    toast: jest.fn(),
+    close: jest.fn(),
+  };
+  return { deps, logic: new BrandDetailLogic(b, deps, () => undefined) };
+}
+
+describe('brand editor', () => {
+  it.each<[string, 'save' | 'delete', ResultBase<JsonValue> | null, string, boolean]>([
+    ['save success', 'save', new ResultBase('0', null, true, null), '保存成功', true],
+    ['save refused', 'save', new ResultBase('500', '名称重复', false, null), '名称重复', false],
+    ['save refused silently', 'save', new ResultBase('500', null, false, null), '保存失败', false],
+    [
+      'save refused with an empty message',
+      'save',
+      new ResultBase('500', '', false, null),
+      '保存失败',
+      false,
+    ],
+    ['save without result', 'save', null, '保存异常', false],
+    ['delete success', 'delete', new ResultBase('0', null, true, null), '删除成功', true],
+    [
+      'delete refused silently',
+      'delete',
+      new ResultBase('500', null, false, null),
+      '删除失败',
+      false,
+    ],
+    ['delete without result', 'delete', null, '删除异常', false],
+  ])('%s', async (_c, action, answer, toast, closes) => {
+    const { logic, deps } = editor(brand(1, '喜茶'));
+    deps.saveBrand.mockResolvedValue(answer);
+    deps.deleteBrand.mockResolvedValue(answer);
+    await (action === 'save' ? logic.saveBrand() : logic.deleteBrand());
+    expect(deps.toast.mock.calls).toEqual([[toast]]);
+    expect(deps.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(logic.busy).toBe(false);
+  });
+
+  it('refuses a second request while one runs', async () => {
+    const { logic, deps } = editor(brand(1, '喜茶'));
+    const first = logic.saveBrand();
+    await logic.deleteBrand();
+    expect(deps.toast).toHaveBeenCalledWith('正在处理请稍后');
+    expect(deps.deleteBrand).not.toHaveBeenCalled();
+    await first;
+  });
+
+  it('edits the list record itself and sends a removed logo as ""', async () => {
+    const b = Object.assign(brand(1, '喜茶'), { logo: 'https://img/logo.png' });
+    const { logic, deps } = editor(b);
+    logic.setName('喜茶2');
+    logic.removeStoredLogo();
+    expect(logic.storedLogo).toBeNull();
+    logic.pickLogo({ uri: 'blob:logo', name: 'logo.png' });
+    await logic.saveBrand();
+    expect(b.name).toBe('喜茶2');
+    expect(deps.saveBrand).toHaveBeenCalledWith(b, { uri: 'blob:logo', name: 'logo.png' });
+    expect(b.logo).toBe('');
+  });
+
+  it('adds with an empty record and no picked logo', async () => {
+    const { logic, deps } = editor(null);
+    expect(logic.isEdit).toBe(false);
+    await logic.saveBrand();
+    expect(deps.saveBrand.mock.calls[0]?.[0].name).toBeNull();
+    expect(deps.saveBrand.mock.calls[0]?.[1]).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTaskLogic } from '../task/useTaskLogic';
+import { AppBarView } from '../widgets/AppBarView';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { type KolRowStatus, kolStatusColors } from './KolCodes';
+import { KolListLogic } from './KolListLogic';
+import { type KolPageDeps, kolPageDeps } from './KolPageDeps';
+
+function KolItem(p: {
+  title: string;
+  subTitle: string;
+  status: KolRowStatus;
+  onTap: () => void;
+  testID: string;
+}) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      testID={p.testID}
+      onPress={p.onTap}
+      style={[styles.card, { marginHorizontal: s.w(12), marginTop: s.w(12), padding: s.w(16) }]}
+    >
+      <View style={styles.fill}>
+        <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: '#222222' }}>{p.title}</Text>
+        <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}>
+          {p.subTitle}
+        </Text>
+      </View>
+      <Text style={{ fontSize: s.sp(14), color: kolStatusColors[p.status] }}>{p.status}</Text>
+      <Text style={{ fontSize: s.sp(18), color: '#BBBBBB', marginLeft: s.w(4) }}>›</Text>
+    </Pressable>
+  );
+}
+
+export type KolListProps = { deps?: KolPageDeps };
+
+/** "KOL认证": how far the user's KOL certification has come. */
+export function KolList({ deps }: KolListProps) {
+  const d = deps ?? kolPageDeps;
+  const s = useScreenUtil();
+  const logic = useTaskLogic(() => new KolListLogic(d));
+  return (
+    <View style={styles.page} testID="page-KolList">
+      {AppBarView.buildAppBarByText({ titleText: 'KOL认证', isLeading: true, brightness: 'light' })}
+      <ScrollView>
+        <View style={[styles.banner, { height: s.w(40) }]}>
+          <Text style={{ color: '#2DA5FF', fontSize: s.sp(13) }}>{logic.banner}</Text>
+        </View>
+        <KolItem
+          testID="kol-real-name"
+          title="实名认证"
+          subTitle="完善姓名、身份证号信息"
+          status={logic.realNameStatus}
+          onTap={() => logic.onRealNameTap()}
+        />
+        <KolItem
+          testID="kol-friends"
+          title="微信好友数量认证"
+          subTitle="完善好友数量展示信息"
+          status={logic.friendsStatus}
+          onTap={() => logic.onFriendsTap()}
+        />
+        <View style={[styles.row, { margin: s.w(16) }]}>
+          <Text style={{ fontSize: s.sp(12), color: '#BBBBBB', marginRight: s.w(4) }}>ⓘ</Text>
+          <Text style={{ fontSize: s.sp(12), color: '#999999' }}>
+            KOL认证信息可前往个人中心修改
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 8 },
+  banner: { backgroundColor: '#E8F4FF', alignItems: 'center', justifyContent: 'center' },
+});

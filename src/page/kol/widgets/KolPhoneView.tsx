@@ -1,0 +1,90 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JsonValue } from '../../../generated/json/base/JsonValue';
+import type { ResultBase } from '../../../net/ResultBase';
+import { Log } from '../../../utils/Log';
+import { FormTextField } from '../../widgets/FormTextField';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { TextFormatters } from '../../widgets/TextFormatters';
+import { VerificationCode } from '../../widgets/VerificationCode';
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/** Asks for the SMS code and tells how it went. */
+export async function _sendSmsCode(
+  phone: string | null,
+  sendSMS: (phone: string | null) => Promise<ResultBase<JsonValue> | null>,
+  toast: (text: string) => void,
+): Promise<void> {
+  toast('获取验证码');
+  const answer = await sendSMS(phone);
+  if (answer === null) {
+    Log.d('user/getCode--no answer');
+    toast('验证码发送异常');
+    return;
+  }
+  if (answer.success === true) toast('验证码发送成功');
+  else toast(hasText(answer.message) ? answer.message : '验证码发送失败');
+}
+
+export type KolPhoneViewProps = {
+  phone: string | null | undefined;
+  canSend: boolean;
+  onPhoneChanged: (text: string) => void;
+  onCodeChanged: (text: string) => void;
+  sendSMS: (phone: string | null) => Promise<ResultBase<JsonValue> | null>;
+  toast: (text: string) => void;
+};
+
+/** The wizard's phone step: the phone, the get-code button and the code. */
+export function KolPhoneView(p: KolPhoneViewProps) {
+  const s = useScreenUtil();
+  return (
+    <View style={[styles.card, { marginTop: s.w(8) }]}>
+      <View style={[styles.row, styles.titleRow, { height: s.w(50), paddingHorizontal: s.w(16) }]}>
+        <View style={styles.mark} />
+        <Text style={{ fontSize: s.sp(15), fontWeight: '700', color: '#222222' }}>短信验证</Text>
+      </View>
+      <View style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(50) }]}>
+        <Text style={[styles.label, { fontSize: s.sp(14) }]}>手机</Text>
+        <View style={styles.fill}>
+          <FormTextField
+            testID="kol-phone"
+            value={p.phone ?? ''}
+            onChange={p.onPhoneChanged}
+            hintText="请输入您的手机号"
+            keyboardType="phone-pad"
+            inputFormatters={[TextFormatters.digitsOnly, TextFormatters.lengthLimiting(11)]}
+          />
+        </View>
+      </View>
+      <View style={styles.line} />
+      <View style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(50) }]}>
+        <Text style={[styles.label, { fontSize: s.sp(14) }]}>验证码</Text>
+        <View style={styles.fill}>
+          <FormTextField
+            testID="kol-code"
+            onChange={p.onCodeChanged}
+            hintText="请输入您收到的验证码"
+          />
+        </View>
+        <VerificationCode
+          countdown={30}
+          available={p.canSend}
+          onTap={() => void _sendSmsCode(p.phone ?? null, p.sendSMS, p.toast)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  mark: { width: 3, height: 14, backgroundColor: '#2DA5FF', marginRight: 8 },
+  label: { width: 64, color: '#333333' },
+  fill: { flex: 1 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
+});

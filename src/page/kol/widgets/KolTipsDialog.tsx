@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../../widgets/CustomButton';
+import { DialogView } from '../../widgets/DialogView';
+
+/** A small dialog with a few centred lines and "确定"; the button closes it, then runs `onConfirm`. */
+export function showKolTips(lines: readonly string[], onConfirm: () => void): void {
+  const handle = DialogView.showTipsDialog(
+    160,
+    <View style={styles.box} testID="kol-tips">
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      <CustomButton
+        testID="kol-tips-ok"
+        text="确定"
+        backgroundColor={0xff2da5ff}
+        width={120}
+        height={36}
+        radius={18}
+        style={styles.button}
+        onTap={() => {
+          handle.close();
+          onConfirm();
+        }}
+      />
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  line: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 6 },
+  button: { marginTop: 12 },
+});

@@ -1,0 +1,122 @@
+import { GlobalInfo } from '../../config/GlobalInfo';
+import { Nav } from '../../config/Nav';
+import { LocationInfo } from '../../model/LocationInfo';
+import { LocationPlugin } from '../../plugin/LocationPlugin';
+import { PaymentSocket, type PaymentSocketHandle } from '../../plugin/PaymentSocket';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ApiConstant } from '../../service/constant/ApiConstant';
+import { MerchantOrderServiceImpl } from '../../service/impl/MerchantOrderServiceImpl';
+import { MerchantServiceImpl } from '../../service/impl/MerchantServiceImpl';
+import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
+import { TaskOrderServiceImpl } from '../../service/impl/TaskOrderServiceImpl';
+import { CommonMethodUtil, type PageRef } from '../../utils/CommonMethodUtil';
+import { Log } from '../../utils/Log';
+import { ViewUtil } from '../../utils/ViewUtil';
+import { DialogView } from '../widgets/DialogView';
+
+export type MerchantOrderService = Pick<
+  MerchantOrderServiceImpl,
+  | 'checkQRCode'
+  | 'addOrder'
+  | 'detail'
+  | 'getPayUrl'
+  | 'listOrderForMerchant'
+  | 'listOrderForUser'
+  | 'overview'
+  | 'cancelOrder'
+  | 'refundOrder'
+>;
+
+export type MerchantService = Pick<MerchantServiceImpl, 'detail' | 'overview' | 'listStaff'>;
+
+export type MerchantListServices = {
+  productList: ProductServiceImpl['productList'];
+  listForHome: TaskOrderServiceImpl['listForHome'];
+};
+
+/** A fix that never comes counts as a failed one after this long. */
+export const merchantFixTimeoutMs = 15_000;
+
+const fixWithin = (run: Promise<LocationInfo>, ms: number): Promise<LocationInfo> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(new LocationInfo()), ms);
+    run.then(
+      (fix) => {
+        clearTimeout(timer);
+        resolve(fix);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        Log.d('merchant location--', e);
+        resolve(new LocationInfo());
+      },
+    );
+  });
+
+/**
+ * Everything the merchant pages reach outside themselves: the server (a new service object per
+ * call), toasts, dialogs, the payment socket and navigation. Tests pass fakes.
+ */
+export interface MerchantPageDeps {
+  orders(): MerchantOrderService;
+  merchants(): MerchantService;
+  lists(): MerchantListServices;
+  /** The app-wide last fix. */
+  heldFix(): LocationInfo | null;
+  storeFix(fix: LocationInfo): void;
+  /** One fix, no permission asked; a failed one has no coordinates. */
+  takeFix(): Promise<LocationInfo>;
+  dial(phone: string): void;
+  toast(text: string): void;
+  push: typeof Nav.push;
+  replace: typeof Nav.replace;
+  resetTo: typeof Nav.resetTo;
+  popCount(count: number): void;
+  pushNamed: typeof Nav.pushNamed;
+  /** The login gate: the page when a token is stored, else the login page. */
+  gatePush(page: PageRef): void;
+  checkIOSFlag(): boolean;
+  launchURL(): void;
+  webSocketUrl(): string;
+  openSocket(url: string, onMessage: (text: string) => void): PaymentSocketHandle;
+  confirm(titleText: string, onConfirm: () => void): void;
+  inputNote(onConfirm: (text: string | undefined) => void): void;
+}
+
+export const merchantPageDeps: MerchantPageDeps = {
+  orders: () => new MerchantOrderServiceImpl(),
+  merchants: () => new MerchantServiceImpl(),
+  lists: () => ({
+    productList: (query) => new ProductServiceImpl().productList(query),
+    listForHome: (pageNum, filter) => new TaskOrderServiceImpl().listForHome(pageNum, filter),
+  }),
+  heldFix: () => GlobalInfo.instance.location,
+  storeFix: (fix) => {
+    GlobalInfo.instance.location = fix;
+  },
+  takeFix: () => fixWithin(LocationPlugin.instance.startLocation(), merchantFixTimeoutMs),
+  dial: (phone) => {
+    ViewUtil.launchTelURL(phone).catch((e: unknown) => Log.d('launchTelURL--', e));
+  },
+  toast: (text) => ToastPlugin.showToast(text),
+  push: Nav.push,
+  replace: Nav.replace,
+  resetTo: Nav.resetTo,
+  popCount: (count) => Nav.popCount(count),
+  pushNamed: Nav.pushNamed,
+  gatePush: (page) => {
+    new CommonMethodUtil().userLoginCheckGoPage(page).catch((e: unknown) => Log.d('gate--', e));
+  },
+  checkIOSFlag: () => GlobalInfo.instance.checkIOSFlag(),
+  launchURL: () => {
+    ViewUtil.launchURL().catch((e: unknown) => Log.d('launchURL--', e));
+  },
+  webSocketUrl: () => ApiConstant.webSocketUrl,
+  openSocket: (url, onMessage) => PaymentSocket.open(url, { onMessage }),
+  confirm: (titleText, onConfirm) => {
+    DialogView.showConfirmDialog(() => onConfirm(), { titleText });
+  },
+  inputNote: (onConfirm) => {
+    DialogView.showInputDialog(onConfirm);
+  },
+};

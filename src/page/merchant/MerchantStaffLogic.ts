@@ -1,0 +1,45 @@
+import { PageController } from '../../config/PageController';
+import type { JsonInt } from '../../generated/json/base/JsonValue';
+import type { MerchantStaff } from '../../model/merchant_staff_entity';
+import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { MerchantPageDeps } from './MerchantPageDeps';
+
+/** Refresh and load-more both wait this long. */
+export const merchantStaffDelayMs = 1000;
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/** "员工中心": one merchant's staff, read only. */
+export class MerchantStaffLogic extends PageController {
+  readonly list: PagedListController<MerchantStaff>;
+
+  constructor(
+    readonly merchantUserId: JsonInt | null | undefined,
+    private readonly deps: MerchantPageDeps,
+  ) {
+    super();
+    this.list = new PagedListController<MerchantStaff>({
+      fetchPage: (page) => this._loadData(page),
+      refreshDelayMs: merchantStaffDelayMs,
+      loadMoreDelayMs: merchantStaffDelayMs,
+    });
+  }
+
+  override onReady(): void {
+    this.list.start();
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+
+  private async _loadData(pageIndex: number): Promise<PageOutcome<MerchantStaff>> {
+    const answer = await this.deps.merchants().listStaff(this.merchantUserId, pageIndex);
+    if (answer === null) return { ok: false, onAccept: () => this.deps.toast('获取我的代言异常') };
+    if (answer.success !== true) {
+      const message = hasText(answer.message) ? answer.message : '获取产品代言的用户失败';
+      return { ok: false, onAccept: () => this.deps.toast(message) };
+    }
+    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+  }
+}

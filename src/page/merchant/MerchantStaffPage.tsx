@@ -1,0 +1,66 @@
+import React, { useSyncExternalStore } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonInt } from '../../generated/json/base/JsonValue';
+import type { MerchantStaff } from '../../model/merchant_staff_entity';
+import { AppBarView } from '../widgets/AppBarView';
+import { RefreshList } from '../widgets/RefreshList';
+import { RefreshView } from '../widgets/RefreshView';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
+import { MerchantStaffLogic } from './MerchantStaffLogic';
+import { useMerchantLogic } from './useMerchantLogic';
+
+export type MerchantStaffPageProps = {
+  merchantUserId?: JsonInt | null;
+  deps?: MerchantPageDeps;
+};
+
+/** "员工中心": avatar and name of each staff member. */
+export function MerchantStaffPage({ merchantUserId, deps }: MerchantStaffPageProps) {
+  const s = useScreenUtil();
+  const logic = useMerchantLogic(
+    () => new MerchantStaffLogic(merchantUserId, deps ?? merchantPageDeps),
+  );
+  const snap = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  return (
+    <View style={styles.page} testID="page-MerchantStaffPage">
+      {AppBarView.buildAppBarByText({ titleText: '员工中心', isLeading: true })}
+      <RefreshList<MerchantStaff>
+        testID="merchant-staff-list"
+        // A refresh empties the list at once.
+        data={snap.refreshing ? null : snap.items}
+        emptyView={RefreshView.noData({ text: '请联系客服，添加员工' })}
+        renderItem={(staff) => (
+          <View style={[styles.row, { padding: s.w(12), marginTop: s.w(1) }]}>
+            <Image
+              source={
+                staff.merchantStaffAvatarUrl ? { uri: staff.merchantStaffAvatarUrl } : undefined
+              }
+              style={{
+                width: s.w(40),
+                height: s.w(40),
+                borderRadius: s.w(20),
+                backgroundColor: '#EEEEEE',
+              }}
+            />
+            <Text style={{ fontSize: s.sp(14), color: '#333333', marginLeft: s.w(12) }}>
+              {staff.merchantStaffName ?? ''}
+            </Text>
+          </View>
+        )}
+        keyExtractor={(staff, i) => `${String(staff.id)}-${i}`}
+        onRefresh={() => logic.list.refresh()}
+        onLoadMore={() => logic.list.loadMore()}
+        refreshing={snap.refreshing && snap.items !== null}
+        loadingMore={snap.loadingMore}
+        noMore={snap.noMore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,126 @@
+import { PageController } from '../../../config/PageController';
+import { MerchantOrder } from '../../../model/merchant_order_entity';
+import type { OrderProduct } from '../../../model/order_entity';
+import { Log } from '../../../utils/Log';
+import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter';
+import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { DiscountMath, type DiscountTerms } from './DiscountMath';
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/**
+ * The bill of a scanned customer: the total, the part without discount and a note; the discount
+ * and the amount to pay follow each keystroke. The button creates the verification order.
+ */
+export class MerchantOrderAddLogic extends PageController {
+  readonly order = new MerchantOrder();
+  private readonly formatter = new PrecisionLimitFormatter(2, '[0-9.]');
+  private readonly terms: DiscountTerms;
+  totalText = '';
+  excludedText = '';
+  /** Set exactly while the total field holds a value. */
+  totalEntered = false;
+  /** Kept for the page; nothing sets it (the button's repeat-tap rule is the only guard). */
+  busy = false;
+
+  constructor(
+    private readonly orderProduct: OrderProduct | null | undefined,
+    private readonly deps: MerchantPageDeps,
+  ) {
+    super();
+    // A scan answer without product or order still opens the page; the server judges the ids.
+    const product = orderProduct?.product;
+    this.terms = {
+      activityType: product?.activityType,
+      discount: product?.discount,
+      activityAmount: product?.activityAmount,
+      discountAmount: product?.discountAmount,
+    };
+  }
+
+  override onReady(): void {
+    this.order.productId = this.orderProduct?.product?.id ?? null;
+    this.order.orderId = this.orderProduct?.order?.id ?? null;
+    const label = DiscountMath.label(this.terms);
+    if (label !== null) this.order.activityLabel = label;
+    this.update();
+  }
+
+  get product() {
+    return this.orderProduct?.product ?? null;
+  }
+
+  onTotalChanged(typed: string): void {
+    this.totalText = this.formatter.formatText(this.totalText, typed);
+    if (this.totalText === '') {
+      this.order.orderAmount = null;
+      this.totalEntered = false;
+    } else {
+      const value = DiscountMath.readField(this.totalText);
+      // A text that is no number leaves the amounts and the flag as they were.
+      if (value === null) return this.update();
+      this.order.orderAmount = value;
+      this.totalEntered = true;
+    }
+    this.calc();
+  }
+
+  onExcludedChanged(typed: string): void {
+    this.excludedText = this.formatter.formatText(this.excludedText, typed);
+    if (this.excludedText === '') {
+      this.order.inactiveAmount = null;
+    } else {
+      const value = DiscountMath.readField(this.excludedText);
+      if (value === null) return this.update();
+      this.order.inactiveAmount = value;
+    }
+    this.calc();
+  }
+
+  onNoteChanged(text: string): void {
+    this.order.productName = text;
+    this.update();
+  }
+
+  onSubmit(): void {
+    if (!this.totalEntered) {
+      this.deps.toast('请输入消费总额');
+      return;
+    }
+    void this._addOrder();
+  }
+
+  private calc(): void {
+    const worked = DiscountMath.work(
+      this.terms,
+      this.order.orderAmount ?? null,
+      this.order.inactiveAmount ?? null,
+    );
+    this.order.activityAmount = worked.activityAmount;
+    this.order.discountAmount = worked.discountAmount;
+    this.order.payAmount = worked.payAmount;
+    this.update();
+  }
+
+  private async _addOrder(): Promise<void> {
+    try {
+      const answer = await this.deps.orders().addOrder(this.order);
+      if (answer === null) throw new Error('no answer to merchant-order/add');
+      if (answer.success === true) {
+        const created = answer.data;
+        if (!created) throw new Error('merchant-order/add answered no order');
+        if (this.isClosed) return;
+        if (created.status === '0') this.deps.push('MerchantOrderPayPage', { id: created.id });
+        else this.deps.push('MerchantOrderPayResultPage');
+      } else {
+        this.deps.toast(hasText(answer.message) ? answer.message : '核销订单失败');
+      }
+    } catch (e) {
+      Log.d('merchant-order/add--', e);
+      this.deps.toast('核销订单异常');
+    } finally {
+      this.busy = false;
+      this.update();
+    }
+  }
+}

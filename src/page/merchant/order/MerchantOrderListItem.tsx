@@ -1,0 +1,179 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MerchantOrder } from '../../../model/merchant_order_entity';
+import { toColor } from '../../widgets/Colors';
+import { ButtonType, CustomButton } from '../../widgets/CustomButton';
+import { FormView } from '../../widgets/FormView';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import { MerchantOrderCodes } from './MerchantOrderCodes';
+import { MerchantOrderRowActions } from './MerchantOrderRowActions';
+
+const defaultAvatar = require('../../../../assets/images/default_avatar.png') as number;
+
+export type MerchantOrderListItemProps = {
+  order: MerchantOrder;
+  refresh?: () => void;
+  deps?: MerchantPageDeps;
+};
+
+function InfoItem({ label, value }: { label: string; value: string | null | undefined }) {
+  const s = useScreenUtil();
+  return (
+    <View style={[styles.row, { marginTop: s.w(6) }]}>
+      <Text style={{ fontSize: s.sp(12), color: '#999999' }}>{label}</Text>
+      <Text style={{ flex: 1, fontSize: s.sp(12), color: '#333333' }}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The merchant's row of one verification order; only its buttons and the customer react. */
+export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderListItemProps) {
+  const d = deps ?? merchantPageDeps;
+  const s = useScreenUtil();
+  const label = MerchantOrderCodes.statusLabel(order);
+  const actions = MerchantOrderCodes.actions(order.status);
+  const button = { width: s.w(68), height: s.w(28), fontSize: s.sp(12), radius: s.w(14) };
+  return (
+    <View
+      testID={`merchant-order-${String(order.id)}`}
+      style={[styles.card, { borderRadius: s.w(8), padding: s.w(12) }]}
+    >
+      <View style={styles.row}>
+        <Text style={{ flex: 1, fontSize: s.sp(14), fontWeight: '700', color: '#333333' }}>
+          核销人：{order.staffNickname ?? ''}
+        </Text>
+        {label ? (
+          <Text style={{ fontSize: s.sp(13), color: toColor(label.color) }}>{label.text}</Text>
+        ) : null}
+      </View>
+      <View style={{ marginVertical: s.w(8) }}>
+        {FormView.buildHorizontalLineView({ color: 0xffeeeeee, height: 1 })}
+      </View>
+      <View style={styles.row}>
+        <View style={{ flex: 1 }}>
+          <InfoItem label="品牌名称  " value={order.brandName} />
+          <InfoItem label="产品标题  " value={order.name} />
+          {order.goodsName ? <InfoItem label="商品名称  " value={order.goodsName} /> : null}
+          <InfoItem label="订单时间  " value={order.createTime} />
+          <InfoItem label="订单备注  " value={order.productName} />
+        </View>
+        <Pressable
+          testID="merchant-order-customer"
+          style={[styles.customer, { width: s.w(72) }]}
+          onPress={() => MerchantOrderRowActions.openCustomer(order, d)}
+        >
+          <Image
+            source={order.orderUserAvatarUrl ? { uri: order.orderUserAvatarUrl } : defaultAvatar}
+            style={{ width: s.w(40), height: s.w(40), borderRadius: s.w(20) }}
+          />
+          <Text
+            style={{ fontSize: s.sp(12), color: '#333333', marginTop: s.w(4) }}
+            numberOfLines={1}
+          >
+            {order.orderUserNickname ?? ''}
+          </Text>
+        </Pressable>
+      </View>
+      <InfoItem label="订单流水  " value={order.merchantOrderNo} />
+      <View style={{ marginVertical: s.w(8) }}>
+        {FormView.buildHorizontalLineView({ color: 0xffeeeeee, height: 1 })}
+      </View>
+      <View style={styles.row}>
+        <Text style={{ flex: 1, fontSize: s.sp(14), fontWeight: '700', color: '#333333' }}>
+          核销金额：￥{MerchantOrderCodes.rowAmount(order.payAmount)}
+        </Text>
+        {actions.includes('cancel') ? (
+          <CustomButton
+            {...button}
+            text="取消"
+            type={ButtonType.outLine}
+            borderColor={0xff999999}
+            textColor={0xff666666}
+            onTap={() => MerchantOrderRowActions.cancel(order, d, refresh)}
+          />
+        ) : null}
+        {actions.includes('pay') ? (
+          <CustomButton
+            {...button}
+            text="去支付"
+            style={{ marginLeft: s.w(8) }}
+            backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+            onTap={() => MerchantOrderRowActions.pay(order, d)}
+          />
+        ) : null}
+        {actions.includes('refund') ? (
+          <CustomButton
+            {...button}
+            text="退款"
+            type={ButtonType.outLine}
+            borderColor={0xffee4731}
+            textColor={0xffee4731}
+            onTap={() => MerchantOrderRowActions.refund(order, d, refresh)}
+          />
+        ) : null}
+      </View>
+      {d.checkIOSFlag() ? (
+        <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(6) }}>
+          到账:￥{MerchantOrderCodes.rowAmount(order.merchantAmount)}
+          {'    返佣:￥'}
+          {MerchantOrderCodes.rowAmount(order.rewardAmount)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The endorser's reward row: brand, goods, time of verification, reward; no actions. */
+export function MerchantOrderListItemUser({ order }: MerchantOrderListItemProps) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      testID={`reward-order-${String(order.id)}`}
+      style={({ pressed }) => [
+        styles.card,
+        styles.row,
+        { borderRadius: s.w(8), padding: s.w(12), opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      {order.brandLogo ? (
+        <Image
+          source={{ uri: order.brandLogo }}
+          style={{ width: s.w(62), height: s.w(62), borderRadius: s.w(4) }}
+        />
+      ) : (
+        <View style={{ width: s.w(62) }} />
+      )}
+      <View style={{ flex: 1, marginLeft: s.w(10) }}>
+        <Text style={{ fontSize: s.sp(14), fontWeight: '700', color: '#333333' }}>
+          {order.brandName ?? ''}
+        </Text>
+        {order.goodsName ? (
+          <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(4) }}>
+            {order.goodsName}
+          </Text>
+        ) : null}
+        <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}>
+          订单核销时间
+        </Text>
+        <Text style={{ fontSize: s.sp(12), color: '#999999' }}>{order.payTime ?? '--'}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={{ fontSize: s.sp(12), color: '#666666' }}>
+          {MerchantOrderCodes.rewardStatusText(order)}
+        </Text>
+        <Text style={{ fontSize: s.sp(14), color: '#FA8C16', marginTop: s.w(6) }}>
+          +{MerchantOrderCodes.rowAmount(order.rewardAmountShow)}币
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  customer: { alignItems: 'center' },
+  right: { alignItems: 'flex-end', justifyContent: 'center', alignSelf: 'stretch' },
+});

@@ -1,0 +1,78 @@
+import { PageController } from '../../../config/PageController';
+import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
+import { Log } from '../../../utils/Log';
+import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { MerchantPageDeps } from '../MerchantPageDeps';
+
+/** Load-more waits this long; a refresh asks at once. */
+export const verificationListDelayMs = 1000;
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/** "核销列表": the merchant's verification orders, paged, and their totals. */
+export class MerchantOrderListLogic extends PageController {
+  readonly list: PagedListController<MerchantOrder>;
+  totals: MerchantOrderOverviewVO | null = null;
+
+  constructor(private readonly deps: MerchantPageDeps) {
+    super();
+    this.list = new PagedListController<MerchantOrder>({
+      fetchPage: (page) => this._loadData(page),
+      refreshDelayMs: 0,
+      loadMoreDelayMs: verificationListDelayMs,
+    });
+  }
+
+  get showsTotals(): boolean {
+    return this.deps.checkIOSFlag();
+  }
+
+  override onReady(): void {
+    this.list.start();
+    void this._loadOverview();
+  }
+
+  /** The pull and the rows' refresh: page 1 and the totals, no wait. */
+  onRefresh = (): void => {
+    this.list.refresh();
+    void this._loadOverview();
+  };
+
+  loadMore = (): void => this.list.loadMore();
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+
+  private async _loadData(pageNum: number): Promise<PageOutcome<MerchantOrder>> {
+    const answer = await this.deps.orders().listOrderForMerchant(pageNum);
+    if (answer === null || (answer.success === true && !answer.data)) {
+      return {
+        ok: false,
+        onAccept: () => {
+          Log.d('merchant-order/list/merchant--no usable answer');
+          this.deps.toast('获取核销列表异常');
+        },
+      };
+    }
+    if (answer.success !== true) {
+      const message = hasText(answer.message) ? answer.message : '获取核销列表失败';
+      return { ok: false, onAccept: () => this.deps.toast(message) };
+    }
+    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+  }
+
+  private async _loadOverview(): Promise<void> {
+    const answer = await this.deps.orders().overview();
+    if (this.isClosed) return;
+    if (answer === null) {
+      Log.d('merchant-order/overview--no answer');
+      this.deps.toast('获取核销总体信息异常');
+    } else if (answer.success === true) {
+      this.totals = answer.data;
+      this.update();
+    } else {
+      this.deps.toast(hasText(answer.message) ? answer.message : '获取核销总体信息失败');
+    }
+  }
+}

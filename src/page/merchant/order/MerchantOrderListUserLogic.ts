@@ -1,0 +1,62 @@
+import { PageController } from '../../../config/PageController';
+import type { MerchantOrder } from '../../../model/merchant_order_entity';
+import { Log } from '../../../utils/Log';
+import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { rewardListTabs } from './MerchantOrderCodes';
+
+/** Load-more waits this long; a refresh asks at once. */
+export const rewardListDelayMs = 1000;
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/** "奖励列表": one paged list per reward list index, all four loaded when the page opens. */
+export class MerchantOrderListUserLogic extends PageController {
+  readonly tabs: readonly PagedListController<MerchantOrder>[];
+
+  constructor(private readonly deps: MerchantPageDeps) {
+    super();
+    this.tabs = rewardListTabs.map(
+      (_title, index) =>
+        new PagedListController<MerchantOrder>({
+          fetchPage: (page) => this._loadData(index, page),
+          refreshDelayMs: 0,
+          loadMoreDelayMs: rewardListDelayMs,
+        }),
+    );
+  }
+
+  override onReady(): void {
+    this.tabs.forEach((tab) => tab.start());
+  }
+
+  onRefresh(index: number): void {
+    this.tabs[index]?.refresh();
+  }
+
+  loadMore(index: number): void {
+    this.tabs[index]?.loadMore();
+  }
+
+  override onClose(): void {
+    this.tabs.forEach((tab) => tab.dispose());
+  }
+
+  private async _loadData(index: number, pageNum: number): Promise<PageOutcome<MerchantOrder>> {
+    const answer = await this.deps.orders().listOrderForUser(index, pageNum);
+    if (answer === null) {
+      return {
+        ok: false,
+        onAccept: () => {
+          Log.d('merchant-order/list/user--no answer');
+          this.deps.toast('获取核销列表异常');
+        },
+      };
+    }
+    if (answer.success !== true) {
+      const message = hasText(answer.message) ? answer.message : '获取核销列表失败';
+      return { ok: false, onAccept: () => this.deps.toast(message) };
+    }
+    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+  }
+}

@@ -1,0 +1,112 @@
+import React, { useRef, useState, useSyncExternalStore } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { MerchantOrder } from '../../../model/merchant_order_entity';
+import type { PagedListController } from '../../../utils/PagedListController';
+import { AppBarView } from '../../widgets/AppBarView';
+import { RefreshList } from '../../widgets/RefreshList';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { TabBarView } from '../../widgets/TabBarView';
+import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import { useMerchantLogic } from '../useMerchantLogic';
+import { rewardListTabs } from './MerchantOrderCodes';
+import { MerchantOrderListItemUser } from './MerchantOrderListItem';
+import { MerchantOrderListUserLogic } from './MerchantOrderListUserLogic';
+
+export type MerchantOrderListUserPageProps = { deps?: MerchantPageDeps };
+
+function RewardTab(p: {
+  index: number;
+  tab: PagedListController<MerchantOrder>;
+  logic: MerchantOrderListUserLogic;
+  width: number;
+}) {
+  const s = useScreenUtil();
+  const snap = useSyncExternalStore(p.tab.subscribe, p.tab.getSnapshot);
+  return (
+    <View style={{ width: p.width }} testID={`reward-tab-${p.index}`}>
+      <RefreshList<MerchantOrder>
+        testID={`reward-list-${p.index}`}
+        // A refresh drops the tab's rows at once.
+        data={snap.refreshing ? null : snap.items}
+        renderItem={(order) => (
+          <View style={{ marginHorizontal: s.w(12), marginTop: s.w(12) }}>
+            <MerchantOrderListItemUser order={order} refresh={() => p.logic.onRefresh(p.index)} />
+          </View>
+        )}
+        keyExtractor={(order, i) => `${String(order.id)}-${i}`}
+        onRefresh={() => p.logic.onRefresh(p.index)}
+        onLoadMore={() => p.logic.loadMore(p.index)}
+        refreshing={snap.refreshing && snap.items !== null}
+        loadingMore={snap.loadingMore}
+        noMore={snap.noMore}
+      />
+    </View>
+  );
+}
+
+/** "奖励列表": the user's verification rewards under four tabs. */
+export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPageProps) {
+  const s = useScreenUtil();
+  const { width } = useWindowDimensions();
+  const logic = useMerchantLogic(() => new MerchantOrderListUserLogic(deps ?? merchantPageDeps));
+  const [index, setIndex] = useState(0);
+  const pager = useRef<FlatList<number>>(null);
+  const select = (i: number) => {
+    setIndex(i);
+    pager.current?.scrollToIndex({ index: i, animated: true });
+  };
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (i >= 0 && i < rewardListTabs.length && i !== index) setIndex(i);
+  };
+  return (
+    <View style={styles.page} testID="page-MerchantOrderListUserPage">
+      {AppBarView.buildAppBarByText({
+        titleText: '奖励列表',
+        isLeading: true,
+        bottomWidget: (
+          <TabBarView
+            titles={rewardListTabs}
+            index={index}
+            onTabPress={select}
+            height={s.w(44)}
+            fontSize={s.sp(13)}
+            selectedColor={0xff222222}
+            unselectedColor={0xff999999}
+            indicator={{ kind: 'label', color: 0xff2da5ff }}
+            backgroundColor={0xffffffff}
+          />
+        ),
+      })}
+      <FlatList<number>
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={rewardListTabs.map((_t, i) => i)}
+        keyExtractor={(i) => String(i)}
+        getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={onSwiped}
+        renderItem={({ item }) => (
+          <RewardTab index={item} tab={logic.tabs[item]!} logic={logic} width={width} />
+        )}
+        initialNumToRender={rewardListTabs.length}
+        windowSize={rewardListTabs.length * 2 + 1}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,102 @@
+import { PageController } from '../../../config/PageController';
+import type { JsonInt } from '../../../generated/json/base/JsonValue';
+import { isJsonObject } from '../../../generated/json/base/JsonValue';
+import type { MerchantOrder } from '../../../model/merchant_order_entity';
+import type { PaymentSocketHandle } from '../../../plugin/PaymentSocket';
+import { Log } from '../../../utils/Log';
+import type { MerchantPageDeps } from '../MerchantPageDeps';
+
+/** The socket goes away with this code, also when the page is left. */
+export const paymentSocketCloseCode = 1001;
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/**
+ * The payment page: the order's details, a payment code per type, and the socket whose first
+ * message means the customer has paid.
+ */
+export class MerchantOrderPayLogic extends PageController {
+  /** 0 WeChat Pay, 1 Alipay: the selected tab. */
+  payType = 0;
+  /** Code links by payment type. */
+  readonly codeUrls: [string | null, string | null] = [null, null];
+  order: MerchantOrder | null = null;
+  private socket: PaymentSocketHandle | null = null;
+  private paid = false;
+
+  constructor(
+    private readonly id: JsonInt | null | undefined,
+    private readonly deps: MerchantPageDeps,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    this._initData();
+    const url = `${this.deps.webSocketUrl()}/${String(this.id)}`;
+    this.socket = this.deps.openSocket(url, (text) => this.onSocketMessage(text));
+  }
+
+  /** The start load; also what a reload runs (the socket stays as it is). */
+  _initData(): void {
+    void this._loadDetail();
+    void this._getPayUrl();
+  }
+
+  /** Every tap asks again, also on the tab already selected. */
+  onTabTap(index: number): void {
+    this.payType = index;
+    this.update();
+    void this._getPayUrl();
+  }
+
+  override onClose(): void {
+    this.socket?.close(paymentSocketCloseCode);
+  }
+
+  private onSocketMessage(text: string): void {
+    if (this.paid || this.isClosed) return;
+    this.paid = true;
+    this.socket?.send(`${String(this.id)}---${text}--received!`);
+    this.socket?.close(paymentSocketCloseCode);
+    this.deps.replace('MerchantOrderPayResultPage');
+  }
+
+  private async _loadDetail(): Promise<void> {
+    try {
+      const answer = await this.deps.orders().detail(this.id);
+      if (answer === null) throw new Error('no answer to merchant-order/detail');
+      if (this.isClosed) return;
+      if (answer.success === true) {
+        this.order = answer.data;
+        this.update();
+      } else {
+        this.deps.toast(hasText(answer.message) ? answer.message : '获取核销订单信息失败');
+      }
+    } catch (e) {
+      Log.d('merchant-order/detail--', e);
+      if (!this.isClosed) this.deps.toast('获取核销订单信息异常');
+    }
+  }
+
+  private async _getPayUrl(): Promise<void> {
+    // The answer is filed under the type it was asked for, whatever tab is selected by then.
+    const payType = this.payType;
+    try {
+      const answer = await this.deps.orders().getPayUrl(this.id, payType);
+      if (answer === null) throw new Error('no answer to merchant-order/pay/url');
+      if (this.isClosed) return;
+      if (answer.success === true) {
+        const data = answer.data;
+        const codeUrl = isJsonObject(data) ? data.get('codeUrl') : undefined;
+        this.codeUrls[payType === 1 ? 1 : 0] = typeof codeUrl === 'string' ? codeUrl : null;
+        this.update();
+      } else {
+        this.deps.toast(hasText(answer.message) ? answer.message : '获取支付二维码失败');
+      }
+    } catch (e) {
+      Log.d('merchant-order/pay/url--', e);
+      if (!this.isClosed) this.deps.toast('获取支付二维码异常');
+    }
+  }
+}

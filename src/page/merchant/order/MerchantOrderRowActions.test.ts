@@ -1,0 +1,80 @@
+import { MerchantOrder } from '../../../model/merchant_order_entity';
+import { ResultBase } from '../../../net/ResultBase';
+import { fakeMerchantDeps } from '../MerchantTestKit';
+import { MerchantOrderRowActions } from './MerchantOrderRowActions';
+
+const flush = () => new Promise((r) => setImmediate(r));
+const order = Object.assign(new MerchantOrder(), {
+  id: 31,
+  orderUserId: 77,
+  orderUserAvatarUrl: '',
+  orderUserNickname: null,
+});
+
+describe('merchant row actions', () => {
+  it.each([
+    ['success', new ResultBase('0', null, true, null), ['取消成功'], 1],
+    ['refusal', new ResultBase('1', '已支付', false, null), ['已支付'], 0],
+    ['refusal without message', new ResultBase('1', null, false, null), ['取消失败'], 0],
+    ['no answer', null, ['取消异常'], 0],
+  ])('cancel: %s', async (_name, answer, toasts, refreshes) => {
+    const deps = fakeMerchantDeps();
+    deps.orderService.cancelOrder.mockResolvedValue(answer as never);
+    const refresh = jest.fn();
+    MerchantOrderRowActions.cancel(order, deps, refresh);
+    expect(deps.confirm).toHaveBeenCalledWith('确定取消该笔定单？', expect.any(Function));
+    expect(deps.orderService.cancelOrder).not.toHaveBeenCalled();
+    (deps.confirm.mock.calls[0]![1] as () => void)();
+    await flush();
+    expect(deps.orderService.cancelOrder).toHaveBeenCalledWith(31);
+    expect(deps.toasts).toEqual(toasts);
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it.each([
+    ['nothing typed', undefined, null, ['请输入退款说明']],
+    ['emptied', '', null, ['请输入退款说明']],
+    ['blanks only go as typed', '  ', '  ', ['操作成功']],
+    ['a note', '顾客退单', '顾客退单', ['操作成功']],
+  ])('refund: %s', async (_name, typed, sent, toasts) => {
+    const deps = fakeMerchantDeps();
+    deps.orderService.refundOrder.mockResolvedValue(new ResultBase('0', null, true, null) as never);
+    MerchantOrderRowActions.refund(order, deps);
+    (deps.inputNote.mock.calls[0]![0] as (t: string | undefined) => void)(typed);
+    await flush();
+    if (sent === null) expect(deps.orderService.refundOrder).not.toHaveBeenCalled();
+    else expect(deps.orderService.refundOrder).toHaveBeenCalledWith(31, sent);
+    expect(deps.toasts).toEqual(toasts);
+  });
+
+  it.each([
+    [new ResultBase('1', null, false, null), '操作失败'],
+    [new ResultBase('1', '超出退款期', false, null), '超出退款期'],
+    [null, '操作异常'],
+  ])('refund failure %#', async (answer, toast) => {
+    const deps = fakeMerchantDeps();
+    deps.orderService.refundOrder.mockResolvedValue(answer as never);
+    const refresh = jest.fn();
+    MerchantOrderRowActions.refund(order, deps, refresh);
+    (deps.inputNote.mock.calls[0]![0] as (t: string | undefined) => void)('x');
+    await flush();
+    expect(deps.toasts).toEqual([toast]);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('the customer opens the named route with the values as held', () => {
+    const deps = fakeMerchantDeps();
+    MerchantOrderRowActions.openCustomer(order, deps);
+    expect(deps.pushNamed).toHaveBeenCalledWith('/merchant/user/order/list', {
+      orderUserId: 77,
+      orderUserAvatarUrl: '',
+      orderUserNickname: null,
+    });
+  });
+
+  it('pay opens the payment page of the order', () => {
+    const deps = fakeMerchantDeps();
+    MerchantOrderRowActions.pay(order, deps);
+    expect(deps.push).toHaveBeenCalledWith('MerchantOrderPayPage', { id: 31 });
+  });
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+
+type Props = {
+  brandLogo?: string | null;
+  brandName?: string | null;
+  name?: string | null;
+  /** Light texts on the payment page's blue band. */
+  light?: boolean;
+};
+
+/** The brand logo with the brand and the product name beside it. */
+export function MerchantProductRow({ brandLogo, brandName, name, light }: Props) {
+  const s = useScreenUtil();
+  const color = light ? '#FFFFFF' : '#333333';
+  return (
+    <View style={styles.row}>
+      <Image
+        source={brandLogo ? { uri: brandLogo } : undefined}
+        style={{
+          width: s.w(62),
+          height: s.w(62),
+          borderRadius: s.w(4),
+          backgroundColor: '#EEEEEE',
+        }}
+      />
+      <View style={[styles.texts, { marginLeft: s.w(10) }]}>
+        <Text style={{ color, fontSize: s.sp(16) }} numberOfLines={1}>
+          {brandName ?? ''}
+        </Text>
+        <Text
+          style={{ color: light ? '#FFFFFF' : '#666666', fontSize: s.sp(12), marginTop: s.w(6) }}
+          numberOfLines={2}
+        >
+          {name ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+});

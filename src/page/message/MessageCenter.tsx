@@ -1,0 +1,98 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import { useRegisteredController } from '../../config/useRegisteredController';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
+import { AppBarView } from '../widgets/AppBarView';
+import { FormView } from '../widgets/FormView';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { countLabel, type MessageCenterDeps, MessageCenterLogic } from './MessageCenterLogic';
+
+const endorseIcon = require('../../../assets/images/message_icon1.png') as ImageSourcePropType;
+const taskIcon = require('../../../assets/images/message_icon2.png') as ImageSourcePropType;
+
+const defaultDeps = (): MessageCenterDeps => ({
+  getMessageTotal: () => new MessageServiceImpl().getMessageTotal(),
+  toast: (text) => ToastPlugin.showToast(text),
+  openList: (type) => Nav.push('MessageList', { type }),
+});
+
+const noArgs: Readonly<Record<string, unknown>> = {};
+
+function Row(p: {
+  icon: ImageSourcePropType;
+  title: string;
+  label: string | null;
+  onPress: () => void;
+  testID: string;
+}) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      testID={p.testID}
+      accessibilityRole="button"
+      onPress={p.onPress}
+      style={[styles.row, { height: s.w(64), paddingHorizontal: s.w(16) }]}
+    >
+      <Image source={p.icon} style={{ width: s.w(40), height: s.w(40), marginRight: s.w(12) }} />
+      <Text style={[styles.title, { fontSize: s.sp(15) }]}>{p.title}</Text>
+      {p.label !== null ? (
+        <View testID={`${p.testID}-count`}>
+          {FormView.buildLabel(p.label, {
+            backgroundColor: 0xffee4731,
+            textColor: 0xffffffff,
+            fontSize: s.sp(10),
+            height: s.w(16),
+            borderRadius: { topLeft: s.w(8), bottomRight: s.w(8) },
+          })}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** "消息中心": endorsement and task messages with their unread counts. */
+export function MessageCenter({ deps }: { deps?: MessageCenterDeps }) {
+  const logic = useRegisteredController(
+    MessageCenterLogic,
+    () => new MessageCenterLogic(deps ?? defaultDeps()),
+    noArgs,
+  );
+  const counts = logic.state;
+  return (
+    <View style={styles.page} testID="page-MessageCenter">
+      {AppBarView.buildAppBarByText({
+        titleText: '消息中心',
+        isLeading: true,
+        brightness: 'light',
+      })}
+      <Row
+        testID="message-row-1"
+        icon={endorseIcon}
+        title="代言消息"
+        label={countLabel(counts.endorse)}
+        onPress={() => logic.openList('1')}
+      />
+      <Row
+        testID="message-row-2"
+        icon={taskIcon}
+        title="任务消息"
+        label={countLabel(counts.task)}
+        onPress={() => logic.openList('2')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  title: { flex: 1, color: '#262626' },
+});

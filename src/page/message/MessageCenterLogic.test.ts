@@ -1,0 +1,104 @@
+import { JsonReal, type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
+import { ResultBase } from '../../net/ResultBase';
+import { countLabel, MessageCenterLogic } from './MessageCenterLogic';
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+const okAnswer = (data: JsonValue) => new ResultBase<JsonValue>('0', '操作成功', true, data);
+
+const open = async (answer: ResultBase<JsonValue> | null | Error) => {
+  const toasts: string[] = [];
+  const opened: string[] = [];
+  const logic = new MessageCenterLogic({
+    getMessageTotal: () =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+    toast: (t) => toasts.push(t),
+    openList: (t) => opened.push(t),
+  });
+  logic.onReady();
+  await flush();
+  return {
+    logic,
+    toasts,
+    opened,
+    labels: () => [countLabel(logic.state.endorse), countLabel(logic.state.task)],
+  };
+};
+
+describe('message centre counts', () => {
+  it.each([
+    { name: '3 and 0', data: { '1': 3, '2': 0 }, labels: ['3', null] },
+    { name: 'no cap, missing task key', data: { '1': 120 }, labels: ['120', null] },
+    { name: 'an empty object', data: {}, labels: [null, null] },
+    { name: 'a null count', data: { '1': null, '2': 4 }, labels: [null, '4'] },
+    {
+      name: 'a 19-digit count',
+      data: { '2': 1234567890123456789n },
+      labels: [null, '1234567890123456789'],
+    },
+  ])('a successful answer with $name', async ({ data, labels }) => {
+    const c = await open(okAnswer(jsonValueFromPlain(data)));
+    expect(c.labels()).toEqual(labels);
+    expect(c.toasts).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'no message',
+      answer: new ResultBase<JsonValue>('500', null, false, null),
+      toast: '初始数据失败',
+    },
+    {
+      name: 'an empty message',
+      answer: new ResultBase<JsonValue>('500', '', false, null),
+      toast: '初始数据失败',
+    },
+    {
+      name: 'the server message',
+      answer: new ResultBase<JsonValue>('500', '请稍后', false, null),
+      toast: '请稍后',
+    },
+    { name: 'no answer', answer: null, toast: '初始数据异常' },
+    { name: 'a thrown call', answer: new Error('boom'), toast: '初始数据异常' },
+    { name: 'data that is a list', answer: okAnswer([1, 2]), toast: '初始数据异常' },
+    {
+      name: 'a count given as text',
+      answer: okAnswer(jsonValueFromPlain({ '1': '3', '2': 1 })),
+      toast: '初始数据异常',
+    },
+    {
+      name: 'a real count',
+      answer: okAnswer(new Map<string, JsonValue>([['1', new JsonReal(2.5)]])),
+      toast: '初始数据异常',
+    },
+  ])('$name: toast "$toast", no label, rows still open', async ({ answer, toast }) => {
+    const c = await open(answer);
+    expect(c.toasts).toEqual([toast]);
+    expect(c.labels()).toEqual([null, null]);
+    c.logic.openList('1');
+    c.logic.openList('2');
+    expect(c.opened).toEqual(['1', '2']);
+  });
+
+  it('loads once and ignores an answer that comes after the page closed', async () => {
+    let calls = 0;
+    let resolve: (a: ResultBase<JsonValue>) => void = () => undefined;
+    const toasts: string[] = [];
+    const logic = new MessageCenterLogic({
+      getMessageTotal: () => {
+        calls++;
+        return new Promise((r) => (resolve = r));
+      },
+      toast: (t) => toasts.push(t),
+      openList: () => undefined,
+    });
+    logic.onReady();
+    logic.close();
+    resolve(new ResultBase<JsonValue>('1', 'x', false, null));
+    await flush();
+    expect(calls).toBe(1);
+    expect(toasts).toEqual([]);
+  });
+});

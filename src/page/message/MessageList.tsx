@@ -1,0 +1,74 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import { useRegisteredController } from '../../config/useRegisteredController';
+import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
+import { AppBarView } from '../widgets/AppBarView';
+import { RefreshList } from '../widgets/RefreshList';
+import { RefreshView } from '../widgets/RefreshView';
+import { MessageListItem } from './MessageListItem';
+import { type MessageListDeps, MessageListLogic } from './MessageListLogic';
+
+const defaultDeps = (): MessageListDeps => ({
+  listMessage: (pageNum, refType) => new MessageServiceImpl().listMessage(pageNum, refType),
+  readMessage: (id) => new MessageServiceImpl().readMessage(id),
+  readAllMessage: (type) => new MessageServiceImpl().readAllMessage(type),
+  toast: (text) => ToastPlugin.showToast(text),
+  openOrderDetail: (id) => Nav.push('ProductOrderDetail', { id }),
+  openTaskDetail: (taskId) => Nav.push('TaskDetail', { taskId }),
+});
+
+const noArgs: Readonly<Record<string, unknown>> = {};
+
+export type MessageListProps = {
+  /** The category: "1" endorsement messages, "2" task messages. */
+  type?: string | null;
+  deps?: MessageListDeps;
+};
+
+/** One category's messages ("代言消息" or "任务消息"). */
+export function MessageList({ type, deps }: MessageListProps) {
+  const logic = useRegisteredController(
+    MessageListLogic,
+    () => new MessageListLogic(type, deps ?? defaultDeps()),
+    noArgs,
+  );
+  useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  const state = logic.state;
+  return (
+    <View style={styles.page} testID="page-MessageList">
+      {AppBarView.buildAppBarByText({
+        titleText: logic.title,
+        isLeading: true,
+        actionText: '全部已读',
+        onActionTap: () => void logic._readAll(),
+      })}
+      <RefreshList
+        testID="message-list"
+        data={state.messages}
+        renderItem={(message, index) => (
+          <MessageListItem
+            message={message}
+            index={index}
+            onTap={(m, i) => logic.onItemCallback(m, i)}
+          />
+        )}
+        keyExtractor={(message, i) => `${String(message.id)}-${i}-${message.status ?? ''}`}
+        onRefresh={() => logic._onRefresh()}
+        onLoadMore={() => logic._loadMore()}
+        refreshing={state.refreshing}
+        loadingMore={state.loadingMore}
+        noMore={state.noMore}
+        emptyView={RefreshView.noData({ text: '暂无消息' })}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  content: { paddingBottom: 12 },
+});

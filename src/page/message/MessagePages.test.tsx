@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
+import { MessageData, UserMessage } from '../../model/message_entity';
+import { ResultBase } from '../../net/ResultBase';
+import { MessageCenter } from './MessageCenter';
+import { MessageList } from './MessageList';
+import type { MessageListDeps } from './MessageListLogic';
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+};
+
+describe('message pages', () => {
+  it('the centre shows a label only for a count above 0 and opens a list at once', async () => {
+    const opened: string[] = [];
+    await render(
+      <MessageCenter
+        deps={{
+          getMessageTotal: () =>
+            Promise.resolve(
+              new ResultBase<JsonValue>('0', null, true, jsonValueFromPlain({ '1': 3, '2': 0 })),
+            ),
+          toast: () => undefined,
+          openList: (t) => opened.push(t),
+        }}
+      />,
+    );
+    await flush();
+    screen.getByText('3');
+    expect(screen.queryByTestId('message-row-2-count')).toBeNull();
+    await fireEvent.press(screen.getByText('任务消息'));
+    expect(opened).toEqual(['2']);
+  });
+
+  it('the list shows "暂无消息" for an empty first page, and a dot on an unread card', async () => {
+    const answers: MessageData[] = [];
+    const empty = new MessageData();
+    empty.list = [];
+    empty.hasNextPage = false;
+    const one = new MessageData();
+    const m = new UserMessage();
+    m.id = 5;
+    m.refType = '2';
+    m.refStatus = '1';
+    m.status = '0';
+    m.title = '任务报名成功';
+    one.list = [m];
+    answers.push(empty, one);
+    const deps = (data: MessageData): MessageListDeps => ({
+      listMessage: () => Promise.resolve(new ResultBase('0', null, true, data)),
+      readMessage: () => Promise.resolve(null),
+      readAllMessage: () => Promise.resolve(null),
+      toast: () => undefined,
+      openOrderDetail: () => undefined,
+      openTaskDetail: () => undefined,
+    });
+    const first = await render(<MessageList type="1" deps={deps(empty)} />);
+    await flush();
+    screen.getByText('代言消息');
+    screen.getByText('暂无消息');
+    await first.unmount();
+    await render(<MessageList type="2" deps={deps(one)} />);
+    await flush();
+    screen.getByText('任务消息');
+    screen.getByText('去上传');
+    screen.getByTestId('message-unread');
+    await fireEvent.press(screen.getByTestId('message-card'));
+    await flush();
+    expect(screen.queryByTestId('message-unread')).toBeNull();
+  });
+});

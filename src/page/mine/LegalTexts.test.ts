@@ -1,0 +1,70 @@
+import { type LegalDocument, privacyPolicy, serviceAgreement } from './LegalTexts';
+
+const headings = (d: LegalDocument) =>
+  d.items.flatMap((i) => (i.kind === 'heading' ? [i.text] : []));
+
+/** Per heading: its paragraphs, and for each rich one the blue names in order. */
+const sections = (d: LegalDocument) => {
+  const out: { heading: string; paragraphs: number; blue: string[][] }[] = [];
+  for (const item of d.items) {
+    if (item.kind === 'heading') out.push({ heading: item.text, paragraphs: 0, blue: [] });
+    const last = out[out.length - 1];
+    if (!last) continue;
+    if (item.kind === 'paragraph') last.paragraphs++;
+    if (item.kind === 'rich') {
+      last.paragraphs++;
+      last.blue.push(item.runs.filter((r) => r.blue).map((r) => r.text));
+    }
+  }
+  return out;
+};
+
+describe('legal documents', () => {
+  it.each([
+    { doc: privacyPolicy, count: 56, title: 'Vesko用户隐私政策', bar: '用户隐私政策' },
+    { doc: serviceAgreement, count: 93, title: 'Vesko用户服务协议', bar: '用户服务协议' },
+  ])('$bar: $count items from the salutation to the end space', ({ doc, count, title, bar }) => {
+    expect(doc.items).toHaveLength(count);
+    expect(doc.items[0]).toEqual({ kind: 'salutation' });
+    expect(doc.items[1]?.kind).toBe('paragraph');
+    expect(doc.items[count - 1]).toEqual({ kind: 'end' });
+    expect(doc.title).toBe(title);
+    expect(doc.appBarTitle).toBe(bar);
+  });
+
+  it('privacy policy sections, their paragraphs and blue names', () => {
+    expect(sections(privacyPolicy)).toEqual([
+      { heading: '一、前言', paragraphs: 2, blue: [] },
+      { heading: '二、我们可能收集到的信息', paragraphs: 19, blue: [] },
+      { heading: '三、我们如何使用您的个人信息', paragraphs: 7, blue: [] },
+      { heading: '四、非个人信息的使用', paragraphs: 2, blue: [] },
+      {
+        heading: '五、我们可能分享的信息',
+        paragraphs: 8,
+        blue: [['《服务协议》', '《隐私政策》']],
+      },
+      { heading: '六、信息安全', paragraphs: 2, blue: [['《隐私政策》']] },
+      {
+        heading: '七、隐私政策的适用范围',
+        paragraphs: 4,
+        blue: [['《隐私政策》', '《隐私政策》'], ['《隐私政策》']],
+      },
+      { heading: '八、变更', paragraphs: 1, blue: [['《隐私政策》', '《隐私政策》']] },
+    ]);
+    const small = privacyPolicy.items.filter((i) => i.kind === 'heading' && i.small);
+    expect(small).toEqual([{ kind: 'heading', text: '五、我们可能分享的信息', small: true }]);
+  });
+
+  it('service agreement headings keep their punctuation', () => {
+    const h = headings(serviceAgreement);
+    expect(h).toHaveLength(20);
+    expect(h[0]).toBe('用户服务协议');
+    expect(h[6]).toBe('六、会员权利会员对于自己的个人资料享有以下权利:');
+    expect(h[7]).toBe('七、会员应遵守以下法律法规：');
+    expect(h[8]).toBe('八、禁止会员从事下列行为:');
+    expect(sections(serviceAgreement).map((s) => s.paragraphs)).toEqual([
+      1, 1, 4, 3, 6, 9, 4, 2, 8, 13, 5, 3, 1, 1, 1, 3, 1, 2, 1, 1,
+    ]);
+    expect(sections(serviceAgreement)[1]?.blue).toEqual([['《隐私政策》']]);
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { GlobalInfo } from '../../config/GlobalInfo';
+import { parseJson } from '../../generated/json/base/JsonReader';
+import { Result } from '../../net/Result';
+import { Log } from '../../utils/Log';
+import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { Mine } from './Mine';
+import type { MineDeps } from './MineLogic';
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+};
+
+const USER =
+  '{"id":7,"nickname":"林小满","authentication":true,"friendsConfirmed":"1","orderWaitSureCount":1,"parentId":"P9"}';
+
+function fakeDeps(answer: Result | null, token: string | null = 'tkn') {
+  const pushed: string[] = [];
+  const deps: MineDeps = {
+    storage: {
+      get: async () => token as never,
+      remove: async () => undefined,
+    },
+    services: () => ({
+      getUserInfo: async () => answer,
+      bindInviteCode: async () => null,
+      logout: async () => null,
+    }),
+    toast: () => undefined,
+    publishLoggedIn: () => undefined,
+    subscribeLoggedIn: () => () => undefined,
+    opener: {
+      gated: (p) => pushed.push(`gated ${p.name}`),
+      gatedAction: (a) => void a(),
+      push: (p) => pushed.push(`push ${p.name}`),
+      resetTo: () => undefined,
+      pop: () => undefined,
+    },
+    showInviteDialog: () => undefined,
+    delay: () => Promise.resolve(),
+  };
+  return { deps, pushed };
+}
+
+describe('Mine', () => {
+  beforeEach(() => {
+    resetHosts();
+    Log.setSink(() => undefined);
+    GlobalInfo.instance.displayFlag = null;
+  });
+
+  it('logged out: the login prompt and nothing that needs a user', async () => {
+    const { deps, pushed } = fakeDeps(null, null);
+    await renderWithHosts(<Mine deps={deps} />);
+    await flush();
+    expect(screen.getByText('点击登录')).toBeTruthy();
+    expect(screen.queryByTestId('mine-message')).toBeNull();
+    expect(screen.queryByText('商户服务中心')).toBeNull();
+    expect(screen.queryByText('退出登录')).toBeNull();
+    expect(screen.getByTestId('mine-row-arrow-绑定邀请人')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mine-user-line'));
+    expect(pushed).toEqual(['push LoginPage']);
+  });
+
+  it('logged in: name, labels, merchant dot, bound inviter and the logout row', async () => {
+    const { deps } = fakeDeps(new Result('0', parseJson(USER), null));
+    await renderWithHosts(<Mine deps={deps} />);
+    await flush();
+    expect(screen.getByText('林小满')).toBeTruthy();
+    expect(screen.getByText('实名认证')).toBeTruthy();
+    expect(screen.getByText('好友数量认证')).toBeTruthy();
+    expect(screen.getByTestId('mine-merchant-dot')).toBeTruthy();
+    expect(screen.getByTestId('mine-message')).toBeTruthy();
+    expect(screen.getByTestId('mine-row-right-绑定邀请人').props.children).toBe('P9');
+    expect(screen.queryByTestId('mine-row-arrow-绑定邀请人')).toBeNull();
+    expect(screen.getByText('退出登录')).toBeTruthy();
+  });
+
+  it.each([
+    { flag: null, entries: false },
+    { flag: '1', entries: false },
+    { flag: '2', entries: true },
+  ])('on iOS with the display flag $flag the quick entries show: $entries', async (c) => {
+    GlobalInfo.instance.displayFlag = c.flag;
+    const { deps, pushed } = fakeDeps(null, null);
+    await renderWithHosts(<Mine deps={deps} />);
+    await flush();
+    expect(screen.queryByTestId('mine-entries') !== null).toBe(c.entries);
+    expect(screen.queryByTestId('mine-entries-space') !== null).toBe(!c.entries);
+    if (c.entries) {
+      await fireEvent.press(screen.getByText('我的账户'));
+      expect(pushed).toEqual(['gated UserAccount']);
+    }
+  });
+});

@@ -1,0 +1,299 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useReducer, useState } from 'react';
+import { AppState, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { GlobalInfo } from '../../config/GlobalInfo';
+import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
+import { type TabPageProps, useTabReload } from '../TabPage';
+import { DialogView } from '../widgets/DialogView';
+import { FormView } from '../widgets/FormView';
+import { GradientBox } from '../widgets/GradientBox';
+import { RefreshList } from '../widgets/RefreshList';
+import { useSafeInsets } from '../widgets/SafeInsets';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { TextView } from '../widgets/TextView';
+import { useDeactivate } from './account/useDeactivate';
+import { MineIcon } from './MineIcon';
+import { defaultMineDeps, type MineDeps, type MineEntry, MineLogic } from './MineLogic';
+
+/** The inviter dialog: "推荐人邀请码：" and one field; "确定" keeps it open until bound. */
+export function showInviteDialog(
+  onConfirm: (code: string | undefined, close: () => void) => void,
+): void {
+  let code: string | undefined;
+  DialogView.showConfirmDialog((close) => onConfirm(code, close), {
+    confirmAutoClose: false,
+    contentWidget: (
+      <View style={styles.inviteRow}>
+        <Text style={styles.inviteLabel}>推荐人邀请码：</Text>
+        <TextInput
+          testID="invite-code-input"
+          style={styles.inviteInput}
+          numberOfLines={1}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={(text) => {
+            code = text;
+          }}
+        />
+      </View>
+    ),
+  });
+}
+
+export type MineProps = TabPageProps & {
+  /** Tests pass fakes; the app uses the real services, storage and navigation. */
+  deps?: MineDeps;
+};
+
+function Avatar({ url, size }: { url: string | null; size: number }) {
+  const frame = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.avatar, frame]} testID="mine-avatar">
+      {url ? (
+        <Image source={{ uri: url }} style={frame} testID="mine-avatar-image" />
+      ) : (
+        <MineIcon name="avatar" size={size} />
+      )}
+    </View>
+  );
+}
+
+function QuickEntry({ entry }: { entry: MineEntry }) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={entry.onTap}
+      style={styles.entry}
+      testID={`mine-entry-${entry.title}`}
+    >
+      <MineIcon name={entry.icon} size={s.w(28)} color={entry.color ?? '#2D8CF0'} />
+      <TextView text={entry.title} fontSize={s.sp(13)} color={0xff333333} style={styles.mt6} />
+    </Pressable>
+  );
+}
+
+/** "我的": the user, the merchant entry, four quick entries and the menu. */
+export function Mine(props: MineProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [logic] = useState(
+    () => new MineLogic(props.deps ?? defaultMineDeps(showInviteDialog), rebuild),
+  );
+  const s = useScreenUtil();
+  const insets = useSafeInsets();
+
+  useEffect(() => {
+    logic.start();
+    const sub = AppState.addEventListener('change', (state) => logic.onLifecycle(state));
+    return () => {
+      sub.remove();
+      logic.dispose();
+    };
+  }, [logic]);
+  // The shell raises the key when the app comes back to the foreground.
+  useTabReload(props, () => void logic.loadData());
+  useDeactivate((current) => logic.onDeactivate(current), props.active);
+
+  const util = new CommonMethodUtil();
+  const showEntries = GlobalInfo.instance.checkIOSFlag();
+  const cardHeight = s.w(86);
+
+  const userArea = (
+    <View style={{ minHeight: s.w(230) }}>
+      <View style={[styles.background, { height: s.w(180) }]} testID="mine-background">
+        <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
+      </View>
+      <View
+        style={[styles.topRow, { paddingTop: insets.top + s.w(10), height: insets.top + s.w(44) }]}
+      >
+        {logic.loggedIn ? (
+          <Pressable
+            testID="mine-message"
+            accessibilityRole="button"
+            accessibilityLabel="消息"
+            hitSlop={8}
+            onPress={() => logic.openMessages()}
+            style={{ marginRight: s.w(16) }}
+          >
+            <MineIcon name="message" size={s.w(22)} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.userLine, { paddingHorizontal: s.w(16), height: s.w(70) }]}>
+        <Pressable
+          testID="mine-user-line"
+          accessibilityRole="button"
+          onPress={() => logic.tapUserLine()}
+          style={styles.userInfo}
+        >
+          <Avatar url={logic.avatarUrl} size={s.w(60)} />
+          <View style={{ marginLeft: s.w(12), flexShrink: 1 }}>
+            <TextView
+              testID="mine-name"
+              text={logic.name}
+              color={0xffffffff}
+              fontSize={s.sp(18)}
+              fontWeight="600"
+            />
+            <View style={[styles.labels, { marginTop: s.w(6) }]}>
+              {logic.labels.map((l, i) => (
+                <View key={l.text} testID={`mine-label-${l.text}`}>
+                  {FormView.buildLabel(l.text, {
+                    backgroundColor: l.color,
+                    textColor: 0xffffffff,
+                    fontSize: s.sp(10),
+                    margin: i === 0 ? 0 : s.w(6),
+                  })}
+                </View>
+              ))}
+            </View>
+          </View>
+        </Pressable>
+        {logic.loggedIn ? (
+          <Pressable
+            testID="mine-merchant"
+            accessibilityRole="button"
+            onPress={() => logic.openMerchantCentre()}
+            style={styles.merchant}
+          >
+            <View>
+              <Text style={[styles.white, { fontSize: s.sp(13) }]}>商户服务中心</Text>
+              {logic.merchantBadge ? <View style={styles.dot} testID="mine-merchant-dot" /> : null}
+            </View>
+            <MineIcon name="forward" size={s.w(14)} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+      {showEntries ? (
+        <View
+          testID="mine-entries"
+          style={[
+            styles.card,
+            { height: cardHeight, marginHorizontal: s.w(12), marginTop: s.w(16) },
+          ]}
+        >
+          {logic.quickEntries().map((e) => (
+            <QuickEntry key={e.title} entry={e} />
+          ))}
+        </View>
+      ) : (
+        <View style={{ height: cardHeight, marginTop: s.w(16) }} testID="mine-entries-space" />
+      )}
+    </View>
+  );
+
+  const menu = (
+    <View style={[styles.menu, { marginTop: s.w(12) }]} testID="mine-menu">
+      {logic.menuRows().map((row) => (
+        <View key={row.title}>
+          {row.dividerAbove ? util.buildLinear() : null}
+          <Pressable
+            testID={`mine-row-${row.title}`}
+            accessibilityRole="button"
+            onPress={row.onTap}
+            style={[styles.row, { height: s.w(50), paddingHorizontal: s.w(16) }]}
+          >
+            <MineIcon name={row.icon} size={s.w(20)} color="#4A5568" />
+            <TextView
+              text={row.title}
+              fontSize={s.sp(15)}
+              color={0xff333333}
+              style={[styles.rowTitle, { marginLeft: s.w(12) }]}
+            />
+            {row.rightText !== null ? (
+              <TextView
+                testID={`mine-row-right-${row.title}`}
+                text={row.rightText}
+                fontSize={s.sp(13)}
+                color={0xff999999}
+                style={{ marginRight: s.w(4) }}
+              />
+            ) : null}
+            {row.showForward ? (
+              <View testID={`mine-row-arrow-${row.title}`}>
+                <MineIcon name="forward" size={s.w(14)} color="#999999" />
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="mine-page">
+      {props.active !== false ? <StatusBar style="light" /> : null}
+      <RefreshList
+        testID="mine-list"
+        data={BODY}
+        renderItem={() => (
+          <View>
+            {userArea}
+            {menu}
+          </View>
+        )}
+        keyExtractor={() => 'body'}
+        emptyView={null}
+        onRefresh={() => logic.pullRefresh()}
+      />
+    </View>
+  );
+}
+
+const BODY = [0] as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  userLine: { flexDirection: 'row', alignItems: 'center' },
+  userInfo: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labels: { flexDirection: 'row', minHeight: 17 },
+  merchant: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  white: { color: '#FFFFFF' },
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#F44336',
+  },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+  },
+  entry: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  mt6: { marginTop: 6 },
+  menu: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  rowTitle: { flex: 1 },
+  inviteRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  inviteLabel: { fontSize: 14, color: '#333333' },
+  inviteInput: {
+    flex: 1,
+    height: 36,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    fontSize: 14,
+    color: '#333333',
+  },
+});

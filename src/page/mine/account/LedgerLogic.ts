@@ -1,0 +1,148 @@
+import type { JsonValue } from '../../../generated/json/base/JsonValue';
+import type {
+  UserBalance,
+  UserBalanceList,
+  UserCurrency,
+  UserCurrencyList,
+} from '../../../model/wallet_entity';
+import type { ResultBase } from '../../../net/ResultBase';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import { Log } from '../../../utils/Log';
+import type { PageOutcome } from '../../../utils/PagedListController';
+import { StringUtil } from '../../../utils/StringUtil';
+import { RawJson } from './RawJson';
+import { WalletText } from './WalletText';
+
+export type LedgerServices = {
+  listBalanceDays(pageNum: number): Promise<ResultBase<UserBalanceList> | null>;
+  listBalance(date: string | null, pageNum: number): Promise<ResultBase<UserBalanceList> | null>;
+  listCurrency(pageNum: number): Promise<ResultBase<UserCurrencyList> | null>;
+};
+
+export type LedgerDeps = {
+  services: () => LedgerServices;
+  toast(text: string): void;
+};
+
+export const defaultLedgerDeps = (): LedgerDeps => ({
+  services: () => new UserServiceImpl(),
+  toast: (text) => ToastPlugin.showToast(text),
+});
+
+/** Every ledger waits this long before a refresh and before loading more. */
+export const ledgerDelayMs = 1000;
+
+/** A signed amount and its colour. */
+export type SignedAmount = { text: string; color: number };
+
+const signed = (n: number | null | undefined): SignedAmount => ({
+  text: WalletText.signed(n),
+  color: WalletText.signedColor(n),
+});
+
+const timeText = (v: JsonValue | undefined): string => RawJson.text(v) ?? '';
+
+async function ask<T>(
+  path: string,
+  call: () => Promise<T | null>,
+): Promise<{ answer: T | null; error?: unknown }> {
+  try {
+    return { answer: await call() };
+  } catch (e) {
+    return { answer: null, error: e ?? path };
+  }
+}
+
+/**
+ * A page of either balance ledger: code "0" takes the rows; another code toasts only when the
+ * answer carries no list; no answer is only logged.
+ */
+async function balancePage(
+  deps: LedgerDeps,
+  path: string,
+  call: () => Promise<ResultBase<UserBalanceList> | null>,
+): Promise<PageOutcome<UserBalance>> {
+  const { answer, error } = await ask(path, call);
+  if (answer === null) {
+    return { ok: false, onAccept: () => Log.d(`${path}--`, error ?? 'no result') };
+  }
+  if (answer.code === '0') {
+    return { ok: true, items: answer.data?.list ?? [], hasNextPage: answer.data?.hasNextPage };
+  }
+  const hasList = answer.data?.list != null;
+  return {
+    ok: false,
+    onAccept: () => {
+      if (hasList) Log.d(`${path}--code `, answer.code ?? '');
+      else deps.toast('数据加载失败');
+    },
+  };
+}
+
+export const LedgerLogic = {
+  /** One page of the balance summed by day. */
+  loadDays(deps: LedgerDeps, pageNum: number): Promise<PageOutcome<UserBalance>> {
+    return balancePage(deps, 'user/balance/list/days', () =>
+      deps.services().listBalanceDays(pageNum),
+    );
+  },
+
+  /** One page of the single movements of one day. */
+  loadDay(
+    deps: LedgerDeps,
+    date: string | null,
+    pageNum: number,
+  ): Promise<PageOutcome<UserBalance>> {
+    return balancePage(deps, 'user/balance/list', () => deps.services().listBalance(date, pageNum));
+  },
+
+  /** One page of the Vesko-coin ledger: `success` takes the rows, else its message. */
+  async loadCurrency(deps: LedgerDeps, pageNum: number): Promise<PageOutcome<UserCurrency>> {
+    const { answer, error } = await ask('user/currency/list', () =>
+      deps.services().listCurrency(pageNum),
+    );
+    if (answer === null) {
+      return { ok: false, onAccept: () => Log.d('user/currency/list--', error ?? 'no result') };
+    }
+    if (answer.success === true) {
+      return { ok: true, items: answer.data?.list ?? [], hasNextPage: answer.data?.hasNextPage };
+    }
+    const message = answer.message;
+    return {
+      ok: false,
+      onAccept: () => deps.toast(StringUtil.isNotNull(message) ? message! : '数据加载失败'),
+    };
+  },
+
+  /** "累计收益12.5币"; "累计收益0币" without a total. */
+  daysHead(totalInCome: number | null | undefined): string {
+    return `累计收益${WalletText.plain(totalInCome, '0')}币`;
+  },
+
+  dayRow(day: UserBalance): { title: string; amount: SignedAmount } {
+    return { title: day.tradeTitle ?? '', amount: signed(day.tradeSum) };
+  },
+
+  movementRow(entry: UserBalance): {
+    title: string;
+    amount: SignedAmount;
+    time: string;
+    balance: string;
+  } {
+    return {
+      title: entry.tradeTitle ?? '',
+      amount: signed(entry.tradeSum),
+      time: timeText(entry.tradeTime),
+      balance: `余额 ${WalletText.plain(entry.balance, '')}个`,
+    };
+  },
+
+  currencyRow(entry: UserCurrency): { kind: string; time: string; amount: SignedAmount } {
+    return {
+      kind: entry.tradeTypeValue ?? '',
+      time: timeText(entry.tradeTime),
+      amount: signed(entry.tradeSum),
+    };
+  },
+};

@@ -1,0 +1,104 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
+import { AppBarView } from '../../widgets/AppBarView';
+import { FormView } from '../../widgets/FormView';
+import { GradientBox } from '../../widgets/GradientBox';
+import { RefreshList } from '../../widgets/RefreshList';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { MineIcon } from '../MineIcon';
+import { useDeactivate } from './useDeactivate';
+import { defaultUserAccountDeps, type UserAccountDeps, UserAccountLogic } from './UserAccountLogic';
+
+function Figure({ value, caption, big }: { value: string; caption: string; big?: boolean }) {
+  const s = useScreenUtil();
+  return (
+    <View style={styles.figure} testID={`account-figure-${caption}`}>
+      <Text style={[styles.white, styles.bold, { fontSize: s.sp(big ? 32 : 20) }]}>{value}</Text>
+      <Text style={[styles.caption, { fontSize: s.sp(12), marginTop: s.w(4) }]}>{caption}</Text>
+    </View>
+  );
+}
+
+/** "我的账户": the figures of the wallet and the ways to its ledgers and cash-out. */
+export function UserAccount({ deps }: { deps?: UserAccountDeps }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [logic] = useState(() => new UserAccountLogic(deps ?? defaultUserAccountDeps(), rebuild));
+  const s = useScreenUtil();
+
+  useEffect(() => {
+    // The list's own first refresh: a second's wait, then the load.
+    void logic.refresh();
+    return () => logic.dispose();
+  }, [logic]);
+  useDeactivate((current) => logic.onDeactivate(current));
+
+  const f = logic.figures;
+  const util = new CommonMethodUtil();
+  const body = (
+    <View>
+      <View style={{ paddingTop: s.w(96), paddingBottom: s.w(24) }}>
+        <View style={StyleSheet.absoluteFill}>
+          <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
+        </View>
+        <Figure value={f.balance} caption="账户余额（币）" big />
+        <View style={[styles.pair, { marginTop: s.w(24) }]}>
+          <Figure value={f.today} caption="今日收益（币）" />
+          {FormView.buildVerticalLineView(s.w(30), { color: 0x66ffffff })}
+          <Figure value={f.total} caption="累计收入（币）" />
+        </View>
+      </View>
+      {util.buildLinear()}
+      {logic.rows().map((row) => (
+        <Pressable
+          key={row.title}
+          testID={`account-row-${row.title}`}
+          accessibilityRole="button"
+          onPress={row.onTap}
+          style={[styles.row, { height: s.w(52), paddingHorizontal: s.w(16) }]}
+        >
+          <Text style={[styles.rowTitle, { fontSize: s.sp(15) }]}>{row.title}</Text>
+          {row.hint !== null ? (
+            <Text style={[styles.hint, { fontSize: s.sp(13), marginRight: s.w(4) }]}>
+              {row.hint}
+            </Text>
+          ) : null}
+          <MineIcon name="forward" size={s.w(14)} color="#999999" />
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="page-UserAccount">
+      <StatusBar style="light" />
+      <RefreshList
+        testID="account-list"
+        data={logic.firstRefreshDone ? BODY : null}
+        renderItem={() => body}
+        keyExtractor={() => 'body'}
+        onRefresh={() => logic.refresh()}
+        refreshing={logic.refreshing}
+        showFirstLoad
+        emptyView={null}
+      />
+      {AppBarView.buildTransparentAppBar({ titleText: '我的账户' })}
+    </View>
+  );
+}
+
+const BODY = [0] as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  figure: { flex: 1, alignItems: 'center' },
+  white: { color: '#FFFFFF' },
+  bold: { fontWeight: '700' },
+  caption: { color: 'rgba(255,255,255,0.8)' },
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  rowTitle: { flex: 1, color: '#262626' },
+  hint: { color: '#B9B9B9' },
+});

@@ -1,0 +1,134 @@
+import { LocalStorage, type LocalStorageApi } from '../../../local/LocalStorage';
+import { UserInfo } from '../../../model/user_info_entity';
+import type { Result } from '../../../net/Result';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import { Log } from '../../../utils/Log';
+import { wait } from '../MineLogic';
+import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
+import { RawJson } from './RawJson';
+import { WalletText } from './WalletText';
+
+export type UserAccountDeps = {
+  getUserInfo(): Promise<Result | null>;
+  storage: Pick<LocalStorageApi, 'remove'>;
+  toast(text: string): void;
+  opener: PageOpener;
+  delay(ms: number): Promise<void>;
+};
+
+export const defaultUserAccountDeps = (): UserAccountDeps => ({
+  getUserInfo: () => new UserServiceImpl().getUserInfo(),
+  storage: LocalStorage,
+  toast: (text) => ToastPlugin.showToast(text),
+  opener: appPageOpener,
+  delay: wait,
+});
+
+/** A refresh waits this long before it loads. */
+export const accountRefreshDelayMs = 1000;
+
+export type AccountRow = { title: string; hint: string | null; onTap: () => void };
+
+/** "我的账户": the balance, today's and the total income, and the three wallet rows. */
+export class UserAccountLogic {
+  user: UserInfo | null = null;
+  /** A refresh is waiting; the first one shows the first-load spinner. */
+  refreshing = false;
+  firstRefreshDone = false;
+  private disposed = false;
+
+  constructor(
+    private readonly deps: UserAccountDeps,
+    private readonly rebuild: () => void,
+  ) {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.rebuild();
+  }
+
+  /** Waits a second, then starts the load; the indicator ends with the wait. */
+  async refresh(): Promise<void> {
+    this.refreshing = true;
+    this.changed();
+    await this.deps.delay(accountRefreshDelayMs);
+    this.refreshing = false;
+    this.firstRefreshDone = true;
+    if (this.disposed) return;
+    void this.loadData();
+    this.changed();
+  }
+
+  async loadData(): Promise<void> {
+    let answer: Result | null = null;
+    try {
+      answer = await this.deps.getUserInfo();
+    } catch (e) {
+      Log.d('user/info--', e);
+    }
+    if (this.disposed) return;
+    if (answer === null) {
+      this.deps.toast('数据获取异常，请重试');
+    } else if (answer.code === '0') {
+      const user = RawJson.record(UserInfo, answer.data);
+      if (user) this.user = user;
+      else this.deps.toast('数据获取异常，请重试');
+    } else if (answer.code === '401') {
+      this.deps.storage.remove('token').catch((e: unknown) => Log.d('token--', e));
+    } else {
+      this.deps.toast('登录过期，请重新登录');
+    }
+    this.changed();
+  }
+
+  onDeactivate(routeIsCurrent: boolean): void {
+    Log.d('deactivate----');
+    if (!routeIsCurrent) return;
+    Log.d('deactivate----_loadData---');
+    void this.loadData();
+  }
+
+  /** The three figures: plain number text, "0.00" while none is known. */
+  get figures(): { balance: string; today: string; total: string } {
+    const u = this.user;
+    return {
+      balance: WalletText.plain(u?.balance, '0.00'),
+      today: WalletText.plain(u?.todayInCome, '0.00'),
+      total: WalletText.plain(u?.totalInCome, '0.00'),
+    };
+  }
+
+  rows(): readonly AccountRow[] {
+    const gated = this.deps.opener.gated;
+    const u = this.user;
+    const certified = u?.authentication === true;
+    return [
+      {
+        title: '收支明细',
+        hint: null,
+        onTap: () =>
+          gated(pageRef('UserBalanceDaysPage', { totalInCome: u?.totalInCome ?? null }), 'mine'),
+      },
+      {
+        title: '实名认证',
+        hint: certified ? '已实名' : '去实名',
+        onTap: () =>
+          gated(
+            certified
+              ? pageRef('Certification', { phone: null, origin: 'setting' })
+              : pageRef('CertificationNone', { phone: u?.phone ?? null, origin: 'mine' }),
+            'setting',
+          ),
+      },
+      {
+        title: '提现',
+        hint: '去提现',
+        onTap: () => gated(pageRef('CashOutApply', {}), 'mine'),
+      },
+    ];
+  }
+}

@@ -1,0 +1,89 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserBalance } from '../../../model/wallet_entity';
+import { usePagedList } from '../../../utils/usePagedList';
+import { AppBarView } from '../../widgets/AppBarView';
+import { toColor } from '../../widgets/Colors';
+import { RefreshList } from '../../widgets/RefreshList';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { TextView } from '../../widgets/TextView';
+import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
+import { defaultLedgerDeps, ledgerDelayMs, type LedgerDeps, LedgerLogic } from './LedgerLogic';
+
+export type UserBalanceDaysPageProps = {
+  /** The total income shown in the head. */
+  totalInCome?: number | null;
+  deps?: LedgerDeps;
+  opener?: PageOpener;
+};
+
+/** "资金明细": the balance's movements summed by day; a day opens its own ledger. */
+export function UserBalanceDaysPage({ totalInCome, deps, opener }: UserBalanceDaysPageProps) {
+  const s = useScreenUtil();
+  const [d] = useState(() => deps ?? defaultLedgerDeps());
+  const open = opener ?? appPageOpener;
+  const [list, controller] = usePagedList<UserBalance>({
+    fetchPage: (page) => LedgerLogic.loadDays(d, page),
+    refreshDelayMs: ledgerDelayMs,
+    loadMoreDelayMs: ledgerDelayMs,
+  });
+
+  const head = (
+    <View style={[styles.head, { paddingHorizontal: s.w(16), height: s.w(44) }]}>
+      <Text style={[styles.headText, { fontSize: s.sp(14) }]} testID="balance-days-head">
+        {LedgerLogic.daysHead(totalInCome)}
+      </Text>
+      <Text style={[styles.notice, { fontSize: s.sp(12) }]}>仅展示近3个月明细</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="page-UserBalanceDaysPage">
+      {AppBarView.buildAppBarByText({ titleText: '资金明细', isLeading: true })}
+      <RefreshList
+        testID="balance-days-list"
+        data={list.items}
+        header={head}
+        renderItem={(day) => {
+          const row = LedgerLogic.dayRow(day);
+          return (
+            <Pressable
+              testID="balance-day"
+              accessibilityRole="button"
+              onPress={() =>
+                open.push(pageRef('UserBalanceListPage', { date: day.tradeTitle ?? null }))
+              }
+              style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(52) }]}
+            >
+              <TextView text={row.title} fontSize={s.sp(15)} color={0xff262626} />
+              <Text style={{ fontSize: s.sp(16), color: toColor(row.amount.color) }}>
+                {row.amount.text}
+              </Text>
+            </Pressable>
+          );
+        }}
+        onRefresh={() => controller.refresh()}
+        onLoadMore={() => controller.loadMore()}
+        noMore={list.noMore}
+        refreshing={list.refreshing}
+        loadingMore={list.loadingMore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headText: { color: '#262626' },
+  notice: { color: '#999999' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+});

@@ -1,0 +1,207 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBarView } from '../../widgets/AppBarView';
+import { CustomButton } from '../../widgets/CustomButton';
+import { DialogView } from '../../widgets/DialogView';
+import { RefreshList } from '../../widgets/RefreshList';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { TextView } from '../../widgets/TextView';
+import { MineIcon } from '../MineIcon';
+import {
+  CashOutApplyLogic,
+  type CashOutDeps,
+  type ConfirmRequest,
+  defaultCashOutDeps,
+} from './CashOutApplyLogic';
+
+export type CashOutApplyProps = {
+  /** "certification": back returns to the tab shell on the endorsement tab. */
+  origin?: string | null;
+  deps?: CashOutDeps;
+};
+
+const confirm = (r: ConfirmRequest): void => {
+  DialogView.showConfirmDialog(() => r.onPositive(), {
+    titleText: r.title,
+    negativeText: r.negativeText,
+    positiveText: r.positiveText,
+    cancelCallback: r.onNegative,
+  });
+};
+
+const PROMPTS = {
+  realName: { text: '请先实名', go: '去实名' },
+  phone: { text: '请先绑定手机号', go: '去绑定手机号码' },
+} as const;
+
+function Prompt({ logic }: { logic: CashOutApplyLogic }) {
+  const s = useScreenUtil();
+  if (logic.prompt === null) return null;
+  const p = PROMPTS[logic.prompt];
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="cashout-prompt">
+      <View style={[styles.promptCard, { width: s.w(280), padding: s.w(20) }]}>
+        <Text style={[styles.promptText, { fontSize: s.sp(16) }]}>{p.text}</Text>
+        <View style={[styles.promptButtons, { marginTop: s.w(20) }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => logic.closePrompt()}
+            style={[styles.promptButton, styles.blue, { height: s.w(36) }]}
+          >
+            <Text style={styles.promptButtonText}>取消</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => logic.followPrompt()}
+            style={[styles.promptButton, styles.red, { height: s.w(36), marginLeft: s.w(12) }]}
+          >
+            <Text style={styles.promptButtonText}>{p.go}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "提现": the whole balance to the bound WeChat account. */
+export function CashOutApply({ origin = null, deps }: CashOutApplyProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [logic] = useState(
+    () => new CashOutApplyLogic(origin, deps ?? defaultCashOutDeps(confirm), rebuild),
+  );
+  const s = useScreenUtil();
+
+  useEffect(() => {
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+
+  // The page never simply closes: back follows the origin, and first closes a prompt.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (logic.prompt !== null) logic.closePrompt();
+        else logic.back();
+        return true;
+      });
+      return () => sub.remove();
+    }, [logic]),
+  );
+
+  const user = logic.user;
+  const avatar = user?.avatarUrl;
+  const bound = logic.wechatBound;
+
+  const body = (
+    <View>
+      <View style={[styles.top, { paddingHorizontal: s.w(20), paddingBottom: s.w(24) }]}>
+        <Text style={[styles.label, { fontSize: s.sp(14), marginTop: s.w(20) }]}>
+          我的余额（币）
+        </Text>
+        <Text
+          testID="cashout-balance"
+          style={[styles.balance, { fontSize: s.sp(36), marginTop: s.w(8) }]}
+        >
+          {logic.balanceText}
+        </Text>
+        <Pressable
+          testID="cashout-wechat"
+          accessibilityRole="button"
+          onPress={() => logic.tapWeChatRow()}
+          style={[styles.wechat, { marginTop: s.w(20), height: s.w(56) }]}
+        >
+          <View style={[styles.avatar, { width: s.w(36), height: s.w(36) }]}>
+            {avatar ? (
+              <Image source={{ uri: avatar }} style={{ width: s.w(36), height: s.w(36) }} />
+            ) : (
+              <MineIcon name="wechat" size={s.w(36)} />
+            )}
+          </View>
+          <TextView
+            text={user?.nickname ?? ''}
+            fontSize={s.sp(14)}
+            color={0xff333333}
+            style={[styles.flex, { marginLeft: s.w(10) }]}
+          />
+          <Text style={[styles.grey, { fontSize: s.sp(13) }]}>
+            {bound ? '微信已绑定 ' : '微信未绑定，去绑定 '}
+          </Text>
+          {bound ? null : <MineIcon name="forward" size={s.w(14)} color="#999999" />}
+        </Pressable>
+        <CustomButton
+          testID="cashout-button"
+          text="立即提现"
+          height={s.w(44)}
+          radius={s.w(22)}
+          fontSize={s.sp(16)}
+          textColor={0xffffffff}
+          backgroundColor={0xffd6d6d6}
+          backgroundColors={logic.enoughBalance ? [0xff1a8aff, 0xff3aa0ff] : undefined}
+          style={{ marginTop: s.w(24) }}
+          onTap={() => logic.tapCashOut()}
+        />
+      </View>
+      <View style={{ padding: s.w(20) }}>
+        <Text style={[styles.noteTitle, { fontSize: s.sp(15) }]}>温馨提示</Text>
+        <Text style={[styles.note, { fontSize: s.sp(13), marginTop: s.w(10) }]}>
+          1、提现前需绑定微信账户。
+        </Text>
+        <Text style={[styles.note, { fontSize: s.sp(13), marginTop: s.w(6) }]}>
+          2、提现一般一个工作日内到账，遇周末或节假日顺延。
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="page-CashOutApply">
+      {AppBarView.buildAppBarByText({
+        titleText: '提现',
+        isLeading: true,
+        onLeadingTap: () => logic.back(),
+        actionText: '提现记录',
+        onActionTap: () => logic.openRecords(),
+      })}
+      <RefreshList
+        testID="cashout-list"
+        data={logic.firstRefreshing ? null : BODY}
+        renderItem={() => body}
+        keyExtractor={() => 'body'}
+        onRefresh={() => logic.refresh()}
+        refreshing={logic.refreshing}
+        showFirstLoad
+        emptyView={null}
+      />
+      <Prompt logic={logic} />
+    </View>
+  );
+}
+
+const BODY = [0] as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { backgroundColor: '#FFFFFF', borderBottomWidth: 8, borderBottomColor: '#F5F6F8' },
+  label: { color: '#666666' },
+  balance: { color: '#262626', fontWeight: '700' },
+  wechat: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { borderRadius: 999, overflow: 'hidden', backgroundColor: '#F0F2F5' },
+  flex: { flex: 1 },
+  grey: { color: '#999999' },
+  noteTitle: { color: '#262626', fontWeight: '600' },
+  note: { color: '#999999' },
+  backdrop: {
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promptCard: { backgroundColor: '#FFFFFF', borderRadius: 10, alignItems: 'center' },
+  promptText: { color: '#262626' },
+  promptButtons: { flexDirection: 'row', alignSelf: 'stretch' },
+  promptButton: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  blue: { backgroundColor: '#2D8CF0' },
+  red: { backgroundColor: '#EE4731' },
+  promptButtonText: { color: '#FFFFFF', fontSize: 14 },
+});

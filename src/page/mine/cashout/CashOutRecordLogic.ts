@@ -1,0 +1,67 @@
+import type { JsonValue } from '../../../generated/json/base/JsonValue';
+import type { Result } from '../../../net/Result';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { CashOutServiceImpl } from '../../../service/impl/CashOutServiceImpl';
+import { Log } from '../../../utils/Log';
+import type { PageOutcome } from '../../../utils/PagedListController';
+import { RawJson } from '../account/RawJson';
+import { WalletText } from '../account/WalletText';
+
+export type CashOutRecordDeps = {
+  listRecord(pageNum: number): Promise<Result | null>;
+  toast(text: string): void;
+};
+
+export const defaultCashOutRecordDeps = (): CashOutRecordDeps => ({
+  listRecord: (pageNum) => new CashOutServiceImpl().listRecord(pageNum),
+  toast: (text) => ToastPlugin.showToast(text),
+});
+
+/** Refresh and load-more both wait this long before asking. */
+export const cashOutRecordDelayMs = 1000;
+
+/** One cash-out request as its row shows it. */
+export type CashOutRecordRow = {
+  state: string;
+  sum: string;
+  time: string;
+  balance: string;
+};
+
+export function cashOutRecordRow(record: JsonValue): CashOutRecordRow {
+  const field = (key: string) => RawJson.field(record, key);
+  const sum = RawJson.amount(field('applySum'));
+  return {
+    state: `提现(${RawJson.text(field('cashOutStateValue')) ?? ''})`,
+    sum: `¥ ${sum === null || sum === '' ? '-' : WalletText.cut(sum)}`,
+    time: RawJson.text(field('applyTime')) ?? '',
+    balance: `余额  ¥ ${WalletText.cut(RawJson.amount(field('balance')))}`,
+  };
+}
+
+/** One page of "user/cashout/list", read from the raw answer. */
+export async function loadCashOutRecords(
+  deps: CashOutRecordDeps,
+  pageNum: number,
+): Promise<PageOutcome<JsonValue>> {
+  let answer: Result | null = null;
+  try {
+    answer = await deps.listRecord(pageNum);
+  } catch (e) {
+    Log.d('user/cashout/list--', e);
+  }
+  if (answer === null) {
+    return { ok: false, onAccept: () => Log.d('user/cashout/list--no result') };
+  }
+  if (answer.code !== '0') {
+    const text = typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
+    return { ok: false, onAccept: () => deps.toast(text ?? '数据加载失败') };
+  }
+  const hasNextPage = RawJson.field(answer.data, 'hasNextPage');
+  return {
+    ok: true,
+    items: RawJson.list(RawJson.field(answer.data, 'list')) ?? [],
+    // An answer that does not say there is more is the last page: no endless asking.
+    hasNextPage: hasNextPage === true,
+  };
+}

@@ -1,0 +1,97 @@
+import React, { useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../../config/Nav';
+import { useRegisteredController } from '../../../config/useRegisteredController';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import { AppBarView } from '../../widgets/AppBarView';
+import { RefreshList } from '../../widgets/RefreshList';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import {
+  type FeedbackRecord,
+  type HistoryFeedBackDeps,
+  HistoryFeedBackLogic,
+} from './HistoryFeedBackLogic';
+
+const defaultDeps = (): HistoryFeedBackDeps => ({
+  getHistoryFeedBack: () => new UserServiceImpl().getHistoryFeedBack(),
+  toast: (text) => ToastPlugin.showToast(text),
+});
+
+const noArgs: Readonly<Record<string, unknown>> = {};
+
+function FeedbackCard({ record }: { record: FeedbackRecord }) {
+  const s = useScreenUtil();
+  const thumb = s.w(70);
+  return (
+    <View testID="feedback-record" style={[styles.card, { marginTop: s.w(10), padding: s.w(15) }]}>
+      <View style={styles.head}>
+        <Text style={{ fontSize: s.sp(15), color: '#262626' }}>反馈内容</Text>
+        <Text style={{ fontSize: s.sp(12), color: '#999999' }}>{record.feedbackTime}</Text>
+      </View>
+      <Text
+        style={{ fontSize: s.sp(14), color: '#595959', marginTop: s.w(8), textAlign: 'justify' }}
+      >
+        {record.content}
+      </Text>
+      {record.pictureUrls.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ marginTop: s.w(10), height: Math.max(80, s.w(80)) }}
+        >
+          {record.pictureUrls.map((pictureUrl, i) => (
+            <Pressable
+              key={`${i}-${pictureUrl}`}
+              testID={`feedback-thumb-${i}`}
+              onPress={() => Nav.push('ImageView2', { pictureUrl })}
+              style={{ marginRight: s.w(10) }}
+            >
+              <Image source={{ uri: pictureUrl }} style={{ width: thumb, height: thumb }} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** "历史反馈": the feedback the user sent. */
+export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
+  const logic = useRegisteredController(
+    HistoryFeedBackLogic,
+    () => new HistoryFeedBackLogic(deps ?? defaultDeps()),
+    noArgs,
+  );
+  const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  return (
+    <View style={styles.page} testID="page-HistoryFeedBack">
+      {AppBarView.buildAppBarByText({
+        titleText: '历史反馈',
+        isLeading: true,
+        backgroundColor: 0xf2f6f8fa,
+      })}
+      <View style={styles.rule} />
+      <RefreshList
+        testID="feedback-history-list"
+        data={list.items}
+        renderItem={(record) => <FeedbackCard record={record} />}
+        keyExtractor={(_, i) => String(i)}
+        onRefresh={() => logic.onRefresh()}
+        onLoadMore={() => logic._loadMore()}
+        refreshing={list.refreshing}
+        loadingMore={list.loadingMore}
+        noMore={list.noMore}
+        showFirstLoad
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F8FA' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  card: { backgroundColor: '#FFFFFF' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

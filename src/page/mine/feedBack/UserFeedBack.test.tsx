@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ImagePickerPlugin, type PickedImage } from '../../../plugin/ImagePickerPlugin';
+import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
+import { UserFeedBack } from './UserFeedBack';
+import type { UserFeedBackDeps } from './UserFeedBackLogic';
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+};
+
+const picked = (n: number): PickedImage => ({ uri: `file:///p${n}.jpg`, name: `p${n}.jpg` });
+
+describe('feedback form page', () => {
+  beforeEach(resetHosts);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('alerts on empty content; the grid keeps its add cell until three pictures', async () => {
+    let n = 0;
+    // Taps of the styled button more than its repeat window apart.
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 2000));
+    jest
+      .spyOn(ImagePickerPlugin, 'pickImage')
+      .mockImplementation(() => Promise.resolve(picked(++n)));
+    const sent: number[] = [];
+    const alerts: string[] = [];
+    const deps: UserFeedBackDeps = {
+      addFeedBack: (_c, _w, files) => {
+        sent.push(files.length);
+        return new Promise(() => undefined);
+      },
+      toast: () => undefined,
+      showEmptyAlert: () => alerts.push('alert'),
+      resetToMine: () => undefined,
+    };
+    await renderWithHosts(<UserFeedBack deps={deps} />);
+    screen.getByText('0/140');
+    await fireEvent.press(screen.getByTestId('feedback-submit'));
+    expect(alerts).toEqual(['alert']);
+    expect(sent).toEqual([]);
+
+    for (let i = 0; i < 3; i++) {
+      await fireEvent.press(screen.getByTestId('feedback-add-picture'));
+      await flush();
+    }
+    expect(screen.queryByTestId('feedback-add-picture')).toBeNull();
+    await fireEvent.press(screen.getByTestId('feedback-picture-1-remove'));
+    screen.getByTestId('feedback-add-picture');
+    expect(screen.queryByTestId('feedback-picture-2')).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('feedback-content'), '好用');
+    screen.getByText('2/140');
+    await fireEvent.press(screen.getByTestId('feedback-submit'));
+    expect(sent).toEqual([2]);
+    screen.getByTestId('feedback-loading');
+  });
+});

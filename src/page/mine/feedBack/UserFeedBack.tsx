@@ -1,0 +1,220 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Nav } from '../../../config/Nav';
+import { useRegisteredController } from '../../../config/useRegisteredController';
+import { ImagePickerPlugin, type PickedImage } from '../../../plugin/ImagePickerPlugin';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import { ViewUtil } from '../../../utils/ViewUtil';
+import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
+import { CustomButton } from '../../widgets/CustomButton';
+import { DialogStack } from '../../widgets/DialogStack';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { maxPictures, type UserFeedBackDeps, UserFeedBackLogic } from './UserFeedBackLogic';
+
+const addPicture = require('../../../../assets/images/addpicture.png') as ImageSourcePropType;
+
+const defaultDeps = (): UserFeedBackDeps => ({
+  addFeedBack: (content, contactWay, files) =>
+    new UserServiceImpl().addFeedBack(content, contactWay, files),
+  toast: (text) => ToastPlugin.showToast(text),
+  showEmptyAlert: () => {
+    DialogStack.show({ render: (close) => ViewUtil.generateAlertDialog(close) });
+  },
+  resetToMine: () => Nav.resetTo('Index', { index: 2 }),
+});
+
+const noArgs: Readonly<Record<string, unknown>> = {};
+
+function SectionTitle({ title, hint, right }: { title: string; hint?: string; right?: string }) {
+  const s = useScreenUtil();
+  return (
+    <View style={[styles.sectionTitle, { paddingHorizontal: s.w(15), height: s.w(44) }]}>
+      <Text style={{ fontSize: s.sp(15), color: '#262626' }}>
+        {title}
+        {hint !== undefined ? (
+          <Text style={{ fontSize: s.sp(13), color: '#999999' }}>{hint}</Text>
+        ) : null}
+      </Text>
+      {right !== undefined ? (
+        <Text testID="feedback-counter" style={{ fontSize: s.sp(13), color: '#999999' }}>
+          {right}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** "反馈": the user's feedback with up to three pictures and a contact. */
+export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
+  const s = useScreenUtil();
+  const logic = useRegisteredController(
+    UserFeedBackLogic,
+    () => new UserFeedBackLogic<PickedImage>(deps ?? defaultDeps()),
+    noArgs,
+  ) as UserFeedBackLogic<PickedImage>;
+  const state = logic.state;
+  const cell = s.w(70);
+
+  const pick = () => {
+    void ImagePickerPlugin.pickImage().then((file) => {
+      if (file) logic.addPicture(file);
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="page-UserFeedBack">
+      {AppBarView.buildAppBarByCustom({
+        titleText: '反馈',
+        isLeading: true,
+        actionWidget: (
+          <Pressable
+            testID="feedback-history"
+            accessibilityRole="button"
+            onPress={() => Nav.push('HistoryFeedBack')}
+            style={{ paddingHorizontal: s.w(15) }}
+          >
+            <Text style={{ fontSize: s.sp(14), color: toColor(Colors.gradientStart) }}>
+              历史反馈
+            </Text>
+          </Pressable>
+        ),
+      })}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SectionTitle title="问题和意见" right={logic.counter} />
+        <View style={[styles.white, { paddingHorizontal: s.w(15) }]}>
+          <TextInput
+            testID="feedback-content"
+            multiline
+            numberOfLines={5}
+            value={state.content}
+            onChangeText={(t) => logic.setContent(t)}
+            placeholder="请描述您的问题和意见"
+            placeholderTextColor="#BFBFBF"
+            textAlignVertical="top"
+            style={[styles.content, { fontSize: s.sp(14), height: s.w(110) }]}
+          />
+        </View>
+        <SectionTitle title="图片" hint="(选填，最多3张)" />
+        <View style={[styles.white, styles.grid, { padding: s.w(15) }]}>
+          {state.pictures.map((file, i) => (
+            <View
+              key={`${i}-${file.uri}`}
+              testID={`feedback-picture-${i}`}
+              style={[styles.gridCell, { height: cell + s.w(10) }]}
+            >
+              <View style={{ width: cell, height: cell }}>
+                <Pressable onPress={() => Nav.push('ImageView', { file })}>
+                  <Image
+                    source={{ uri: file.uri }}
+                    resizeMode="cover"
+                    style={{ width: cell, height: cell }}
+                  />
+                </Pressable>
+                <Pressable
+                  testID={`feedback-picture-${i}-remove`}
+                  accessibilityRole="button"
+                  accessibilityLabel="删除"
+                  hitSlop={6}
+                  onPress={() => logic._deletedImage(i)}
+                  style={[
+                    styles.remove,
+                    {
+                      width: s.w(18),
+                      height: s.w(18),
+                      borderRadius: s.w(9),
+                      top: -s.w(6),
+                      right: -s.w(6),
+                    },
+                  ]}
+                >
+                  <View style={{ width: s.w(9), height: 2, backgroundColor: '#FFFFFF' }} />
+                </Pressable>
+              </View>
+            </View>
+          ))}
+          {state.pictures.length < maxPictures ? (
+            <View style={[styles.gridCell, { height: cell + s.w(10) }]}>
+              <Pressable testID="feedback-add-picture" accessibilityRole="button" onPress={pick}>
+                <Image source={addPicture} style={{ width: cell, height: cell }} />
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <SectionTitle title="联系方式" hint="(选填)" />
+        <View
+          style={[styles.white, styles.contactRow, { paddingHorizontal: s.w(15), height: s.w(48) }]}
+        >
+          <Text style={{ fontSize: s.sp(14), color: '#262626' }}>微信/手机号/邮箱/QQ</Text>
+          <TextInput
+            testID="feedback-contact"
+            value={state.contact}
+            onChangeText={(t) => logic.setContact(t)}
+            style={[styles.contact, { fontSize: s.sp(14) }]}
+          />
+        </View>
+        <Text style={[styles.tip, { fontSize: s.sp(12), marginTop: s.w(24) }]}>
+          ＊您的建议一经采纳，我们将给予您一定的奖励
+        </Text>
+        <View style={{ paddingHorizontal: s.w(15), paddingVertical: s.w(16) }}>
+          <CustomButton
+            testID="feedback-submit"
+            text="提交"
+            width="100%"
+            height={s.w(44)}
+            fontSize={s.sp(16)}
+            textColor={Colors.white}
+            backgroundColors={[Colors.gradientStart, Colors.gradientEnd]}
+            onTap={() => logic._submit()}
+          />
+        </View>
+      </ScrollView>
+      {state.submitting ? (
+        <View
+          testID="feedback-loading"
+          style={[styles.loading, { top: s.w(150), height: s.h(517) }]}
+          onStartShouldSetResponder={() => true}
+        >
+          <ActivityIndicator size={50} color={toColor(Colors.primary)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F8FA' },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  white: { backgroundColor: '#FFFFFF' },
+  content: { paddingVertical: 10, color: '#262626' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  gridCell: { width: '33.33%', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    backgroundColor: '#EE4731',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contactRow: { flexDirection: 'row', alignItems: 'center' },
+  contact: { flex: 1, textAlign: 'right', color: '#262626', paddingVertical: 0, marginLeft: 12 },
+  tip: { color: '#EE4731', textAlign: 'center' },
+  loading: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,212 @@
+import React, { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { JsonValue } from '../../../generated/json/base/JsonValue';
+import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
+import { ShareSource, ShareUtil } from '../../../utils/ShareUtil';
+import { AppBarView } from '../../widgets/AppBarView';
+import { ButtonType, CustomButton } from '../../widgets/CustomButton';
+import { DialogStack } from '../../widgets/DialogStack';
+import { useSafeInsets } from '../../widgets/SafeInsets';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { TextView } from '../../widgets/TextView';
+import { MineIcon } from '../MineIcon';
+import { defaultInviteDeps, type InviteDeps, inviteeRow, InviteLogic } from './InviteLogic';
+
+/** The invitation's share sheet; a pick closes it before the share starts. */
+const showShareSheet = (onPick: (code: number) => void): void => {
+  DialogStack.show({
+    render: (close) =>
+      ShareUtil.showShareTypeView(
+        ShareSource.invite,
+        (code) => {
+          close();
+          onPick(code);
+        },
+        close,
+      ),
+  });
+};
+
+const share = (description: string, code: number, title: string, url: string): void =>
+  ShareUtil.callSelectedShare1(description, code, title, url);
+
+function Avatar({ url, size }: { url: string | null; size: number }) {
+  const frame = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.avatar, frame]}>
+      {url ? <Image source={{ uri: url }} style={frame} /> : <MineIcon name="avatar" size={size} />}
+    </View>
+  );
+}
+
+function InviteeItem({ invitee }: { invitee: JsonValue }) {
+  const s = useScreenUtil();
+  const row = inviteeRow(invitee);
+  return (
+    <View
+      style={[styles.invitee, { height: s.w(56), paddingHorizontal: s.w(16) }]}
+      testID="invitee"
+    >
+      <Avatar url={row.avatarUrl} size={s.w(32)} />
+      <TextView
+        text={row.nickname}
+        fontSize={s.sp(14)}
+        color={0xff262626}
+        style={[styles.flex, { marginLeft: s.w(10) }]}
+      />
+      <Text style={[styles.grey, { fontSize: s.sp(12) }]}>{row.registerTime}</Text>
+    </View>
+  );
+}
+
+/** "邀请好友": the invite code, the invitees, a QR code and the share sheet. */
+export function Invite({ deps }: { deps?: InviteDeps }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [logic] = useState(
+    () => new InviteLogic(deps ?? defaultInviteDeps(showShareSheet, share), rebuild),
+  );
+  const list = useSyncExternalStore(logic.invitees.subscribe, logic.invitees.getSnapshot);
+  const s = useScreenUtil();
+  const insets = useSafeInsets();
+
+  useEffect(() => {
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    logic.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+  };
+
+  const more = logic.moreRow;
+  const moreRow =
+    more === 'loading' ? (
+      <View style={styles.more} testID="invite-more-loading">
+        <ActivityIndicator size="small" color="#999999" />
+        <Text style={[styles.grey, { marginLeft: 8 }]}>正在加载</Text>
+      </View>
+    ) : more === 'end' ? (
+      <View style={styles.more} testID="invite-more-end">
+        <Text style={styles.grey}>已经没有东西可以加载了</Text>
+      </View>
+    ) : null;
+
+  const area =
+    logic.friendsEmpty === 'true' ? (
+      <View style={[styles.emptyCard, { margin: s.w(16), height: s.w(120) }]}>
+        <Text style={[styles.grey, { fontSize: s.sp(14) }]}>快去邀请好友加入</Text>
+      </View>
+    ) : logic.friendsEmpty === 'false' ? (
+      <FlatList
+        testID="invitee-list"
+        style={styles.flex}
+        data={list.items ?? []}
+        renderItem={({ item }) => <InviteeItem invitee={item} />}
+        keyExtractor={(_, i) => String(i)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListFooterComponent={moreRow ?? undefined}
+      />
+    ) : (
+      <View style={styles.flex} />
+    );
+
+  const util = new CommonMethodUtil();
+  return (
+    <View style={styles.page} testID="page-Invite">
+      {AppBarView.buildAppBarByText({ titleText: '邀请好友', isLeading: true })}
+      <View style={[styles.user, { padding: s.w(16) }]}>
+        <Avatar url={logic.avatarUrl === '' ? null : logic.avatarUrl} size={s.w(56)} />
+        <View style={[styles.flex, { marginLeft: s.w(12) }]}>
+          <TextView text={logic.nickname} fontSize={s.sp(16)} fontWeight="600" color={0xff262626} />
+          <View style={[styles.codeLine, { marginTop: s.w(6) }]}>
+            <Text style={[styles.code, { fontSize: s.sp(13) }]} testID="invite-code">
+              {`邀请码：${logic.inviteCode}`}
+            </Text>
+            <Pressable
+              testID="invite-copy"
+              accessibilityRole="button"
+              onPress={() => logic.tapCopy()}
+              style={[styles.copy, { marginLeft: s.w(8), paddingHorizontal: s.w(8) }]}
+            >
+              <Text style={[styles.copyText, { fontSize: s.sp(12) }]}>复制</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <Text
+        style={[styles.title, { fontSize: s.sp(15), padding: s.w(16) }]}
+        testID="invite-total"
+      >{`邀请人数：${logic.total}`}</Text>
+      {util.buildLinear()}
+      {area}
+      <View
+        style={[
+          styles.bar,
+          { padding: s.w(12), paddingBottom: s.w(12) + insets.bottom, gap: s.w(12) },
+        ]}
+      >
+        <CustomButton
+          testID="invite-qr"
+          text="二维码邀请"
+          type={ButtonType.outLine}
+          textColor={0xffee4731}
+          borderColor={0xffee4731}
+          height={s.w(44)}
+          radius={s.w(22)}
+          style={styles.flex}
+          onTap={() => logic.tapQrCode()}
+        />
+        <CustomButton
+          testID="invite-share"
+          text="分享邀请"
+          textColor={0xffffffff}
+          backgroundColors={[0xffee4731, 0xffff8a3d]}
+          height={s.w(44)}
+          radius={s.w(22)}
+          style={styles.flex}
+          onTap={() => logic.tapShare()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  flex: { flex: 1 },
+  user: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  avatar: {
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeLine: { flexDirection: 'row', alignItems: 'center' },
+  code: { color: '#666666' },
+  copy: { borderWidth: 1, borderColor: '#EE4731', borderRadius: 10, paddingVertical: 1 },
+  copyText: { color: '#EE4731' },
+  title: { color: '#262626', fontWeight: '600', backgroundColor: '#FFFFFF' },
+  emptyCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  invitee: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  grey: { color: '#999999' },
+  more: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+});

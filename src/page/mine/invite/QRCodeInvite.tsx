@@ -1,0 +1,78 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppBarView } from '../../widgets/AppBarView';
+import { QRImageView } from '../../widgets/QRImageView';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { TextView } from '../../widgets/TextView';
+import { MineIcon } from '../MineIcon';
+import {
+  defaultQRCodeInviteDeps,
+  type QRCodeInviteDeps,
+  QRCodeInviteLogic,
+} from './QRCodeInviteLogic';
+
+/** The QR code is this big on every screen, not scaled with the design. */
+const QR_SIZE = 260;
+const QR_MARGIN = 10;
+
+/** "二维码邀请": the invite link as a QR code under the user's avatar and nickname. */
+export function QRCodeInvite({ deps }: { deps?: QRCodeInviteDeps }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [logic] = useState(() => new QRCodeInviteLogic(deps ?? defaultQRCodeInviteDeps(), rebuild));
+  const s = useScreenUtil();
+
+  useEffect(() => {
+    void logic.loadData();
+    return () => logic.dispose();
+  }, [logic]);
+
+  const avatarSize = s.w(48);
+  return (
+    <View style={styles.page} testID="page-QRCodeInvite">
+      {AppBarView.buildAppBarByText({
+        titleText: '二维码邀请',
+        isLeading: true,
+      })}
+      <View style={[styles.poster, { padding: s.w(24) }]}>
+        <View style={styles.user}>
+          <View
+            style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: s.w(6) }]}
+          >
+            {logic.avatarUrl !== '' ? (
+              <Image
+                source={{ uri: logic.avatarUrl }}
+                resizeMode="cover"
+                style={{ width: avatarSize, height: avatarSize }}
+              />
+            ) : (
+              <MineIcon name="avatar" size={avatarSize} />
+            )}
+          </View>
+          <TextView
+            testID="qr-nickname"
+            text={logic.nickname}
+            fontSize={s.sp(16)}
+            fontWeight="700"
+            color={0xff262626}
+            style={[styles.flex, { marginLeft: s.w(12) }]}
+          />
+        </View>
+        <View style={[styles.card, { marginTop: s.w(24), borderRadius: s.w(10) }]}>
+          <View style={{ padding: QR_MARGIN }} testID="qr-code">
+            {QRImageView.generateQr(logic.inviteUrl, QR_SIZE - 2 * QR_MARGIN)}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  poster: { backgroundColor: '#F5F6F8' },
+  user: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  card: { alignSelf: 'center', backgroundColor: '#FFFFFF', padding: 16 },
+});

@@ -1,0 +1,60 @@
+import type { Result } from '../../../net/Result';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import { Log } from '../../../utils/Log';
+import { RawJson } from '../account/RawJson';
+
+export type QRCodeInviteDeps = {
+  getUserInfo(): Promise<Result | null>;
+  toast(text: string): void;
+};
+
+export const defaultQRCodeInviteDeps = (): QRCodeInviteDeps => ({
+  getUserInfo: () => new UserServiceImpl().getUserInfo(),
+  toast: (text) => ToastPlugin.showToast(text),
+});
+
+const BUSY_TEXT = '系统繁忙请稍后重试';
+
+/** The invitation QR poster: the user's avatar, nickname and the QR code of the invite link. */
+export class QRCodeInviteLogic {
+  nickname = '';
+  avatarUrl = '';
+  inviteUrl = '';
+  private disposed = false;
+
+  constructor(
+    private readonly deps: QRCodeInviteDeps,
+    private readonly rebuild: () => void,
+  ) {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** One load at the start; "401" is a failure like any other and leaves the token alone. */
+  async loadData(): Promise<void> {
+    let answer: Result | null = null;
+    try {
+      answer = await this.deps.getUserInfo();
+    } catch (e) {
+      Log.d('user/info--', e);
+    }
+    if (this.disposed) return;
+    if (answer === null) {
+      Log.d('user/info--no result');
+      this.deps.toast(BUSY_TEXT);
+      return;
+    }
+    if (answer.code !== '0') {
+      const data = answer.data;
+      this.deps.toast(typeof data === 'string' && data !== '' ? data : BUSY_TEXT);
+      return;
+    }
+    const text = (key: string) => RawJson.text(RawJson.field(answer.data, key)) ?? '';
+    this.nickname = text('nickname');
+    this.avatarUrl = text('avatarUrl');
+    this.inviteUrl = text('inviteUrl');
+    this.rebuild();
+  }
+}

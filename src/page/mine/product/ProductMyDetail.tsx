@@ -1,0 +1,147 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../../config/Nav';
+import type { JsonInt } from '../../../generated/json/base/JsonValue';
+import { AppBarView } from '../../widgets/AppBarView';
+import { CustomButton } from '../../widgets/CustomButton';
+import { FormView } from '../../widgets/FormView';
+import { RefreshList } from '../../widgets/RefreshList';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { ProductInfoWidget } from './ProductInfoWidget';
+import {
+  canBreakProduct,
+  defaultProductMyDetailDeps,
+  type ProductMyDetailDeps,
+  ProductMyDetailLogic,
+} from './ProductMyDetailLogic';
+import { ProductMyDetailOrder } from './ProductMyDetailOrder';
+
+export type ProductMyDetailProps = {
+  productId?: JsonInt | null;
+  deps?: ProductMyDetailDeps;
+};
+
+/** A published product: its summary, early termination and the applicants in four tabs. */
+export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [logic] = useState(
+    () => new ProductMyDetailLogic(productId, deps ?? defaultProductMyDetailDeps(), rebuild),
+  );
+  const s = useScreenUtil();
+
+  useEffect(() => {
+    logic.initData();
+    return () => logic.dispose();
+  }, [logic]);
+
+  const p = logic.product;
+  const tab = logic.tabIndex;
+  const reload = ProductMyDetailLogic.rowsReload(tab);
+
+  const summary = (
+    <View style={[styles.card, { padding: s.w(12) }]} testID="product-detail-summary">
+      {FormView.buildUserTitle(p?.brandLogo, p?.name, { suffix: p?.productStatusValue })}
+      {p ? <ProductInfoWidget product={p} /> : null}
+      {FormView.buildHorizontalLineView()}
+      <View style={[styles.row, { paddingTop: s.w(10) }]}>
+        <Text style={[styles.fill, { fontSize: s.sp(12), color: '#999999' }]}>
+          发布时间：{p?.approvalTime ?? '-'}
+        </Text>
+        {canBreakProduct(p) ? (
+          <CustomButton
+            testID="product-break"
+            text="终止产品"
+            width={s.w(80)}
+            height={s.w(28)}
+            fontSize={s.sp(12)}
+            backgroundColor={0xffffd234}
+            textColor={0xff262626}
+            onTap={() => logic.breakProduct()}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+
+  const tabs = (
+    <View style={[styles.tabs, { height: s.w(44) }]}>
+      {logic.tabTitles.map((title, i) => (
+        <Pressable
+          key={i}
+          testID={`product-detail-tab-${i}`}
+          style={[styles.tab, i === tab ? styles.tabOn : null]}
+          onPress={() => void logic.selectTab(i)}
+        >
+          <Text style={{ fontSize: s.sp(14), color: i === tab ? '#262626' : '#999999' }}>
+            {title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="page-ProductMyDetail">
+      {AppBarView.buildAppBarByText({ titleText: p?.brandName ?? '', isLeading: true })}
+      {summary}
+      {tabs}
+      <View style={styles.fill}>
+        <RefreshList
+          testID={`product-detail-list-${tab}`}
+          key={tab}
+          data={logic.lists[tab]}
+          renderItem={(order, i) => (
+            <View>
+              {i > 0 ? FormView.buildHorizontalLineView() : null}
+              <ProductMyDetailOrder
+                order={order}
+                index={i}
+                onTap={() => Nav.push('UserHome', { userId: order.userId })}
+                onRefuse={() => logic.refuseOrder(order, reload)}
+                onBreak={() => logic.breakOrder(order, reload)}
+              />
+            </View>
+          )}
+          keyExtractor={(o, i) => `${String(o.id ?? 'o')}-${i}`}
+          onRefresh={() => logic.refresh()}
+          onLoadMore={() => logic.loadMore()}
+          contentContainerStyle={tab === 0 ? { paddingBottom: s.w(64) } : undefined}
+        />
+        {tab === 0 && logic.pendingCount > 0 ? (
+          <View style={[styles.batch, { height: s.w(60) }]}>
+            <CustomButton
+              testID="product-batch-adopt"
+              text="批量通过所有"
+              width={s.w(200)}
+              height={s.w(40)}
+              radius={s.w(20)}
+              backgroundColor={0xffffd234}
+              textColor={0xff262626}
+              onTap={() => logic.adoptOrder()}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: '#FFD234' },
+  batch: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,55 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Nav } from '../../../config/Nav';
+import { AppBarView } from '../../widgets/AppBarView';
+import { RefreshList } from '../../widgets/RefreshList';
+import { ProductMyListItem } from './ProductMyListItem';
+import {
+  createProductMyList,
+  defaultProductMyListDeps,
+  type ProductMyListDeps,
+  targetOf,
+} from './ProductMyListLogic';
+
+export type ProductMyListProps = { deps?: ProductMyListDeps };
+
+/** "产品库": the publisher's products; a tap opens the form or the detail by status. */
+export function ProductMyList({ deps }: ProductMyListProps) {
+  const [list] = useState(() => createProductMyList(deps ?? defaultProductMyListDeps()));
+  const snapshot = useSyncExternalStore(list.subscribe, list.getSnapshot);
+
+  useEffect(() => {
+    list.start();
+    return () => list.dispose();
+  }, [list]);
+
+  return (
+    <View style={styles.page} testID="page-ProductMyList">
+      {AppBarView.buildAppBarByCustom({ titleText: '产品库', isLeading: true })}
+      <RefreshList
+        testID="product-my-list"
+        data={snapshot.items}
+        renderItem={(product) => (
+          <ProductMyListItem
+            product={product}
+            onTap={() => {
+              const target = targetOf(product);
+              Nav.push(target.page, { productId: target.productId });
+            }}
+          />
+        )}
+        keyExtractor={(p, i) => `${String(p.id ?? 'p')}-${i}`}
+        onRefresh={() => list.refresh()}
+        onLoadMore={() => list.loadMore()}
+        noMore={snapshot.noMore}
+        refreshing={snapshot.refreshing}
+        loadingMore={snapshot.loadingMore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+});

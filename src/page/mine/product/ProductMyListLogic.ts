@@ -1,0 +1,70 @@
+import type { JsonInt } from '../../../generated/json/base/JsonValue';
+import { realToText } from '../../../generated/json/base/RealText';
+import type { Product, ProductData } from '../../../model/product_entity';
+import type { ResultBase } from '../../../net/ResultBase';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
+import { Log } from '../../../utils/Log';
+import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import { messageOr } from '../../login/LoginCompletion';
+
+export type ProductMyListDeps = {
+  productMyList(pageNum: number): Promise<ResultBase<ProductData> | null>;
+  toast(text: string): void;
+};
+
+export const defaultProductMyListDeps = (): ProductMyListDeps => ({
+  productMyList: (pageNum) => new ProductServiceImpl().productMyList(pageNum),
+  toast: (text) => ToastPlugin.showToast(text),
+});
+
+/** Both the pull and the end of the list wait this long before asking. */
+export const productMyListDelayMs = 1000;
+
+/** Statuses the publishing form handles; any other product opens its detail. */
+const formStatuses = new Set(['0', '1', '-1', '-2']);
+
+export type ProductTarget =
+  | { page: 'ProductPublish'; productId: JsonInt | null }
+  | { page: 'ProductMyDetail'; productId: JsonInt | null };
+
+export const targetOf = (product: Product): ProductTarget =>
+  product.status != null && formStatuses.has(product.status)
+    ? { page: 'ProductPublish', productId: product.id }
+    : { page: 'ProductMyDetail', productId: product.id };
+
+/** A price per day with at least one decimal ("3.0"); "-" when missing. */
+export const priceText = (n: number | null | undefined): string =>
+  n === null || n === undefined ? '-' : realToText(n);
+
+/** A count or a number of days as digits; "-" when missing. */
+export const countOrDash = (n: JsonInt | null | undefined): string =>
+  n === null || n === undefined ? '-' : String(n);
+
+/** The publisher's own products, 20 a page. */
+export function createProductMyList(deps: ProductMyListDeps): PagedListController<Product> {
+  const fetchPage = async (page: number): Promise<PageOutcome<Product>> => {
+    try {
+      const result = await deps.productMyList(page);
+      if (!result) throw new Error('product/list/product-user: no result');
+      if (result.success === true) {
+        if (!result.data) throw new Error('product/list/product-user: no data');
+        return { ok: true, items: result.data.list ?? [], hasNextPage: result.data.hasNextPage };
+      }
+      return { ok: false, onAccept: () => deps.toast(messageOr(result.message, '获取产品库失败')) };
+    } catch (e) {
+      return {
+        ok: false,
+        onAccept: () => {
+          deps.toast('获取产品库异常');
+          Log.d('product my list--', e);
+        },
+      };
+    }
+  };
+  return new PagedListController<Product>({
+    fetchPage,
+    refreshDelayMs: productMyListDelayMs,
+    loadMoreDelayMs: productMyListDelayMs,
+  });
+}

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GlobalInfo } from '../../config/GlobalInfo';
+import type { JsonInt } from '../../generated/json/base/JsonValue';
+import { AppBarView } from '../widgets/AppBarView';
+import { CustomButton } from '../widgets/CustomButton';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { OrderApplyResultLogic } from './OrderApplyResultLogic';
+import { OrderStatus } from './OrderCodes';
+import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
+import { useOrderLogic } from './useOrderLogic';
+import { SubmitResultCard } from './widget/SubmitResultCard';
+
+export type OrderApplyResultProps = {
+  /** The order the application created. */
+  orderId?: JsonInt | null;
+  deps?: OrderPageDeps;
+};
+
+function SuccessView({ logic }: { logic: OrderApplyResultLogic }) {
+  const s = useScreenUtil();
+  const card = logic.share?.shareImage;
+  return (
+    <View testID="apply-success" style={{ paddingHorizontal: s.w(15), paddingTop: s.w(30) }}>
+      <Text style={[styles.centred, { fontSize: s.sp(22), fontWeight: 'bold', color: '#222222' }]}>
+        恭喜您代言成功
+      </Text>
+      {card ? (
+        <View style={{ marginTop: s.w(24) }}>
+          <Text style={{ fontSize: s.sp(15), fontWeight: 'bold', color: '#333333' }}>专属卡片</Text>
+          <View style={[styles.row, { marginTop: s.w(12) }]}>
+            <Image
+              testID="apply-card"
+              source={{ uri: card }}
+              resizeMode="contain"
+              style={{ width: s.w(230), height: s.w(370), backgroundColor: '#F2F5F8' }}
+            />
+            <View style={[styles.buttons, { marginLeft: s.w(15) }]}>
+              {GlobalInfo.instance.checkIOSFlag() ? (
+                <>
+                  <CustomButton
+                    testID="apply-share"
+                    text="分享"
+                    width={s.w(90)}
+                    height={s.w(36)}
+                    radius={s.w(4)}
+                    backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+                    onTap={() => logic.shareCard()}
+                  />
+                  <View style={{ height: s.w(15) }} />
+                </>
+              ) : null}
+              <CustomButton
+                testID="apply-save"
+                text="保存相册"
+                width={s.w(90)}
+                height={s.w(36)}
+                radius={s.w(4)}
+                backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+                onTap={() => logic.saveCard()}
+              />
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** "申请结果": waiting for the review ("2") or endorsing with the privilege card ("3"). */
+export function OrderApplyResult({ orderId, deps }: OrderApplyResultProps) {
+  const d = deps ?? orderPageDeps;
+  const logic = useOrderLogic(() => new OrderApplyResultLogic(orderId ?? null, d));
+  const status = logic.share?.status;
+  return (
+    <View style={styles.page} testID="page-OrderApplyResult">
+      {AppBarView.buildAppBarByText({ titleText: '申请结果', isLeading: true })}
+      <ScrollView contentContainerStyle={styles.content}>
+        {status === OrderStatus.submitted ? (
+          <SubmitResultCard
+            onBrowse={() => d.nav.replaceWithHome()}
+            onView={() => d.nav.replaceWithOrderDetail(logic.orderId)}
+          />
+        ) : status === OrderStatus.endorsing ? (
+          <SuccessView logic={logic} />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 40 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  buttons: { alignItems: 'center' },
+});

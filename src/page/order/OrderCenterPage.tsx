@@ -1,0 +1,265 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GlobalInfo } from '../../config/GlobalInfo';
+import type { OrderCenter } from '../../model/order_center';
+import type { Order } from '../../model/order_entity';
+import { Log } from '../../utils/Log';
+import { type TabPageProps, useTabReload } from '../TabPage';
+import { AppBarView } from '../widgets/AppBarView';
+import { GradientBox } from '../widgets/GradientBox';
+import { RefreshList } from '../widgets/RefreshList';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { WidgetImages } from '../widgets/WidgetImages';
+import { OrderAmounts } from './OrderAmounts';
+import { OrderCenterLogic } from './OrderCenterLogic';
+import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
+import { ForwardArrowIcon } from './widget/OrderIcons';
+import { ProductOrderItem } from './widget/ProductOrderItem';
+
+export type OrderCenterPageProps = TabPageProps & {
+  /** Tests pass fakes; the app uses the real services and navigation. */
+  deps?: OrderPageDeps;
+};
+
+function LoginPrompt({ deps }: { deps: OrderPageDeps }) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      testID="order-center-login"
+      accessibilityRole="button"
+      onPress={() => deps.nav.openLogin()}
+      style={[styles.headerCard, { margin: s.w(12), height: s.w(120), borderRadius: s.w(8) }]}
+    >
+      <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
+      <Text style={{ fontSize: s.sp(15), color: '#FFFFFF' }}>请登录后查看收益</Text>
+      <View
+        style={[
+          styles.loginLabel,
+          {
+            marginTop: s.w(10),
+            paddingHorizontal: s.w(14),
+            height: s.w(24),
+            borderRadius: s.w(12),
+          },
+        ]}
+      >
+        <Text style={{ fontSize: s.sp(12), color: '#1A8AFF' }}>登录</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function IncomeCard({ center, deps }: { center: OrderCenter; deps: OrderPageDeps }) {
+  const s = useScreenUtil();
+  const openLedger = () => deps.nav.openBalanceDays(center.totalInCome);
+  return (
+    <View
+      testID="order-center-income"
+      style={[styles.incomeCard, { margin: s.w(12), borderRadius: s.w(8) }]}
+    >
+      <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
+      <View style={{ height: s.w(100), justifyContent: 'center' }}>
+        <Pressable
+          testID="order-center-balance"
+          accessibilityRole="button"
+          onPress={openLedger}
+          style={styles.centre}
+        >
+          <Text style={{ fontSize: s.sp(13), color: '#FFFFFF' }}>余额</Text>
+          <Text style={{ marginTop: s.w(6), color: '#FFFFFF' }}>
+            <Text style={{ fontSize: s.sp(26), fontWeight: 'bold' }}>
+              {OrderAmounts.balance(center.balance)}
+            </Text>
+            <Text style={{ fontSize: s.sp(13) }}>币</Text>
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="order-center-cash-out"
+          accessibilityRole="button"
+          onPress={() => deps.nav.openCashOut()}
+          hitSlop={8}
+          style={[styles.cashOut, { right: s.w(12), bottom: s.w(8) }]}
+        >
+          <Text style={{ fontSize: s.sp(12), color: '#FFFFFF' }}>去提现&gt;</Text>
+        </Pressable>
+      </View>
+      <View style={styles.rule} />
+      <View style={[styles.row, { height: s.w(40), paddingHorizontal: s.w(12) }]}>
+        <Text style={[styles.fill, { fontSize: s.sp(12), color: '#FFFFFF' }]}>
+          {`累计收益(币):${OrderAmounts.plain(center.totalInCome, '0.00')}`}
+        </Text>
+        <Pressable
+          testID="order-center-income-detail"
+          accessibilityRole="button"
+          onPress={openLedger}
+          style={styles.row}
+        >
+          <Text style={{ fontSize: s.sp(12), color: '#FFFFFF' }}>查看收益详细</Text>
+          <ForwardArrowIcon size={s.w(14)} color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function HeadingCard({ deps }: { deps: OrderPageDeps }) {
+  const s = useScreenUtil();
+  return (
+    <View style={[styles.heading, { marginHorizontal: s.w(12), borderRadius: s.w(8) }]}>
+      <View style={[styles.row, { height: s.w(48), paddingHorizontal: s.w(12) }]}>
+        <Text style={[styles.fill, { fontSize: s.sp(16), fontWeight: 'bold', color: '#222222' }]}>
+          我的代言
+        </Text>
+        <Pressable
+          testID="order-center-my-orders"
+          accessibilityRole="button"
+          onPress={() => deps.nav.openMyOrders()}
+          style={styles.row}
+        >
+          <Text style={{ fontSize: s.sp(13), color: '#999999' }}>查看代言</Text>
+          <ForwardArrowIcon size={s.w(14)} color="#999999" />
+        </Pressable>
+      </View>
+      <View style={[styles.divider, { marginHorizontal: s.w(12) }]} />
+    </View>
+  );
+}
+
+function EmptyOrders({ deps }: { deps: OrderPageDeps }) {
+  const s = useScreenUtil();
+  return (
+    <Pressable
+      testID="order-center-empty"
+      accessibilityRole="button"
+      onPress={() => deps.nav.resetToHome()}
+      style={[styles.centre, { paddingVertical: s.w(40) }]}
+    >
+      <Image source={WidgetImages.noData} style={{ width: s.w(120), height: s.w(90) }} />
+      <Text style={{ marginTop: s.w(8), fontSize: s.sp(13), color: '#999999' }}>
+        暂无代言，<Text style={{ color: '#2DA5FF' }}>去代言&gt;</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+function OrderCard({ order, deps }: { order: Order; deps: OrderPageDeps }) {
+  const s = useScreenUtil();
+  return (
+    <View
+      style={[
+        styles.orderCard,
+        { marginHorizontal: s.w(12), marginTop: s.w(12), borderRadius: s.w(8), padding: s.w(8) },
+      ]}
+    >
+      <View
+        style={[
+          styles.tag,
+          {
+            paddingHorizontal: s.w(8),
+            height: s.w(20),
+            borderRadius: s.w(4),
+            marginBottom: s.w(6),
+          },
+        ]}
+      >
+        <Text testID="order-center-tag" style={{ fontSize: s.sp(11), color: '#FFFFFF' }}>
+          {order.statusValue ?? ''}
+        </Text>
+      </View>
+      <ProductOrderItem
+        order={order}
+        backgroundColor={0xfff2f5f8}
+        dividerColor={0xffe9f2fa}
+        deps={deps}
+      />
+    </View>
+  );
+}
+
+/**
+ * The endorsement tab of the shell ("代言"): income header, the heading "我的代言" and the
+ * in-progress orders. Created once with the shell; reloads when the app returns to the
+ * foreground, when its tab is tapped, after a login or logout, and when it is taken out of the
+ * tree while the shell is the current page.
+ */
+export function OrderCenterPage(props: OrderCenterPageProps) {
+  const deps = props.deps ?? orderPageDeps;
+  const navigation = useContext(NavigationContext);
+  const [logic] = useState(() => new OrderCenterLogic(deps));
+  const center = useSyncExternalStore(logic.subscribe, logic.getCenter);
+  const list = useSyncExternalStore(logic.orders.subscribe, logic.orders.getSnapshot);
+
+  useEffect(() => {
+    logic.start();
+    const lifecycle = AppState.addEventListener('change', (state) =>
+      Log.d('OrderCenterPage--lifecycle--', state),
+    );
+    return () => {
+      lifecycle.remove();
+      // Taken out of the tree: the next activation loads afresh (its start hook), so an answer
+      // for this one could only land on a page that is gone.
+      const current = navigation?.isFocused() ?? false;
+      Log.d('OrderCenterPage--deactivate--', current ? 'current route, reload' : 'not current');
+      logic.dispose();
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic]);
+  // The shell raises the key when the app returns to the foreground.
+  useTabReload(props, () => logic.onRefresh());
+
+  const showsHeader = center === null || GlobalInfo.instance.checkIOSFlag();
+  const orders = list.items;
+  const header = (
+    <View>
+      {showsHeader ? (
+        center === null ? (
+          <LoginPrompt deps={deps} />
+        ) : (
+          <IncomeCard center={center} deps={deps} />
+        )
+      ) : (
+        <View style={{ height: 12 }} />
+      )}
+      <HeadingCard deps={deps} />
+      {orders === null || orders.length === 0 ? <EmptyOrders deps={deps} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="page-OrderCenterPage">
+      {AppBarView.buildAppBarByCustom({ titleText: '代言', automaticallyImplyLeading: false })}
+      <RefreshList<Order>
+        testID="order-center-list"
+        data={orders}
+        header={header}
+        emptyView={null}
+        renderItem={(order) => <OrderCard order={order} deps={deps} />}
+        keyExtractor={(order, i) => `${String(order.id)}-${i}`}
+        onRefresh={() => logic.onRefresh()}
+        onLoadMore={() => logic.loadMore()}
+        loadingMore={list.loadingMore}
+        noMore={list.noMore}
+        contentContainerStyle={{ paddingBottom: 12 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  headerCard: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  loginLabel: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  incomeCard: { overflow: 'hidden' },
+  cashOut: { position: 'absolute' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.5)' },
+  heading: { backgroundColor: '#FFFFFF' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E9F2FA' },
+  orderCard: { backgroundColor: '#FFFFFF' },
+  tag: { alignSelf: 'flex-start', backgroundColor: '#2BB673', justifyContent: 'center' },
+});

@@ -1,0 +1,130 @@
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { Order } from '../../model/order_entity';
+import type { PagedListController } from '../../utils/PagedListController';
+import { AppBarView } from '../widgets/AppBarView';
+import { RefreshList } from '../widgets/RefreshList';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { TabBarView } from '../widgets/TabBarView';
+import { orderListTabs } from './OrderCodes';
+import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
+import { ProductOrderListLogic } from './ProductOrderListLogic';
+import { ProductOrderItem } from './widget/ProductOrderItem';
+
+export type ProductOrderListProps = {
+  /** Tests pass fakes; the app uses the real services and navigation. */
+  deps?: OrderPageDeps;
+};
+
+function OrderTab({
+  index,
+  tab,
+  logic,
+  deps,
+  width,
+}: {
+  index: number;
+  tab: PagedListController<Order>;
+  logic: ProductOrderListLogic;
+  deps: OrderPageDeps;
+  width: number;
+}) {
+  const s = useScreenUtil();
+  const list = useSyncExternalStore(tab.subscribe, tab.getSnapshot);
+  return (
+    <View style={{ width }} testID={`order-list-tab-${index}`}>
+      <RefreshList<Order>
+        testID={`order-list-${index}`}
+        data={list.items}
+        renderItem={(order) => (
+          <View style={{ marginHorizontal: s.w(12), marginTop: s.w(12) }}>
+            <ProductOrderItem order={order} deps={deps} />
+          </View>
+        )}
+        keyExtractor={(order, i) => `${String(order.id)}-${i}`}
+        onRefresh={() => logic.onRefresh(index)}
+        onLoadMore={() => logic.loadMore(index)}
+        refreshing={list.refreshing && list.items !== null}
+        loadingMore={list.loadingMore}
+        noMore={list.noMore}
+        contentContainerStyle={{ paddingBottom: s.w(12) }}
+      />
+    </View>
+  );
+}
+
+/** "我的代言": the user's endorsement orders under five tabs, one per list index. */
+export function ProductOrderList({ deps }: ProductOrderListProps) {
+  const d = deps ?? orderPageDeps;
+  const s = useScreenUtil();
+  const { width } = useWindowDimensions();
+  const [logic] = useState(() => new ProductOrderListLogic(d));
+  const [index, setIndex] = useState(0);
+  const pager = useRef<FlatList<number>>(null);
+
+  useEffect(() => {
+    logic.initData();
+    return () => logic.dispose();
+  }, [logic]);
+
+  const select = (i: number) => {
+    setIndex(i);
+    pager.current?.scrollToIndex({ index: i, animated: true });
+  };
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (i >= 0 && i < orderListTabs.length && i !== index) setIndex(i);
+  };
+
+  return (
+    <View style={styles.page} testID="page-ProductOrderList">
+      {AppBarView.buildAppBarByText({
+        titleText: '我的代言',
+        isLeading: true,
+        bottomWidget: (
+          <TabBarView
+            titles={orderListTabs}
+            index={index}
+            onTabPress={select}
+            height={s.w(44)}
+            fontSize={s.sp(13)}
+            selectedColor={0xff222222}
+            unselectedColor={0xff999999}
+            indicator={{ kind: 'label', color: 0xff2da5ff }}
+            backgroundColor={0xffffffff}
+          />
+        ),
+      })}
+      <FlatList<number>
+        ref={pager}
+        testID="order-list-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={orderListTabs.map((_t, i) => i)}
+        keyExtractor={(i) => String(i)}
+        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={onSwiped}
+        renderItem={({ item }) => (
+          <OrderTab index={item} tab={logic.tabs[item]!} logic={logic} deps={d} width={width} />
+        )}
+        initialNumToRender={orderListTabs.length}
+        windowSize={orderListTabs.length * 2 + 1}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EDEDED' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import type { Order, OrderData } from '../../model/order_entity';
+import type { ResultBase } from '../../net/ResultBase';
+import { Log } from '../../utils/Log';
+import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { orderListTabs } from './OrderCodes';
+import type { OrderPageDeps } from './OrderPageDeps';
+
+/** Each tab waits this long before a refresh and before loading more. */
+export const orderListDelayMs = 1000;
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/**
+ * "我的代言": one paged list per list index, each on its own. All five ask for page 1 at once
+ * when the page opens; after that only a pull or the end of a tab's list loads that tab.
+ */
+export class ProductOrderListLogic {
+  readonly tabs: readonly PagedListController<Order>[];
+
+  constructor(private readonly deps: OrderPageDeps) {
+    this.tabs = orderListTabs.map(
+      (_title, index) =>
+        new PagedListController<Order>({
+          fetchPage: (page) => this._loadData(index, page),
+          refreshDelayMs: orderListDelayMs,
+          loadMoreDelayMs: orderListDelayMs,
+        }),
+    );
+  }
+
+  initData(): void {
+    this.tabs.forEach((tab) => tab.start());
+  }
+
+  onRefresh(index: number): void {
+    this.tabs[index]?.refresh();
+  }
+
+  loadMore(index: number): void {
+    this.tabs[index]?.loadMore();
+  }
+
+  dispose(): void {
+    this.tabs.forEach((tab) => tab.dispose());
+  }
+
+  private async _loadData(index: number, pageNum: number): Promise<PageOutcome<Order>> {
+    let answer: ResultBase<OrderData> | null;
+    try {
+      answer = await this.deps.orders().listOrderByUser(pageNum, { index });
+      if (answer === null) throw new Error('no answer to order/list/user');
+    } catch (e) {
+      return {
+        ok: false,
+        onAccept: () => {
+          Log.d('order/list/user--', e);
+          this.deps.toast('获取代言列表异常');
+        },
+      };
+    }
+    if (answer.success !== true) {
+      const message = hasText(answer.message) ? answer.message : '获取代言列表失败';
+      return { ok: false, onAccept: () => this.deps.toast(message) };
+    }
+    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+  }
+}

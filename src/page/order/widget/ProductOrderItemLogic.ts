@@ -1,0 +1,45 @@
+import type { Order } from '../../../model/order_entity';
+import { Log } from '../../../utils/Log';
+import { OrderStatus, otherWorkingOrderId } from '../OrderCodes';
+import type { OrderPageDeps } from '../OrderPageDeps';
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/**
+ * A tap on an order row. An approved order goes through the working-order check to the
+ * submission wizard; every other order opens its detail, with the product and status that the
+ * detail's goods records read. Every tap acts: a second tap during a check starts another.
+ */
+export async function tapOrderRow(order: Order, deps: OrderPageDeps): Promise<void> {
+  if (order.status !== OrderStatus.approved) {
+    deps.nav.openOrderDetail(order.id, {
+      productId: order.productId,
+      productOrderStatus: order.status,
+    });
+    return;
+  }
+  try {
+    const answer = await deps.orders().checkWorkOrder();
+    if (answer === null) throw new Error('no answer to order/check');
+    if (answer.success !== true) {
+      deps.toast(hasText(answer.message) ? answer.message : '校验代言信息失败');
+      return;
+    }
+    const other = otherWorkingOrderId(answer.data, order.id);
+    if (other === null) {
+      deps.nav.openOrderInput(order.id);
+      return;
+    }
+    deps.confirm({
+      titleText: '代言提示',
+      contentText: '您当前已有代言产品，如需更换代言，请点击“解除代言”。',
+      negativeText: '报名详情',
+      positiveText: '解除代言',
+      onNegative: () => deps.nav.openOrderDetail(order.id),
+      onPositive: () => deps.nav.openOrderDetail(other),
+    });
+  } catch (e) {
+    Log.d('order/check--', e);
+    deps.toast('校验代言信息异常');
+  }
+}

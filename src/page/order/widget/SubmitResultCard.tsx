@@ -1,0 +1,81 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType, CustomButton } from '../../widgets/CustomButton';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+
+const blue = 0xff2da5ff;
+
+/**
+ * "提交成功": the application waits for the platform's review. "随便看看" and "查看申请" are the
+ * caller's (each replaces the page it sits on).
+ */
+export function SubmitResultCard({
+  onBrowse,
+  onView,
+}: {
+  onBrowse: () => void;
+  onView: () => void;
+}) {
+  const s = useScreenUtil();
+  return (
+    <View testID="submit-result" style={[styles.column, { paddingTop: s.w(40) }]}>
+      <Image
+        source={require('../../../../assets/images/common_ok.png')}
+        style={{ width: s.w(80), height: s.w(80) }}
+      />
+      <Text
+        style={{ marginTop: s.w(16), fontSize: s.sp(18), fontWeight: 'bold', color: '#222222' }}
+      >
+        提交成功
+      </Text>
+      <Text
+        style={[
+          styles.centred,
+          {
+            marginTop: s.w(12),
+            marginHorizontal: s.w(30),
+            fontSize: s.sp(14),
+            lineHeight: s.sp(22),
+            color: '#333333',
+          },
+        ]}
+      >
+        恭喜您申请完成，平台将在一个工作日内完成审核。通过后将以
+        <Text style={{ color: '#2DA5FF' }}>短信的形式通知到您。</Text>
+      </Text>
+      <Text style={{ marginTop: s.w(10), fontSize: s.sp(12), color: '#999999' }}>
+        *审核通过后的次日开始计算代言！
+      </Text>
+      <View style={[styles.row, { marginTop: s.w(30) }]}>
+        <CustomButton
+          testID="result-browse"
+          text="随便看看"
+          type={ButtonType.outLine}
+          borderColor={blue}
+          textColor={blue}
+          width={s.w(150)}
+          height={s.w(40)}
+          radius={s.w(4)}
+          onTap={onBrowse}
+        />
+        <CustomButton
+          testID="result-view"
+          text="查看申请"
+          backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+          width={s.w(150)}
+          height={s.w(40)}
+          radius={s.w(4)}
+          style={{ marginLeft: s.w(15) }}
+          onTap={onView}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  centred: { textAlign: 'center' },
+});

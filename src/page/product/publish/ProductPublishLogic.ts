@@ -1,0 +1,427 @@
+import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
+import type { Brand } from '../../../model/brand_entity';
+import { Product, type ProductInitData } from '../../../model/product_entity';
+import type { ResultBase } from '../../../net/ResultBase';
+import type { UploadFile } from '../../../net/UploadFile';
+import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
+import { LocationPlugin } from '../../../plugin/LocationPlugin';
+import { PermissionPlugin } from '../../../plugin/PermissionPlugin';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
+import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
+import { Log } from '../../../utils/Log';
+import { messageOr } from '../../login/LoginCompletion';
+import { DialogView } from '../../widgets/DialogView';
+import { calcProductAmount, checkParam, intFromText, priceFromText } from './ProductAmounts';
+
+export type ProductPublishServices = {
+  getPublishDetail(id: JsonInt): Promise<ResultBase<Product> | null>;
+  initProduct(): Promise<ResultBase<ProductInitData> | null>;
+  getProvinceMap(): Promise<ResultBase<JsonValue> | null>;
+  getCityMap(): Promise<ResultBase<JsonValue> | null>;
+  saveProduct(p: Product | null, file: UploadFile | null): Promise<ResultBase<JsonValue> | null>;
+  publishProduct(p: Product | null, file: UploadFile | null): Promise<ResultBase<JsonValue> | null>;
+  cancelPublish(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
+};
+
+export type ProductPublishDeps = {
+  services: () => ProductPublishServices;
+  toast(text: string): void;
+  /** The two-button question; "确定" runs `onConfirm`. */
+  confirm(title: string, onConfirm: () => void): void;
+  /** The brand list in select mode; none when it was left by back. */
+  pickBrand(): Promise<Brand | null>;
+  /** A new product's form gives way to a fresh product list. */
+  replaceWithMyList(): void;
+  close(): void;
+  /** The phone's current place, for the audience address; none without permission or fix. */
+  locate(): Promise<AddressFix | null>;
+};
+
+export type AddressFix = {
+  address: string | null;
+  latitude: number | null;
+  longitude: number | null;
+};
+
+/** How long the address choice waits for a fix. */
+export const locateTimeoutMs = 10_000;
+
+async function locateHere(): Promise<AddressFix | null> {
+  if (!(await PermissionPlugin.requestLocationPermission())) return null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), locateTimeoutMs);
+  });
+  try {
+    return await Promise.race([LocationPlugin.instance.startLocation(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const defaultProductPublishDeps = (
+  pickBrand: ProductPublishDeps['pickBrand'],
+  replaceWithMyList: () => void,
+  close: () => void,
+): ProductPublishDeps => ({
+  services: () => {
+    const product = new ProductServiceImpl();
+    const district = new DistrictServiceImpl();
+    return {
+      getPublishDetail: (id) => product.getPublishDetail(id),
+      initProduct: () => product.initProduct(),
+      getProvinceMap: () => district.getProvinceMap(),
+      getCityMap: () => district.getCityMap(),
+      saveProduct: (p, f) => product.saveProduct(p, f),
+      publishProduct: (p, f) => product.publishProduct(p, f),
+      cancelPublish: (id) => product.cancelPublish(id),
+    };
+  },
+  toast: (text) => ToastPlugin.showToast(text),
+  confirm: (title, onConfirm) =>
+    DialogView.showConfirmDialog(() => onConfirm(), { titleText: title }),
+  pickBrand,
+  replaceWithMyList,
+  close,
+  locate: locateHere,
+});
+
+export type BottomBar = 'draft' | 'refused' | null;
+
+/** The publishing form: one product record, edited in place and sent whole. */
+export class ProductPublishLogic {
+  product: Product | null = null;
+  initData: ProductInitData | null = null;
+  pickedPicture: PickedImage | null = null;
+  busy = false;
+  provinceMap: JsonValue = null;
+  cityMap: JsonValue = null;
+  private closed = false;
+  private locating = false;
+
+  constructor(
+    readonly productId: JsonInt | null,
+    private readonly deps: ProductPublishDeps,
+    private readonly rebuild: () => void,
+  ) {}
+
+  private get hasId(): boolean {
+    return this.productId !== null && this.productId !== undefined;
+  }
+
+  /** The start hook: a new record at once, or the stored product first. */
+  start(): void {
+    if (!this.hasId) {
+      const p = new Product();
+      p.locationType = '1';
+      p.autoSure = '1';
+      this.product = p;
+      this.initProduct();
+    } else {
+      void this.loadData();
+    }
+  }
+
+  async loadData(): Promise<void> {
+    try {
+      const result = await this.deps.services().getPublishDetail(this.productId ?? 0);
+      if (this.closed) return;
+      if (!result) throw new Error('product/detail/publish: no result');
+      if (result.success === true) {
+        const p = result.data;
+        if (!p) throw new Error('product/detail/publish: no product');
+        p.locationType = p.kolProvince !== null && p.kolProvince !== undefined ? '2' : '1';
+        this.product = p;
+        this.rebuild();
+        this.initProduct();
+      } else {
+        this.deps.toast(messageOr(result.message, '获取产品信息失败'));
+      }
+    } catch (e) {
+      this.deps.toast('获取产品信息异常');
+      Log.d('error-----', e);
+    }
+  }
+
+  initProduct(): void {
+    const s = this.deps.services();
+    void this.apply(s.initProduct(), '初始数据失败', '初始数据异常', (data) => {
+      this.initData = data;
+      if (this.product) this.product.breakDays = data?.breakDays ?? null;
+    });
+    void this.apply(s.getProvinceMap(), '初始省数据失败', null, (data) => {
+      this.provinceMap = data;
+    });
+    void this.apply(s.getCityMap(), '初始城市数据失败', null, (data) => {
+      this.cityMap = data;
+    });
+  }
+
+  private async apply<T>(
+    pending: Promise<ResultBase<T> | null>,
+    failed: string,
+    missing: string | null,
+    take: (data: T | null) => void,
+  ): Promise<void> {
+    try {
+      const result = await pending;
+      if (this.closed) return;
+      if (!result) throw new Error('no result');
+      if (result.success === true) {
+        take(result.data);
+        this.rebuild();
+      } else {
+        this.deps.toast(messageOr(result.message, failed));
+      }
+    } catch (e) {
+      if (missing !== null && !this.closed) this.deps.toast(missing);
+      Log.d('error-----', e);
+    }
+  }
+
+  // ---- edits (nothing changes while there is no record) ----
+
+  private edit(change: (p: Product) => void, redraw = true): void {
+    if (!this.product) return;
+    change(this.product);
+    if (redraw) this.rebuild();
+  }
+
+  private recalc(): void {
+    if (this.product) calcProductAmount(this.product, this.initData);
+    this.rebuild();
+  }
+
+  setName(text: string): void {
+    this.edit((p) => (p.name = text), false);
+  }
+
+  setContent(text: string): void {
+    this.edit((p) => (p.content = text), false);
+  }
+
+  setRemark(text: string): void {
+    this.edit((p) => (p.userRemark = text), false);
+  }
+
+  setPrice(text: string): void {
+    if (!this.product) return;
+    const price = priceFromText(text);
+    if (price === undefined) return;
+    this.product.price = price;
+    this.recalc();
+  }
+
+  setNumber(text: string): void {
+    if (!this.product) return;
+    this.product.number = intFromText(text);
+    this.recalc();
+  }
+
+  setDuration(text: string): void {
+    if (!this.product) return;
+    this.product.duration = intFromText(text);
+    this.recalc();
+  }
+
+  setAutoSure(on: boolean): void {
+    this.edit((p) => (p.autoSure = on ? '1' : '0'));
+  }
+
+  setRealName(on: boolean): void {
+    this.edit((p) => (p.kolRealName = on ? '1' : '0'));
+  }
+
+  async chooseBrand(): Promise<void> {
+    if (!this.product) return;
+    const brand = await this.deps.pickBrand();
+    if (this.closed || !this.product) return;
+    // Back without a choice clears an earlier one.
+    this.product.brandId = brand?.id ?? null;
+    this.product.brandName = brand?.name ?? null;
+    this.rebuild();
+  }
+
+  removeStoredImage(): void {
+    this.edit((p) => (p.image = ''));
+  }
+
+  pickPicture(file: PickedImage): void {
+    if (!this.product) return;
+    this.pickedPicture = file;
+    this.rebuild();
+  }
+
+  removePickedPicture(): void {
+    if (!this.product) return;
+    this.pickedPicture = null;
+    this.rebuild();
+  }
+
+  onLocationTypeChanged(type: '1' | '2'): void {
+    this.edit((p) => {
+      p.locationType = type;
+      p.kolProvince = null;
+      p.kolProvinceName = null;
+      p.kolCity = null;
+      p.kolCityName = null;
+      p.kolLatitude = null;
+      p.kolLongitude = null;
+      p.kolAddress = null;
+      p.kolDistance = null;
+    });
+  }
+
+  /** The address row: the current place becomes the audience address when it has one. */
+  async pickAddress(): Promise<void> {
+    if (!this.product || this.locating) return;
+    this.locating = true;
+    try {
+      const fix = await this.deps.locate();
+      const { address, latitude, longitude } = fix ?? {};
+      if (this.closed || !address || latitude == null || longitude == null) return;
+      this.edit((p) => {
+        p.kolAddress = address;
+        p.kolLatitude = latitude;
+        p.kolLongitude = longitude;
+      });
+    } catch (e) {
+      Log.d('pickAddress--', e);
+    } finally {
+      this.locating = false;
+    }
+  }
+
+  onClearAddress(): void {
+    this.edit((p) => {
+      p.kolAddress = null;
+      p.kolLatitude = null;
+      p.kolLongitude = null;
+    });
+  }
+
+  /** The province-and-city choice; no city means the whole province. */
+  setArea(
+    province: { code: string; name: string },
+    city: { code: string; name: string } | null,
+  ): void {
+    this.edit((p) => {
+      p.kolProvince = province.code;
+      p.kolProvinceName = province.name;
+      p.kolCity = city?.code ?? null;
+      p.kolCityName = city?.name ?? null;
+    });
+  }
+
+  onDistanceChanged(text: string): void {
+    this.edit((p) => (p.kolDistance = intFromText(text)));
+  }
+
+  onFriendsChanged(text: string): void {
+    this.edit((p) => (p.kolFriends = intFromText(text)));
+  }
+
+  // ---- what the screen shows ----
+
+  get bottomBar(): BottomBar {
+    const status = this.product?.status;
+    if (status === null || status === undefined || status === '0') return 'draft';
+    if (status === '-1') return 'refused';
+    return null;
+  }
+
+  get showRefuseCard(): boolean {
+    return this.hasId && this.product?.status === '-1';
+  }
+
+  // ---- actions ----
+
+  /** The publishing checks; the first failure shows its toast. */
+  checkParam(): boolean {
+    const failure = checkParam(this.product, this.initData, this.pickedPicture !== null);
+    if (failure === null) return true;
+    if (failure !== '') this.deps.toast(failure);
+    return false;
+  }
+
+  publish(): void {
+    if (this.busy) {
+      this.deps.toast('正在处理请稍后');
+      return;
+    }
+    if (!this.checkParam()) return;
+    this.deps.confirm('确定发布？', () => {
+      void this.send(
+        () => this.deps.services().publishProduct(this.product, this.pickedPicture),
+        null,
+        '发布产品失败',
+        '发布产品异常',
+      );
+    });
+  }
+
+  saveProduct(): Promise<void> {
+    if (this.busy) {
+      this.deps.toast('正在处理请稍后');
+      return Promise.resolve();
+    }
+    return this.send(
+      () => this.deps.services().saveProduct(this.product, this.pickedPicture),
+      '保存成功',
+      '产品保存失败',
+      '产品保存异常',
+    );
+  }
+
+  cancelPublish(): void {
+    if (this.busy) {
+      this.deps.toast('正在处理请稍后');
+      return;
+    }
+    this.deps.confirm('确定取消发布？', () => {
+      void this.send(
+        () => this.deps.services().cancelPublish(this.product?.id ?? null),
+        '取消发布成功',
+        '取消发布失败',
+        '取消发布异常',
+      );
+    });
+  }
+
+  private async send(
+    request: () => Promise<ResultBase<JsonValue> | null>,
+    done: string | null,
+    failed: string,
+    missing: string,
+  ): Promise<void> {
+    this.busy = true;
+    this.rebuild();
+    try {
+      const result = await request();
+      if (!result) throw new Error('no result');
+      if (result.success === true) {
+        if (done !== null) this.deps.toast(done);
+        this.navigatorPage();
+      } else {
+        this.deps.toast(messageOr(result.message, failed));
+      }
+    } catch (e) {
+      this.deps.toast(missing);
+      Log.d('error-----', e);
+    } finally {
+      this.busy = false;
+      this.rebuild();
+    }
+  }
+
+  navigatorPage(): void {
+    if (this.closed) return;
+    if (this.hasId) this.deps.close();
+    else this.deps.replaceWithMyList();
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,312 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonInt } from '../../generated/json/base/JsonValue';
+import type { Fission, Task } from '../../model/task_entity';
+import { AppBarView } from '../widgets/AppBarView';
+import { CustomButton } from '../widgets/CustomButton';
+import { DialogView } from '../widgets/DialogView';
+import { FormView } from '../widgets/FormView';
+import { RefreshList } from '../widgets/RefreshList';
+import { useScreenUtil } from '../widgets/ScreenUtil';
+import { TabBarView } from '../widgets/TabBarView';
+import {
+  fissionBar,
+  fissionSteps,
+  hasTaskOrder,
+  rewardButtonText,
+  rewardHeader,
+} from './TaskCodes';
+import { taskIdOf } from './TaskDetail';
+import { TaskFissionDetailLogic } from './TaskFissionDetailLogic';
+import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
+import { useNow } from './useNow';
+import { useTaskLogic } from './useTaskLogic';
+import { TaskFissionItemView } from './widgets/TaskFissionItemView';
+
+export type TaskFissionDetailProps = {
+  taskId?: JsonInt | string | null;
+  deps?: TaskPageDeps;
+};
+
+const BLUE_GRADIENT = [0xff5ec2ff, 0xff2d8bff] as const;
+
+export const fissionRulesText = [
+  '1、裂变任务为分步奖励',
+  '    1）好友完成代言会获得第一笔奖励。',
+  '    2）该好友完成核销会获得第二笔奖励。',
+  '2、裂变任务邀请的好友要求（以下两种情况满足任意均可）',
+  '    1）新注册用户',
+  '    2）邀请过的好友，还未没有做过代言',
+  '3、任务完成后，奖励将作为代言费发放，日代言收入持续上涨，累计达到奖励金额后结束。',
+  '4、任务奖励发放时间：',
+  '    1）代言完成后，次日开始发放',
+  '    2）核销完成后，次日开始发放。（部分有退货期的商品，没有产生退货开始发放，如发生退货，该笔无效。）',
+  '5、到任务结束时间，未完成的部分将不可以继续参与。',
+  '    已完成的部分会继续发放，直到奖励发放完成。',
+  '6、如有疑问，请咨询Vesko客服。',
+].join('\n');
+
+function showRules(): void {
+  DialogView.showAlertDialog('任务规则说明', {
+    contentWidget: (
+      <ScrollView style={{ padding: 15 }}>
+        <Text style={{ fontSize: 13, color: '#666666', lineHeight: 20 }}>{fissionRulesText}</Text>
+      </ScrollView>
+    ),
+    width: 320,
+    height: 345,
+  });
+}
+
+const STEP_COLORS = { 1: '#2DA5FF', 2: '#1ABC9C', 3: '#FF8A3D' } as const;
+
+function StepItem(p: {
+  n: 1 | 2 | 3;
+  title: string;
+  subText?: string | null;
+  reward: number | null | undefined;
+  onTap?: () => void;
+}) {
+  const s = useScreenUtil();
+  const color = STEP_COLORS[p.n];
+  const button = rewardButtonText(p.reward);
+  return (
+    <View
+      testID={`fission-step-${p.n}`}
+      style={[
+        styles.row,
+        styles.step,
+        { borderColor: color, marginHorizontal: s.w(16), marginTop: s.w(8), padding: s.w(10) },
+      ]}
+    >
+      <View style={[styles.stepIcon, { backgroundColor: color, width: s.w(28), height: s.w(28) }]}>
+        <Text style={{ color: '#FFFFFF', fontWeight: '700' }}>{p.n}</Text>
+      </View>
+      <View style={[styles.fill, { marginLeft: s.w(10) }]}>
+        <Text style={{ fontSize: s.sp(14), color: '#222222', fontWeight: '600' }}>{p.title}</Text>
+        {p.subText ? (
+          <Text style={{ fontSize: s.sp(11), color: '#999999', marginTop: 2 }}>{p.subText}</Text>
+        ) : null}
+      </View>
+      {button ? (
+        <CustomButton
+          testID={`fission-reward-${p.n}`}
+          text={button}
+          backgroundColors={BLUE_GRADIENT}
+          height={s.w(28)}
+          radius={s.w(14)}
+          fontSize={s.sp(12)}
+          onTap={p.onTap}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const Arrow = () => <Text style={styles.arrow}>↓</Text>;
+
+function StepsView({ task, logic }: { task: Task | null; logic: TaskFissionDetailLogic }) {
+  const s = useScreenUtil();
+  const steps = fissionSteps(task);
+  return (
+    <ScrollView testID="fission-steps" style={styles.fill}>
+      <Text style={[styles.header, { fontSize: s.sp(14), padding: s.w(14) }]}>
+        {`★ ${rewardHeader(task)}`}
+      </Text>
+      <View style={styles.line} />
+      {steps.step1 ? (
+        <StepItem n={1} title="邀请好友注册Vesko" reward={task?.registerAward} />
+      ) : null}
+      {steps.step2 ? <Arrow /> : null}
+      {steps.step2 ? (
+        <StepItem
+          n={2}
+          title="邀请好友代言成功"
+          reward={task?.productOrderAward}
+          onTap={() => void logic._doShare()}
+        />
+      ) : null}
+      {steps.targetBox ? (
+        <View
+          testID="fission-target"
+          style={[styles.row, styles.target, { marginLeft: s.w(40), marginRight: s.w(16) }]}
+        >
+          {task?.targetProductBrandLogo ? (
+            <Image source={{ uri: task.targetProductBrandLogo }} style={styles.targetLogo} />
+          ) : (
+            <View style={styles.targetLogo} />
+          )}
+          <View style={[styles.fill, { marginLeft: 8 }]}>
+            <Text style={{ fontSize: 13, color: '#222222' }}>
+              {task?.targetProductBrandName ?? ''}
+            </Text>
+            <Text style={{ fontSize: 12, color: '#666666' }}>{task?.targetProductName ?? ''}</Text>
+          </View>
+        </View>
+      ) : null}
+      {steps.step3 ? <Arrow /> : null}
+      {steps.step3 ? (
+        <StepItem
+          n={3}
+          title="好友完成一次核销"
+          subText={steps.step3SubText}
+          reward={task?.merchantOrderAward}
+          onTap={() => void logic._doShare()}
+        />
+      ) : null}
+      <View style={{ height: 20 }} />
+    </ScrollView>
+  );
+}
+
+function InviteList({ logic }: { logic: TaskFissionDetailLogic }) {
+  const s = useScreenUtil();
+  const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  return (
+    <View style={styles.fill}>
+      <View style={{ height: 40, justifyContent: 'center', paddingHorizontal: s.w(14) }}>
+        <Text style={{ fontSize: 14, color: '#999999' }}>{rewardHeader(logic.task)}</Text>
+      </View>
+      <View style={styles.line} />
+      <RefreshList<Fission>
+        testID="fission-list"
+        data={logic.invitees}
+        renderItem={(f) => (
+          <View style={{ marginHorizontal: 12, marginTop: 12 }}>
+            <TaskFissionItemView fission={f} />
+          </View>
+        )}
+        keyExtractor={(f, i) => `${String(f.id)}-${i}`}
+        onRefresh={() => logic._onRefresh()}
+        onLoadMore={() => logic._loadMore()}
+        refreshing={list.refreshing && logic.invitees !== null}
+        loadingMore={list.loadingMore}
+        noMore={list.noMore}
+      />
+    </View>
+  );
+}
+
+/** The detail of a fission task: its reward steps, the apply, and the invited friends. */
+export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
+  const d = deps ?? taskPageDeps;
+  const s = useScreenUtil();
+  const logic = useTaskLogic(() => new TaskFissionDetailLogic(d, taskIdOf(taskId)));
+  const now = useNow();
+  const [tab, setTab] = useState(0);
+  const task = logic.task;
+  const bar = fissionBar(task, now);
+  const tabs = hasTaskOrder(task);
+  return (
+    <View style={styles.page} testID="page-TaskFissionDetail">
+      {AppBarView.buildAppBarByText({ titleText: '任务详情', isLeading: true })}
+      <View style={[styles.row, { padding: s.w(16), alignItems: 'flex-start' }]}>
+        {task?.targetProductBrandLogo ? (
+          <Image
+            source={{ uri: task.targetProductBrandLogo }}
+            style={{ width: s.w(62), height: s.w(62), borderRadius: 2 }}
+          />
+        ) : (
+          <View style={{ width: s.w(62), height: s.w(62), borderRadius: 2 }} />
+        )}
+        <View style={[styles.fill, { marginLeft: s.w(12) }]}>
+          <Text style={{ fontSize: s.sp(16), fontWeight: '700', color: '#222222' }}>
+            {task?.targetProductName ?? ''}
+          </Text>
+          <View style={[styles.row, { marginTop: s.w(8), justifyContent: 'space-between' }]}>
+            {FormView.buildPriceView(task?.price ?? null, '币(预计)')}
+            <Pressable testID="fission-rules" onPress={showRules}>
+              <Text style={{ color: '#2DA5FF', fontSize: s.sp(13) }}>任务规则&gt;</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      {task?.introduce ? (
+        <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.w(12) }}>
+          <Text style={{ fontSize: s.sp(14), fontWeight: '700', color: '#222222' }}>≡ 其他</Text>
+          <Text numberOfLines={1} style={{ fontSize: s.sp(13), color: '#666666', marginTop: 4 }}>
+            {task.introduce}
+          </Text>
+        </View>
+      ) : null}
+      <View style={{ height: 7, backgroundColor: '#F5F5F5' }} />
+      {tabs ? (
+        <TabBarView
+          titles={['邀请列表', '任务详情']}
+          index={tab}
+          onTabPress={setTab}
+          height={s.w(44)}
+          fontSize={s.sp(14)}
+          selectedColor={0xff222222}
+          unselectedColor={0xff999999}
+          indicator={{ kind: 'label', color: 0xff2da5ff }}
+          backgroundColor={0xffffffff}
+        />
+      ) : null}
+      {tabs && tab === 0 ? <InviteList logic={logic} /> : <StepsView task={task} logic={logic} />}
+      {bar.kind === 'tall' ? (
+        <View style={[styles.bar, { height: s.w(110) }]}>
+          <View style={[styles.strip, { width: s.w(351), height: s.w(30) }]}>
+            <Text testID="fission-countdown" style={{ color: '#FF8A3D', fontSize: s.sp(12) }}>
+              {bar.countdown}
+            </Text>
+          </View>
+          <CustomButton
+            testID="fission-bar-button"
+            text={bar.button}
+            backgroundColors={BLUE_GRADIENT}
+            width={s.w(351)}
+            height={s.w(40)}
+            radius={s.w(4)}
+            onTap={bar.button === '立即报名' ? () => logic.onApplyTap() : undefined}
+          />
+        </View>
+      ) : (
+        <View style={[styles.bar, { height: s.w(70) }]}>
+          <CustomButton
+            testID="fission-bar-button"
+            text={bar.text}
+            backgroundColor={0xffd6ecff}
+            textColor={0xff2da5ff}
+            width={s.w(351)}
+            height={s.w(40)}
+            radius={s.w(4)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  header: { color: '#333333', textAlign: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  step: { borderWidth: 1, borderRadius: 6, backgroundColor: '#FAFCFF' },
+  stepIcon: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  arrow: { textAlign: 'center', color: '#BBBBBB', marginTop: 4 },
+  target: {
+    marginTop: 6,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: 'rgba(26,188,156,0.1)',
+  },
+  targetLogo: { width: 32, height: 32, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  bar: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: {
+    backgroundColor: '#FFF3E8',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

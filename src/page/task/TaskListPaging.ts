@@ -1,0 +1,75 @@
+import type { Task, TaskData } from '../../model/task_entity';
+import type { ResultBase } from '../../net/ResultBase';
+import { Log } from '../../utils/Log';
+import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { taskListTabs } from './TaskCodes';
+import type { TaskPageDeps } from './TaskPageDeps';
+
+/** The task lists wait this long before a refresh and before loading more. */
+export const taskListDelayMs = 1000;
+
+const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
+
+/** One page of a task list, read the way all three task lists read it. */
+export async function readTaskPage(
+  deps: TaskPageDeps,
+  path: string,
+  request: () => Promise<ResultBase<TaskData> | null>,
+): Promise<PageOutcome<Task>> {
+  let answer: ResultBase<TaskData> | null;
+  try {
+    answer = await request();
+    if (answer === null) throw new Error(`no answer to ${path}`);
+  } catch (e) {
+    return {
+      ok: false,
+      onAccept: () => {
+        Log.d(`${path}--`, e);
+        deps.toast('获取任务列表异常');
+      },
+    };
+  }
+  if (answer.success !== true) {
+    const message = hasText(answer.message) ? answer.message : '获取任务列表失败';
+    return { ok: false, onAccept: () => deps.toast(message) };
+  }
+  return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+}
+
+export const newTaskList = (fetchPage: (page: number) => Promise<PageOutcome<Task>>) =>
+  new PagedListController<Task>({
+    fetchPage,
+    refreshDelayMs: taskListDelayMs,
+    loadMoreDelayMs: taskListDelayMs,
+  });
+
+/** "我的任务": one list per task list index, each paging on its own; all five load at once. */
+export class TaskListLogic {
+  readonly tabs: readonly PagedListController<Task>[];
+
+  constructor(private readonly deps: TaskPageDeps) {
+    this.tabs = taskListTabs.map((_title, index) =>
+      newTaskList((page) =>
+        readTaskPage(this.deps, 'task/list/online', () =>
+          this.deps.tasks().taskOrderList(page, index),
+        ),
+      ),
+    );
+  }
+
+  initData(): void {
+    this.tabs.forEach((tab) => tab.start());
+  }
+
+  onRefresh(index: number): void {
+    this.tabs[index]?.refresh();
+  }
+
+  loadMore(index: number): void {
+    this.tabs[index]?.loadMore();
+  }
+
+  dispose(): void {
+    this.tabs.forEach((tab) => tab.dispose());
+  }
+}
