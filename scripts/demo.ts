@@ -27,7 +27,11 @@ const build = spawnSync(
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 void (async () => {
-  const stub = await startStubServer({ port: DEMO_STUB_PORT, fixtures: defaultFixtures });
+  const stub = await startStubServer({
+    port: DEMO_STUB_PORT,
+    fixtures: defaultFixtures,
+    servePictures: true,
+  });
   const web = await startStaticServer(dir, DEMO_WEB_PORT);
   process.stdout.write(
     `Vesko demo (acting as ${os}): open ${web.url} in a browser (phone size, e.g. 375×667).\n` +

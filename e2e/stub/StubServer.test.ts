@@ -54,4 +54,22 @@ describe('stub server', () => {
       ['files', 'a.jpg', 'application/octet-stream', '\x01\x02'],
     ]);
   });
+
+  it('serves the demo pictures itself when asked, and points answers at them', async () => {
+    const demo = await startStubServer({
+      fixtures: { a: { body: { url: 'https://img.vesko-demo.com/banner/x.jpg' } } },
+      servePictures: true,
+    });
+    try {
+      const answer = (await (await fetch(`${demo.url}a`)).json()) as { url: string };
+      expect(answer.url).toBe(`${demo.url}demo-img/banner/x.jpg`);
+      const pic = await fetch(answer.url);
+      expect(pic.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await pic.text()).toContain('>x</text>');
+      // Pictures are not requests of the app's protocol.
+      expect(demo.requests().map((r) => r.path)).toEqual(['a']);
+    } finally {
+      await demo.close();
+    }
+  });
 });

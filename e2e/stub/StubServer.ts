@@ -162,8 +162,33 @@ const NOT_SCRIPTED: StubAnswer = {
   body: { code: '404', message: '未配置的接口', success: false, data: null },
 };
 
+/** Where the fixtures point their pictures; the demo serves them itself. */
+export const DEMO_IMAGE_HOST = 'https://img.vesko-demo.com/';
+
+const PALETTE = ['#5B8FF9', '#61DDAA', '#F6BD16', '#7262FD', '#F08BB4', '#65789B', '#FF9845'];
+
+/** A picture for any path: a coloured card with the file's name, so demo screens look filled. */
+export const demoPicture = (path: string): string => {
+  let h = 0;
+  for (const c of path) h = (h * 31 + c.charCodeAt(0)) | 0;
+  const colour = PALETTE[Math.abs(h) % PALETTE.length];
+  const name = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').replace(/[<>&"']/g, '');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">' +
+    `<rect width="400" height="300" fill="${colour}"/>` +
+    '<text x="200" y="160" font-size="28" text-anchor="middle" fill="#fff" ' +
+    `font-family="sans-serif">${name}</text></svg>`
+  );
+};
+
 export const startStubServer = async (
-  options: { port?: number; host?: string; fixtures?: Fixtures } = {},
+  options: {
+    port?: number;
+    host?: string;
+    fixtures?: Fixtures;
+    /** Serve the fixtures' pictures from this server (the demo); tests keep the fixed URLs. */
+    servePictures?: boolean;
+  } = {},
 ): Promise<StubServer> => {
   const fixtures = options.fixtures ?? {};
   const scripted = new Map<string, Scripted>();
@@ -236,12 +261,18 @@ export const startStubServer = async (
         }
         return;
       }
+      if (options.servePictures && rec.path.startsWith('demo-img/')) {
+        res.writeHead(200, { ...CORS, 'content-type': 'image/svg+xml' });
+        res.end(demoPicture(rec.path.slice('demo-img/'.length)));
+        return;
+      }
       log.push(rec);
       const a = pick(rec.path, rec);
       if (a.hang) return;
       if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
-      const body =
+      let body =
         typeof a.body === 'string' ? a.body : a.body === undefined ? '' : JSON.stringify(a.body);
+      if (options.servePictures) body = body.split(DEMO_IMAGE_HOST).join(`${api.url}demo-img/`);
       res.writeHead(a.status ?? 200, {
         ...CORS,
         'content-type': a.contentType ?? 'application/json;charset=UTF-8',

@@ -4,6 +4,6 @@ import { startStubServer } from './StubServer';
 
 const port = Number(process.argv[2] ?? process.env.STUB_PORT ?? 4010);
 
-void startStubServer({ port, fixtures: defaultFixtures }).then((stub) => {
+void startStubServer({ port, fixtures: defaultFixtures, servePictures: true }).then((stub) => {
   process.stdout.write(`stub server on ${stub.url}\n`);
 });

@@ -1,7 +1,11 @@
 import type { JsonObject } from '../generated/json/base/JsonValue';
+import type { TypeToken } from '../generated/json/base/TypeToken';
+import { apiUrl } from '../service/constant/ApiConstant';
 import { Log } from '../utils/Log';
-import type { HttpAnswer } from './HttpManager';
+import { type HttpAnswer, HttpManager } from './HttpManager';
+import { requestParams } from './RequestParams';
 import { Result } from './Result';
+import { ResultBase } from './ResultBase';
 
 /**
  * The frame of every service operation: runs the work, and on any failure logs "-----catch----"
@@ -31,3 +35,30 @@ export function asJsonObject(answer: HttpAnswer): JsonObject {
   if (answer instanceof Map) return answer;
   throw new TypeError(`answer is not a JSON object: ${describe(answer)}`);
 }
+
+/** The plain parameters of an operation, before `requestParams` drops the absent ones. */
+export type ServiceQuery = Parameters<typeof requestParams>[0];
+
+/** GET of `path`, its `data` read as `type`; no query means no parameters at all. */
+export const getTyped = <T>(path: string, type: TypeToken<T>, query?: ServiceQuery) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.getFetch(
+      apiUrl(path),
+      query === undefined ? null : requestParams(query),
+    );
+    return ResultBase.fromJson(asJsonObject(answer), type);
+  });
+
+/** Form POST of `path`; the answer's `data` kept as it came. */
+export const postRaw = (path: string, query: ServiceQuery) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.postFetch(apiUrl(path), requestParams(query));
+    return ResultBase.fromResultJson(asJsonObject(answer));
+  });
+
+/** JSON POST of `path`, its `data` read as `type`. */
+export const postJson = <T>(path: string, type: TypeToken<T>, body: ServiceQuery) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.jsonFetch(apiUrl(path), requestParams(body));
+    return ResultBase.fromJson(asJsonObject(answer), type);
+  });

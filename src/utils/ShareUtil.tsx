@@ -60,6 +60,27 @@ const noLink = (url: string | null | undefined): boolean => url == null || url =
 
 const kindOf = (type: string | null | undefined) => (type === 'poster' ? 'image' : 'webpage');
 
+/** A WeChat share; an image share sends the image as its link too. */
+const wechatRequest = (
+  heading: string | null | undefined,
+  body: string | null | undefined,
+  image: string,
+  url: string,
+  type: string | null | undefined,
+): ShareRequest => {
+  const image1 = kindOf(type) === 'image';
+  return {
+    contentType: kindOf(type),
+    title: heading,
+    text: body,
+    images: [image],
+    url: image1 ? image : url,
+    android: image1
+      ? { imageUrl: image, titleUrl: image, musicUrl: url, videoUrl: url }
+      : { imageUrl: image, titleUrl: heading },
+  };
+};
+
 const logAnswer = (prefix: string, answer: ShareAnswer, middle = '----') =>
   Log.d(prefix, answer.state, middle, answer.error);
 
@@ -238,17 +259,7 @@ export const ShareUtil = {
       ToastPlugin.showToast(SYSTEM_ERROR);
       return;
     }
-    const image1 = kindOf(type) === 'image';
-    const request: ShareRequest = {
-      contentType: kindOf(type),
-      title,
-      text: description,
-      images: [image],
-      url: image1 ? image : url,
-      android: image1
-        ? { imageUrl: image, titleUrl: image, musicUrl: url, videoUrl: url }
-        : { imageUrl: image, titleUrl: title },
-    };
+    const request = wechatRequest(title, description, image, url, type);
     logAnswer('', await SocialShare.share('wechatSession', request));
   },
 
@@ -264,18 +275,7 @@ export const ShareUtil = {
       ToastPlugin.showToast(SYSTEM_ERROR);
       return;
     }
-    const image1 = kindOf(type) === 'image';
-    const request: ShareRequest = {
-      contentType: kindOf(type),
-      title: description,
-      text: title,
-      images: [image],
-      url: image1 ? image : url,
-      android: image1
-        ? { imageUrl: image, titleUrl: image, musicUrl: url, videoUrl: url }
-        : { imageUrl: image, titleUrl: description },
-    };
-    await SocialShare.share('wechatTimeline', request);
+    await SocialShare.share('wechatTimeline', wechatRequest(description, title, image, url, type));
   },
 
   async qqSessionShare(

@@ -1,12 +1,5 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Order } from '../../model/order_entity';
 import type { PagedListController } from '../../utils/PagedListController';
@@ -14,6 +7,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { TabBarView } from '../widgets/TabBarView';
+import { useSwipeTabs } from '../widgets/useSwipeTabs';
 import { orderListTabs } from './OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
 import { ProductOrderListLogic } from './ProductOrderListLogic';
@@ -67,22 +61,12 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
   const s = useScreenUtil();
   const { width } = useWindowDimensions();
   const [logic] = useState(() => new ProductOrderListLogic(d));
-  const [index, setIndex] = useState(0);
-  const pager = useRef<FlatList<number>>(null);
+  const { index, pager, select, onSwiped } = useSwipeTabs(orderListTabs.length, width);
 
   useEffect(() => {
     logic.initData();
     return () => logic.dispose();
   }, [logic]);
-
-  const select = (i: number) => {
-    setIndex(i);
-    pager.current?.scrollToIndex({ index: i, animated: true });
-  };
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (i >= 0 && i < orderListTabs.length && i !== index) setIndex(i);
-  };
 
   return (
     <View style={styles.page} testID="page-ProductOrderList">

@@ -4,7 +4,7 @@ import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Merchant } from '../../model/merchant_entity';
 import type { Task } from '../../model/task_entity';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { Log } from '../../utils/Log';
+import { loadTaskDetail } from './loadTaskDetail';
 import { applyTaskOrder, confirmApply } from './TaskApply';
 import type { TaskPageDeps } from './TaskPageDeps';
 
@@ -32,19 +32,9 @@ export class TaskDetailLogic extends PageController {
   }
 
   async _loadData(): Promise<void> {
-    const d = this.deps;
-    const answer = await d.tasks().getDetail(this.taskId);
-    if (this.isClosed) return;
-    if (answer === null) {
-      Log.d('task/detail--no answer');
-      d.toast('获取任务详情失败');
-      return;
-    }
-    if (answer.success !== true) {
-      d.toast(hasText(answer.message) ? answer.message : '获取任务详情失败');
-      return;
-    }
-    this.task = answer.data;
+    const loaded = await loadTaskDetail(this.deps, this.taskId, () => this.isClosed);
+    if (loaded === null) return;
+    this.task = loaded.task;
     this.update();
     void this._loadMerchant();
   }

@@ -1,8 +1,8 @@
 import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Fission, Task } from '../../model/task_entity';
-import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { loadTaskDetail } from './loadTaskDetail';
 import { applyTaskOrder, confirmApply } from './TaskApply';
 import { fissionShareTitle } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
@@ -44,19 +44,9 @@ export class TaskFissionDetailLogic extends PageController {
   }
 
   async _loadTaskData(): Promise<void> {
-    const d = this.deps;
-    const answer = await d.tasks().getDetail(this.taskId);
-    if (this.isClosed) return;
-    if (answer === null) {
-      Log.d('task/detail--no answer');
-      d.toast('获取任务详情失败');
-      return;
-    }
-    if (answer.success !== true) {
-      d.toast(hasText(answer.message) ? answer.message : '获取任务详情失败');
-      return;
-    }
-    this.task = answer.data;
+    const loaded = await loadTaskDetail(this.deps, this.taskId, () => this.isClosed);
+    if (loaded === null) return;
+    this.task = loaded.task;
     this.update();
   }
 

@@ -7,28 +7,19 @@ import {
 import { HttpManager } from '../../net/HttpManager';
 import { requestParams } from '../../net/RequestParams';
 import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
+import { asJsonObject, postJson, serviceCall, type ServiceQuery } from '../../net/ServiceCall';
 import { apiUrl } from '../constant/ApiConstant';
 
 type Id = JsonInt | null | undefined;
-type Body = Parameters<typeof requestParams>[0];
 
 /** One customer's orders; none means every customer. */
 export interface OrderUserFilter {
   orderUserId?: JsonInt | null;
 }
 
-const postOrder = (path: string, body: Body) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.jsonFetch(apiUrl(path), requestParams(body));
-    return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
-  });
+const postOrder = (path: string, body: ServiceQuery) => postJson(path, MerchantOrder, body);
 
-const postOrderList = (path: string, body: Body) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.jsonFetch(apiUrl(path), requestParams(body));
-    return ResultBase.fromJson(asJsonObject(answer), MerchantOrderList);
-  });
+const postOrderList = (path: string, body: ServiceQuery) => postJson(path, MerchantOrderList, body);
 
 // The scanned text goes whole, query-encoded, as the one value of `qrCode`.
 const _checkQRCode = (qrCode: string | null | undefined) =>

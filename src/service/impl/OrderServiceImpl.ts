@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../generated/json/base/JsonRecord';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { type TypeToken, untyped } from '../../generated/json/base/TypeToken';
+import { untyped } from '../../generated/json/base/TypeToken';
 import { MiniProgramShare } from '../../model/mini_program_share';
 import { OrderCenter } from '../../model/order_center';
 import { Order, OrderData, OrderIncome, OrderProduct, OrderShare } from '../../model/order_entity';
@@ -9,29 +9,13 @@ import { HttpManager } from '../../net/HttpManager';
 import { MultipartFile, MultipartForm } from '../../net/MultipartForm';
 import { realParam, requestParams } from '../../net/RequestParams';
 import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
+import { asJsonObject, getTyped, postRaw, serviceCall } from '../../net/ServiceCall';
 import type { UploadFile } from '../../net/UploadFile';
 import { apiUrl } from '../constant/ApiConstant';
 import type { IOrderService, OrderListFilter } from '../IOrderService';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;
-type Query = Parameters<typeof requestParams>[0];
-
-const getTyped = <T>(path: string, type: TypeToken<T>, query?: Query) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(
-      apiUrl(path),
-      query === undefined ? null : requestParams(query),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), type);
-  });
-
-const postRaw = (path: string, query: Query) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl(path), requestParams(query));
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
 
 const _applyCheck = (productId: Id) => postRaw('order/apply/check', { productId });
 

@@ -1,34 +1,17 @@
 import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { TypeToken } from '../../generated/json/base/TypeToken';
 import { Product, ProductData, ProductInitData } from '../../model/product_entity';
 import type { ProductQuery } from '../../model/product_query';
 import { HttpManager } from '../../net/HttpManager';
 import { type FormValue, MultipartFile, MultipartForm } from '../../net/MultipartForm';
-import { realParam, requestParams } from '../../net/RequestParams';
+import { realParam } from '../../net/RequestParams';
 import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
+import { asJsonObject, getTyped, postRaw, serviceCall } from '../../net/ServiceCall';
 import type { UploadFile } from '../../net/UploadFile';
 import { apiUrl } from '../constant/ApiConstant';
 import type { IProductService } from '../IProductService';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;
-type Query = Parameters<typeof requestParams>[0];
-
-const getTyped = <T>(path: string, type: TypeToken<T>, query?: Query) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(
-      apiUrl(path),
-      query === undefined ? null : requestParams(query),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), type);
-  });
-
-const postRaw = (path: string, query: Query) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl(path), requestParams(query));
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
 
 // The whole query record, every key present; no page size.
 const _productList = (query: ProductQuery | null | undefined) =>

@@ -1,24 +1,17 @@
 import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { type TypeToken, untyped } from '../../generated/json/base/TypeToken';
+import { untyped } from '../../generated/json/base/TypeToken';
 import { Task, TaskData, TaskFissionData } from '../../model/task_entity';
 import { HttpManager } from '../../net/HttpManager';
 import { MultipartFile, MultipartForm } from '../../net/MultipartForm';
 import { realParam, requestParams } from '../../net/RequestParams';
 import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
+import { asJsonObject, postJson, serviceCall } from '../../net/ServiceCall';
 import type { UploadFile } from '../../net/UploadFile';
 import { apiUrl } from '../constant/ApiConstant';
 import type { ITaskService, TaskListFilter } from '../ITaskService';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;
-type Body = Parameters<typeof requestParams>[0];
-
-const postJson = <T>(path: string, type: TypeToken<T>, body: Body) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.jsonFetch(apiUrl(path), requestParams(body));
-    return ResultBase.fromJson(asJsonObject(answer), type);
-  });
 
 const _listForHome = (pageNum: number, filter: TaskListFilter) =>
   postJson('task/list/home', TaskData, {

@@ -1,12 +1,5 @@
-import React, { useRef, useState, useSyncExternalStore } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import type { PagedListController } from '../../../utils/PagedListController';
@@ -14,6 +7,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TabBarView } from '../../widgets/TabBarView';
+import { useSwipeTabs } from '../../widgets/useSwipeTabs';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { useMerchantLogic } from '../useMerchantLogic';
 import { rewardListTabs } from './MerchantOrderCodes';
@@ -57,16 +51,7 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
   const s = useScreenUtil();
   const { width } = useWindowDimensions();
   const logic = useMerchantLogic(() => new MerchantOrderListUserLogic(deps ?? merchantPageDeps));
-  const [index, setIndex] = useState(0);
-  const pager = useRef<FlatList<number>>(null);
-  const select = (i: number) => {
-    setIndex(i);
-    pager.current?.scrollToIndex({ index: i, animated: true });
-  };
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (i >= 0 && i < rewardListTabs.length && i !== index) setIndex(i);
-  };
+  const { index, pager, select, onSwiped } = useSwipeTabs(rewardListTabs.length, width);
   return (
     <View style={styles.page} testID="page-MerchantOrderListUserPage">
       {AppBarView.buildAppBarByText({

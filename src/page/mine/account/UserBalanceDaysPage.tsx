@@ -1,15 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserBalance } from '../../../model/wallet_entity';
-import { usePagedList } from '../../../utils/usePagedList';
 import { AppBarView } from '../../widgets/AppBarView';
 import { toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
-import { defaultLedgerDeps, ledgerDelayMs, type LedgerDeps, LedgerLogic } from './LedgerLogic';
+import { type LedgerDeps, LedgerLogic } from './LedgerLogic';
+import { useLedgerList } from './useLedgerList';
 
 export type UserBalanceDaysPageProps = {
   /** The total income shown in the head. */
@@ -21,13 +21,10 @@ export type UserBalanceDaysPageProps = {
 /** "资金明细": the balance's movements summed by day; a day opens its own ledger. */
 export function UserBalanceDaysPage({ totalInCome, deps, opener }: UserBalanceDaysPageProps) {
   const s = useScreenUtil();
-  const [d] = useState(() => deps ?? defaultLedgerDeps());
   const open = opener ?? appPageOpener;
-  const [list, controller] = usePagedList<UserBalance>({
-    fetchPage: (page) => LedgerLogic.loadDays(d, page),
-    refreshDelayMs: ledgerDelayMs,
-    loadMoreDelayMs: ledgerDelayMs,
-  });
+  const [list, controller] = useLedgerList<UserBalance>(deps, (d, page) =>
+    LedgerLogic.loadDays(d, page),
+  );
 
   const head = (
     <View style={[styles.head, { paddingHorizontal: s.w(16), height: s.w(44) }]}>

@@ -1,14 +1,14 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserBalance } from '../../../model/wallet_entity';
-import { usePagedList } from '../../../utils/usePagedList';
 import { AppBarView } from '../../widgets/AppBarView';
 import { toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
-import { defaultLedgerDeps, ledgerDelayMs, type LedgerDeps, LedgerLogic } from './LedgerLogic';
+import { type LedgerDeps, LedgerLogic } from './LedgerLogic';
+import { useLedgerList } from './useLedgerList';
 
 export type UserBalanceListPageProps = {
   /** The day's label, as the ledger by day shows it. */
@@ -19,12 +19,9 @@ export type UserBalanceListPageProps = {
 /** "资金明细" of one day: each movement with the balance after it. */
 export function UserBalanceListPage({ date = null, deps }: UserBalanceListPageProps) {
   const s = useScreenUtil();
-  const [d] = useState(() => deps ?? defaultLedgerDeps());
-  const [list, controller] = usePagedList<UserBalance>({
-    fetchPage: (page) => LedgerLogic.loadDay(d, date, page),
-    refreshDelayMs: ledgerDelayMs,
-    loadMoreDelayMs: ledgerDelayMs,
-  });
+  const [list, controller] = useLedgerList<UserBalance>(deps, (d, page) =>
+    LedgerLogic.loadDay(d, date, page),
+  );
 
   return (
     <View style={styles.page} testID="page-UserBalanceListPage">

@@ -1,24 +1,21 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserCurrency } from '../../../model/wallet_entity';
-import { usePagedList } from '../../../utils/usePagedList';
 import { AppBarView } from '../../widgets/AppBarView';
 import { toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
-import { defaultLedgerDeps, ledgerDelayMs, type LedgerDeps, LedgerLogic } from './LedgerLogic';
+import { type LedgerDeps, LedgerLogic } from './LedgerLogic';
+import { useLedgerList } from './useLedgerList';
 
 /** "Vesko币使用明细": the coin movements, page by page. */
 export function UserCurrencyRecord({ deps }: { deps?: LedgerDeps }) {
   const s = useScreenUtil();
-  const [d] = useState(() => deps ?? defaultLedgerDeps());
-  const [list, controller] = usePagedList<UserCurrency>({
-    fetchPage: (page) => LedgerLogic.loadCurrency(d, page),
-    refreshDelayMs: ledgerDelayMs,
-    loadMoreDelayMs: ledgerDelayMs,
-  });
+  const [list, controller] = useLedgerList<UserCurrency>(deps, (d, page) =>
+    LedgerLogic.loadCurrency(d, page),
+  );
 
   return (
     <View style={styles.page} testID="page-UserCurrencyRecord">

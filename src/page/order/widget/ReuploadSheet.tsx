@@ -1,72 +1,21 @@
-import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 
-import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { DialogStack } from '../../widgets/DialogStack';
-import { FormView } from '../../widgets/FormView';
+import { ScreenshotUploadSheet } from '../../widgets/ScreenshotUploadSheet';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { WidgetImages } from '../../widgets/WidgetImages';
 import type { ProductOrderDetailLogic } from '../ProductOrderDetailLogic';
 
 /** "修改已上传的朋友圈封面截图": one tile, the old screenshot first; redraws with the page's state. */
 function ReuploadSheet({ logic, close }: { logic: ProductOrderDetailLogic; close: () => void }) {
   const s = useScreenUtil();
-  useSyncExternalStore(logic.subscribe, logic.getVersion);
-  const uploaded = logic.uploadedScreenshot;
   return (
-    <View
-      testID="reupload-sheet"
-      style={[
-        styles.sheet,
-        {
-          width: s.w(375),
-          height: s.w(446),
-          borderTopLeftRadius: s.w(12),
-          borderTopRightRadius: s.w(12),
-        },
-      ]}
-    >
-      <Text
-        style={{ marginTop: s.w(20), fontSize: s.sp(16), fontWeight: 'bold', color: '#222222' }}
-      >
-        修改已上传的朋友圈封面截图
-      </Text>
-      <View style={{ marginTop: s.w(16), width: s.w(180), height: s.w(270) }}>
-        {FormView.buildUploadImage(
-          logic.picked ? [logic.picked] : [],
-          1,
-          () => logic.removePicked(),
-          {
-            filePathList: uploaded ? [uploaded] : [],
-            onRemovePath: () => logic.removeUploadedScreenshot(),
-            onPicked: (file) => logic.pickScreenshot(file),
-            uploadBackImage: WidgetImages.uploadAddBig,
-            width: s.w(180),
-            height: s.w(260),
-          },
-        )}
-      </View>
-      <View style={[styles.buttons, { marginTop: s.w(16) }]}>
-        <CustomButton
-          testID="reupload-cancel"
-          text="取消"
-          type={ButtonType.text}
-          textColor={0xff666666}
-          width={s.w(100)}
-          height={s.w(40)}
-          onTap={close}
-        />
-        <CustomButton
-          testID="reupload-confirm"
-          text="确认上传"
-          backgroundColor={0xff2da5ff}
-          width={s.w(266)}
-          height={s.w(40)}
-          radius={s.w(4)}
-          onTap={() => void logic._uploadImage(close)}
-        />
-      </View>
-    </View>
+    <ScreenshotUploadSheet
+      logic={logic}
+      close={close}
+      testIDPrefix="reupload"
+      cancelTextColor={0xff666666}
+      confirmLook={{ backgroundColor: 0xff2da5ff, width: s.w(266) }}
+    />
   );
 }
 
@@ -78,8 +27,3 @@ export function showReuploadSheet(logic: ProductOrderDetailLogic): void {
     render: (close) => <ReuploadSheet logic={logic} close={close} />,
   });
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', alignItems: 'center', alignSelf: 'center' },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-});
