@@ -149,8 +149,15 @@ describe('splash page', () => {
     expect(h.log.some((l) => l.startsWith('refresh '))).toBe(false);
   });
 
-  it('a fix that never comes sends nothing, and the shell opens anyway', async () => {
-    const h = harness({ firstStart: 'x' }, { startLocation: () => new Promise(() => {}) });
+  it.each<[string, Partial<SplashDeps>]>([
+    ['a fix that never comes', { startLocation: () => new Promise(() => {}) }],
+    ['a failed fix', { startLocation: () => Promise.reject(new Error('no fix')) }],
+    [
+      'a failed permission request',
+      { requestLocationPermission: () => Promise.reject(new Error('no permission')) },
+    ],
+  ])('%s sends nothing, and the shell opens anyway', async (_n, over) => {
+    const h = harness({ firstStart: 'x' }, over);
     h.c.start();
     await settle();
     jest.advanceTimersByTime(SPLASH_MS);

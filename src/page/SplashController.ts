@@ -76,7 +76,9 @@ export class SplashController {
         Log.d('_getLocation---------', stringifyJson(locationInfoToJson(this.startupLocation)));
       }
     } catch (e) {
+      // A failed permission request or fix ends here: nothing is collected on this start.
       Log.d('_getLocation--', e);
+      return;
     }
     this.initCollect();
   }

@@ -45,14 +45,22 @@ describe('password reset', () => {
     expect(m.enabled).toBe(enabled);
   });
 
-  it.each<[string, Answer, string | undefined, boolean]>([
+  it.each<[string, Answer, string | undefined, boolean, boolean?]>([
     ['success with a message', envelope('0', '密码已重置', true), '密码已重置', true],
     ['success without a message', envelope('0', null, null), '修改成功，请重新登录', true],
     ['success with an empty message', envelope('0', '', true), '修改成功，请重新登录', true],
+    [
+      'success after the page has gone',
+      envelope('0', null, true),
+      '修改成功，请重新登录',
+      false,
+      true,
+    ],
     ['refusal', envelope('1002', '验证码错误', false), '验证码错误', false],
     ['no answer', null, undefined, false],
-  ])('%s', async (_case, answer, toast, left) => {
+  ])('%s', async (_case, answer, toast, left, gone = false) => {
     const { m, calls } = make(answer);
+    if (gone) m.dispose();
     // A 7-character password still goes to the server, which decides.
     PasswordResetPageLogic.changeCode(m, '8888');
     PasswordResetPageLogic.changePassword(m, 'short77');
@@ -107,12 +115,19 @@ describe('password change', () => {
     }
   });
 
-  it.each<[string, Answer, string | undefined, boolean]>([
+  it.each<[string, Answer, string | undefined, boolean, boolean?]>([
     ['success', envelope('0', null, true), '修改成功，请重新登录', true],
     ['success with a message', envelope('0', '修改成功', true), '修改成功', true],
+    [
+      'success after the page has gone',
+      envelope('0', null, true),
+      '修改成功，请重新登录',
+      false,
+      true,
+    ],
     ['refusal', envelope('1002', '验证码错误', false), '验证码错误', false],
     ['no answer', null, undefined, false],
-  ])('the code entry confirms: %s', async (_case, answer, toast, closed) => {
+  ])('the code entry confirms: %s', async (_case, answer, toast, closed, gone = false) => {
     await LocalStorage.save('token', 'still-here');
     const fake = fakeLoginService({ updatePassword: answer });
     const m = new LoginViewModel(LoginCodePageLogic.buttonTextFor('updatePassword'), fake.service, {
@@ -121,6 +136,7 @@ describe('password change', () => {
     });
     expect(m.buttonText).toBe('完成');
     LoginCodePageLogic.changeCode(m, '4321');
+    if (gone) m.dispose();
     await LoginCodePageLogic.submit('updatePassword', m);
     expect(fake.calls).toEqual([
       {

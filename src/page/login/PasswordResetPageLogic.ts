@@ -37,7 +37,8 @@ export const PasswordResetPageLogic = {
       }
       if (answer.code === '0') {
         ToastPlugin.showToast(messageOr(answer.message, passwordChangedText));
-        Nav.pop();
+        // A user who already left the page keeps the stack as it now is.
+        if (!model.isDisposed) Nav.pop();
       } else {
         ToastPlugin.showToast(answer.message);
       }

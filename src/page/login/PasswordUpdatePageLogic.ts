@@ -47,7 +47,8 @@ export const PasswordUpdatePageLogic = {
       }
       if (answer.code === '0') {
         ToastPlugin.showToast(messageOr(answer.message, passwordChangedText));
-        Nav.popCount(2);
+        // A user who already left the code entry keeps the stack as it now is.
+        if (!model.isDisposed) Nav.popCount(2);
       } else {
         ToastPlugin.showToast(answer.message);
       }
