@@ -16,6 +16,8 @@ import { useScreenUtil } from '../widgets/ScreenUtil';
 
 /** How long each banner stays before the carousel turns by itself. */
 export const bannerIntervalMs = 3000;
+/** How long a turn takes (the scroll animation itself is the platform's). */
+export const bannerTransitionMs = 300;
 
 export type BannerCarouselProps = {
   banners: readonly Banner[];
@@ -34,21 +36,37 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   const shown = useRef(0);
   const [dragging, setDragging] = useState(false);
   const count = banners.length;
+  // A copy of the first banner follows the last one, so that the turn from the last to the
+  // first runs forward like every other turn; at rest on the copy the carousel jumps back.
+  const slides = count > 1 ? [...banners, banners[0]] : banners;
 
   useEffect(() => {
     if (dragging || count < 2 || width <= 0) return undefined;
+    let wrap: ReturnType<typeof setTimeout> | null = null;
     const timer = setInterval(() => {
-      const next = (shown.current + 1) % count;
-      shown.current = next;
-      scroll.current?.scrollTo({ x: next * width, animated: next !== 0 });
-      setIndex(next);
+      const next = (shown.current % count) + 1;
+      scroll.current?.scrollTo({ x: next * width, animated: true });
+      shown.current = next % count;
+      setIndex(shown.current);
+      if (next === count) {
+        wrap = setTimeout(() => {
+          wrap = null;
+          scroll.current?.scrollTo({ x: 0, animated: false });
+        }, bannerTransitionMs);
+      }
     }, bannerIntervalMs);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      if (wrap !== null) clearTimeout(wrap);
+    };
   }, [dragging, count, width]);
 
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) {
-      shown.current = Math.round(e.nativeEvent.contentOffset.x / width) % Math.max(count, 1);
+      const at = Math.round(e.nativeEvent.contentOffset.x / width);
+      // Come to rest on the copy of the first banner: show the first one itself.
+      if (count > 1 && at >= count) scroll.current?.scrollTo({ x: 0, animated: false });
+      shown.current = at % Math.max(count, 1);
       setIndex(shown.current);
     }
     setDragging(false);
@@ -74,10 +92,10 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
           if (e.nativeEvent.velocity === undefined) settle(e);
         }}
       >
-        {banners.map((b, i) => (
+        {slides.map((b, i) => (
           <Pressable
             key={`${String(b.id)}-${i}`}
-            testID={`banner-${i}`}
+            testID={i < count ? `banner-${i}` : 'banner-loop'}
             accessibilityRole="imagebutton"
             onPress={() => onTap(b)}
             style={{ width: width || s.w(351), height }}

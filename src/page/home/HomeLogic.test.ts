@@ -194,6 +194,61 @@ describe('HomeLogic', () => {
       if (c.answer === null) expect(logged.some((l) => l.includes('home/top'))).toBe(true);
     });
 
+    it.each([
+      {
+        name: 'the newer fails, then the older succeeds: the older head shows, with the toast',
+        answers: [
+          { load: 1, answer: failed('网络繁忙') },
+          { load: 0, answer: 'older' },
+        ],
+        shown: 'older',
+        toast: '网络繁忙',
+      },
+      {
+        name: 'the newer yields none, then the older succeeds: the older head shows',
+        answers: [
+          { load: 1, answer: null },
+          { load: 0, answer: 'older' },
+        ],
+        shown: 'older',
+        toast: undefined,
+      },
+      {
+        name: 'the newer succeeds first: the older success arriving after it is not shown',
+        answers: [
+          { load: 1, answer: 'newer' },
+          { load: 0, answer: 'older' },
+        ],
+        shown: 'newer',
+        toast: undefined,
+      },
+      {
+        name: 'the older fails after the newer succeeded: the newer stays, the toast shows',
+        answers: [
+          { load: 1, answer: 'newer' },
+          { load: 0, answer: failed('活动已下线') },
+        ],
+        shown: 'newer',
+        toast: '活动已下线',
+      },
+    ])('overlapping loads: $name', async (c) => {
+      const f = fakeSource();
+      const logic = new HomeLogic(f.source);
+      logic.start();
+      logic.refresh(); // a login event right after the start
+      const heads: Record<string, HomeData> = { older: head(), newer: head() };
+      for (const a of c.answers) {
+        f.top[a.load].resolve(
+          typeof a.answer === 'string'
+            ? new ResultBase('0', null, true, heads[a.answer])
+            : a.answer,
+        );
+        await flush();
+      }
+      expect(logic.getHead()).toBe(heads[c.shown]);
+      expect(ToastPlugin.lastToast()?.message).toBe(c.toast);
+    });
+
     it('replaces the head with each successful answer and tells the page', async () => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);

@@ -27,8 +27,9 @@ const hasText = (t: string | null | undefined): t is string => t != null && t !=
  */
 export class HomeLogic {
   private head: HomeData | null = null;
-  /** Bumped by every load, so that a head answer overtaken by a newer load is dropped. */
+  /** Bumped by every load; the head on screen came from load `headShown`. */
   private headGeneration = 0;
+  private headShown = 0;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
   readonly feed: PagedListController<RecommendInfo>;
@@ -77,7 +78,9 @@ export class HomeLogic {
 
   private _loadTop(): void {
     const generation = ++this.headGeneration;
-    const current = () => !this.disposed && generation === this.headGeneration;
+    // Every head answer is handled, also one that a newer load overtook (when the newer one
+    // fails, the older head still shows); only an older success never replaces a newer head.
+    const current = () => !this.disposed;
     let pending: Promise<ResultBase<HomeData> | null>;
     try {
       pending = this.source.getTopInfo();
@@ -89,6 +92,8 @@ export class HomeLogic {
         if (!current()) return;
         if (answer === null) throw new Error('no answer to home/top');
         if (answer.success === true) {
+          if (generation < this.headShown) return;
+          this.headShown = generation;
           this.head = answer.data;
           this.listeners.forEach((l) => l());
         } else {

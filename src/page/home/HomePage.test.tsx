@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { eventBus } from '../../event/EventBus';
@@ -8,6 +9,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { parseJson } from '../../generated/json/base/JsonReader';
 import { HomeData, Recommend } from '../../model/home_entity';
 import { ResultBase } from '../../net/ResultBase';
+import { BannerCarousel } from './BannerCarousel';
 import { benefitsNamePlaceholder } from './BenefitsItem';
 import type { HomeSource } from './HomeLogic';
 import { HomePage } from './HomePage';
@@ -138,5 +140,72 @@ describe('HomePage', () => {
     eventBus.publish(new UserLoggedInEvent());
     await new Promise((r) => setTimeout(r, 0));
     expect(source.getRecommend).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BannerCarousel', () => {
+  // The test renderer's scroll view keeps its scrolls as calls of one mock.
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  const banners = headOf(headJson).bannerList ?? [];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const shownAt = async (width: number) => {
+    const onTap = jest.fn();
+    await render(<BannerCarousel banners={banners} onTap={onTap} />);
+    await fireEvent(screen.getByTestId('banner-carousel'), 'layout', {
+      nativeEvent: { layout: { width, height: 120 } },
+    });
+    return onTap;
+  };
+
+  it.each([
+    { name: 'one turn', after: 3000, scrolls: [{ x: 300, animated: true }] },
+    {
+      name: 'the turn from the last banner runs on to the first, animated like the others',
+      after: 9000,
+      scrolls: [
+        { x: 300, animated: true },
+        { x: 600, animated: true },
+        { x: 900, animated: true },
+      ],
+    },
+    {
+      name: 'at rest on the copy of the first banner it stands on the first one itself',
+      after: 9300,
+      scrolls: [
+        { x: 300, animated: true },
+        { x: 600, animated: true },
+        { x: 900, animated: true },
+        { x: 0, animated: false },
+      ],
+    },
+    {
+      name: 'the next round starts from the first banner',
+      after: 12000,
+      scrolls: [
+        { x: 300, animated: true },
+        { x: 600, animated: true },
+        { x: 900, animated: true },
+        { x: 0, animated: false },
+        { x: 300, animated: true },
+      ],
+    },
+  ])('$name ($after ms)', async ({ after, scrolls }) => {
+    await shownAt(300);
+    await act(async () => {
+      for (let t = 0; t < after; t += 100) jest.advanceTimersByTime(100);
+    });
+    expect(scrollTo.mock.calls.map((c) => c[0] as unknown)).toEqual(scrolls);
+  });
+
+  it('a tap on the copy after the last banner opens the first banner', async () => {
+    const onTap = await shownAt(300);
+    await fireEvent.press(screen.getByTestId('banner-loop'));
+    expect(onTap).toHaveBeenCalledWith(banners[0]);
   });
 });
