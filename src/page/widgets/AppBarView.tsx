@@ -27,6 +27,8 @@ export type AppBarOptions = {
   elevation?: number;
   /** Own back arrow. */
   isLeading?: boolean;
+  /** Accepted for the callers; not drawn (the leading is the back arrow or nothing). */
+  leadingWidget?: ReactNode;
   onActionTap?: () => void;
   /** The back arrow's action; absent: leave the page if there is one below. */
   onLeadingTap?: () => void;

@@ -115,7 +115,7 @@ describe('app bars', () => {
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
 
-  it('components win over texts, and the action text runs its action', async () => {
+  it('components win over texts, leadingWidget is not drawn, the action text runs', async () => {
     const onActionTap = jest.fn();
     await renderStack(() => (
       <View>
@@ -124,6 +124,7 @@ describe('app bars', () => {
           titleWidget: <Text>标题组件</Text>,
           actionText: '动作文字',
           actionWidget: <Text>动作组件</Text>,
+          leadingWidget: <Text>前导组件</Text>,
         })}
         {AppBarView.buildAppBarByText({ actionText: '全部已读', onActionTap })}
       </View>
@@ -132,6 +133,7 @@ describe('app bars', () => {
     expect(screen.queryByText('标题文字')).toBeNull();
     expect(screen.getByText('动作组件')).toBeTruthy();
     expect(screen.queryByText('动作文字')).toBeNull();
+    expect(screen.queryByText('前导组件')).toBeNull();
     await fireEvent.press(screen.getByText('全部已读'));
     expect(onActionTap).toHaveBeenCalled();
   });
