@@ -1,9 +1,26 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Build settings. Every key and id comes from the environment; an unset one stays empty.
 const env = (name: string): string => process.env[name] ?? '';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Android 11+ answers "cannot open" for "tel:" unless the app declares that it looks for a dialler.
+const withDialerQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = manifest.queries ?? [];
+    manifest.queries.push({
+      intent: [
+        {
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': 'tel' } }],
+        },
+      ],
+    });
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vesko',
   slug: 'vesko',
@@ -24,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSPhotoLibraryUsageDescription: '用于上传图片',
       NSPhotoLibraryAddUsageDescription: '用于保存海报和二维码',
       LSApplicationQueriesSchemes: [
+        'tel',
         'weixin',
         'weixinULAPI',
         'mqq',
@@ -63,3 +81,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: '52',
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withDialerQuery(appConfig(context));

@@ -40,9 +40,12 @@ jest.mock('./FileUtil', () => ({
   },
 }));
 
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { ToastPlugin } from '../plugin/ToastPlugin';
 import { Log } from './Log';
-import { ShareUtil } from './ShareUtil';
+import { ShareSource, ShareUtil } from './ShareUtil';
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -187,5 +190,31 @@ describe('ShareUtil.callSelectedShare1', () => {
     await settle();
     expect(mockCalls.some((c) => c.target === 'saveHttpImage')).toBe(saved);
     expect(toasts).toEqual(saved ? [] : ['系统出错，请联系客服进行解决']);
+  });
+});
+
+describe('ShareUtil.showShareTypeView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [ShareSource.invite, ['微信好友', '朋友圈', 'QQ好友', '新浪微博'], [2, 1, 3, 4]],
+    [ShareSource.orderShare, ['微信好友', '朋友圈', 'QQ好友'], [2, 1, 3]],
+    [ShareSource.weChatMiniProgram, ['保存海报'], [6]],
+  ])('the %s sheet offers its targets in order', async (source, labels, codes) => {
+    const picked: number[] = [];
+    await render(ShareUtil.showShareTypeView(source, (code) => picked.push(code)));
+    for (const label of labels) {
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      // The label under the icon takes no tap.
+      await fireEvent.press(screen.getByText(label));
+    }
+    expect(picked).toEqual(codes);
+  });
+
+  it('fills the whole height of a tall screen, so the panel sits at its bottom', async () => {
+    const tall = { width: 390, height: 844, scale: 3, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(tall);
+    await render(ShareUtil.showShareTypeView(ShareSource.invite, () => {}));
+    expect(StyleSheet.flatten(screen.getByTestId('share-sheet').props.style).height).toBe(844);
   });
 });

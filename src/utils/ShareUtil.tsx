@@ -150,7 +150,7 @@ function ShareSheet({
   onCancel: () => void;
 }) {
   return (
-    <View style={[styles.dim, { height: ScreenUtil.w(667) }]}>
+    <View style={[styles.dim, { height: ScreenUtil.h(667) }]} testID="share-sheet">
       {/* The dimmed area takes taps and does nothing with them. */}
       <Pressable style={styles.fill} onPress={() => {}} />
       <SharePanel source={source} onSelect={onSelect} onCancel={onCancel} />
