@@ -1,7 +1,7 @@
 import { JsonReal } from '../generated/json/base/JsonValue';
 import { NumUtil1 } from './NumUtil1';
 import { RegexUtil1 } from './RegexUtil1';
-import { StringUtil } from './StringUtil';
+import { hasText, StringUtil } from './StringUtil';
 
 describe('StringUtil.isNotNull / isNull', () => {
   it.each([
@@ -14,6 +14,18 @@ describe('StringUtil.isNotNull / isNull', () => {
   ])('isNotNull(%p) is %p', (value, expected) => {
     expect(StringUtil.isNotNull(value)).toBe(expected);
     expect(StringUtil.isNull(value)).toBe(!expected);
+  });
+});
+
+describe('hasText', () => {
+  it.each<[string | null | undefined, boolean]>([
+    [null, false],
+    [undefined, false],
+    ['', false],
+    [' ', true],
+    ['0', true],
+  ])('%j gives %s', (text, expected) => {
+    expect(hasText(text)).toBe(expected);
   });
 });
 

@@ -97,3 +97,8 @@ export const StringUtil = {
     return `-${NumUtil1.getNumByValueDouble(text.slice(1))}`;
   },
 };
+
+/** True for a text that is neither none nor ""; " " counts. Narrows to string. */
+export function hasText(text: string | null | undefined): text is string {
+  return text !== null && text !== undefined && text !== '';
+}

@@ -6,6 +6,7 @@ import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import { messageOr } from '../login/LoginCompletion';
 
 export type BrandDetailDeps = {
@@ -21,9 +22,6 @@ export const defaultBrandDetailDeps = (close: () => void): BrandDetailDeps => ({
   toast: (text) => ToastPlugin.showToast(text),
   close,
 });
-
-const hasText = (t: string | null | undefined): t is string =>
-  t !== null && t !== undefined && t !== '';
 
 /** Adding, editing or deleting one brand; the server alone judges the entries. */
 export class BrandDetailLogic {

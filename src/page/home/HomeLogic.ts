@@ -4,6 +4,7 @@ import type { ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { hasText } from '../../utils/StringUtil';
 
 /** The two calls of the home tab; a new service object serves each call. */
 export interface HomeSource {
@@ -17,8 +18,6 @@ export interface HomeSource {
 
 /** The feed waits this long before asking for the next page (a refresh asks at once). */
 export const homeLoadMoreDelayMs = 1000;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * The home tab's data: the head record and the recommendation feed. The page only renders its

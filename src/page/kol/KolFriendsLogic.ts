@@ -2,10 +2,9 @@ import { PageController } from '../../config/PageController';
 import { UserKol, type UserKolData } from '../../model/kol_entity';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import { firstEntry, FRIENDS_COUNT, FRIENDS_IMAGE } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 export type FriendsBanner = { title: string; line: string | null };
 

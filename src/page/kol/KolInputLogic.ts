@@ -2,6 +2,7 @@ import { PageController } from '../../config/PageController';
 import { KolAttributeList, UserKol, UserKolData } from '../../model/kol_entity';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import { FRIENDS_COUNT, FRIENDS_IMAGE } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
 
@@ -16,8 +17,6 @@ export const KolInputStep = {
   userImage: 'userImage',
 } as const;
 export type KolInputStep = (typeof KolInputStep)[keyof typeof KolInputStep];
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 const newEntry = (attributeCode: string, attributeValue: string, selected: boolean) =>
   Object.assign(new UserKol(), { attributeCode, attributeValue, selected });

@@ -1,10 +1,9 @@
 import { PageController } from '../../config/PageController';
 import type { UserKolData } from '../../model/kol_entity';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import { friendsStatus, type KolRowStatus, realNameStatus } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** "KOL认证": loads the user's KOL record once and leads to the two certifications. */
 export class KolListLogic extends PageController {

@@ -4,12 +4,11 @@ import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Merchant } from '../../model/merchant_entity';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** The pull waits this long before it loads again. */
 export const merchantCenterRefreshDelayMs = 1000;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** Two decimals, rounded half up as written, no grouping: 3.456 gives "3.46", none "0.00". */
 export function formatCoinBalance(value: number | null | undefined): string {

@@ -6,14 +6,13 @@ import { ProductQuery } from '../../model/product_query';
 import type { Task } from '../../model/task_entity';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { hasText } from '../../utils/StringUtil';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** Both tabs wait this long before a refresh and before loading more. */
 export const merchantDetailListDelayMs = 1000;
 
 export const merchantDetailTabs: readonly string[] = ['代言', '任务'];
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** "商户详情": the record (after a location fix when none with coordinates is held), two tabs. */
 export class MerchantDetailLogic extends PageController {

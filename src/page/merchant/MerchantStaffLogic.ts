@@ -2,12 +2,11 @@ import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { MerchantStaff } from '../../model/merchant_staff_entity';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { hasText } from '../../utils/StringUtil';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** Refresh and load-more both wait this long. */
 export const merchantStaffDelayMs = 1000;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** "员工中心": one merchant's staff, read only. */
 export class MerchantStaffLogic extends PageController {

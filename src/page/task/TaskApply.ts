@@ -1,10 +1,9 @@
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Task } from '../../model/task_entity';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import { hasLocationRequirement, needsEndorsement } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 export const noPermissionText = '报名需要您授权定位功能。请再次报名允许授权。';
 export const noFixText = '暂时无法获取您的定位信息，请稍后再试，或选择其他任务。';

@@ -1,7 +1,7 @@
 import { realToText } from '../../generated/json/base/RealText';
 import type { Task } from '../../model/task_entity';
 import { parseDateTime } from '../../utils/DateTimeText';
-import { StringUtil } from '../../utils/StringUtil';
+import { hasText, StringUtil } from '../../utils/StringUtil';
 
 // The codes and times every task page reads. Nothing here is stored: each screen asks again at
 // every rebuild with the current time.
@@ -26,7 +26,6 @@ type TaskLike = Pick<
 >;
 
 const present = (v: unknown): boolean => v !== null && v !== undefined;
-const hasText = (v: string | null | undefined): v is string => v != null && v !== '';
 
 export const isFission = (task: Pick<Task, 'type'> | null | undefined): boolean =>
   task?.type === '3';

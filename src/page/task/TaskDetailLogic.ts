@@ -4,11 +4,10 @@ import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Merchant } from '../../model/merchant_entity';
 import type { Task } from '../../model/task_entity';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
+import { hasText } from '../../utils/StringUtil';
 import { loadTaskDetail } from './loadTaskDetail';
 import { applyTaskOrder, confirmApply } from './TaskApply';
 import type { TaskPageDeps } from './TaskPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * "任务详情" of an edit or forward task: loads the task and then its publisher, applies, and

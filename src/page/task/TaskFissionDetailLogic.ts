@@ -2,12 +2,11 @@ import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Fission, Task } from '../../model/task_entity';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { hasText } from '../../utils/StringUtil';
 import { loadTaskDetail } from './loadTaskDetail';
 import { applyTaskOrder, confirmApply } from './TaskApply';
 import { fissionShareTitle } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** The invitee list waits this long before a refresh and before loading more. */
 export const fissionListDelayMs = 1000;

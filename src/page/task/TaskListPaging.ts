@@ -2,13 +2,12 @@ import type { Task, TaskData } from '../../model/task_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { hasText } from '../../utils/StringUtil';
 import { taskListTabs } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
 
 /** The task lists wait this long before a refresh and before loading more. */
 export const taskListDelayMs = 1000;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** One page of a task list, read the way all three task lists read it. */
 export async function readTaskPage(

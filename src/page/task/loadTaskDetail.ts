@@ -1,9 +1,8 @@
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Task } from '../../model/task_entity';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import type { TaskPageDeps } from './TaskPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * Asks for the task of a detail page. A failure is toasted here and yields none, as does an

@@ -16,6 +16,7 @@ import Svg, { Path } from 'react-native-svg';
 import { realToText } from '../../generated/json/base/RealText';
 import { ImagePickerPlugin, type PickedImage } from '../../plugin/ImagePickerPlugin';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import { type AppColor, Colors, toColor } from './Colors';
 import type { BorderRadii } from './CustomButton';
 import { type FieldBorder, FormTextField } from './FormTextField';
@@ -25,9 +26,6 @@ import { WidgetImages } from './WidgetImages';
 
 // Sizes are layout points (pass ScreenUtil.w(...) for design sizes); absent ones take the
 // scaled defaults. The rows carry no side padding: the card around them gives it.
-
-const hasText = (t: string | null | undefined): t is string =>
-  t !== undefined && t !== null && t !== '';
 
 function RequiredMark({ required }: { required?: boolean }) {
   const s = useScreenUtil();

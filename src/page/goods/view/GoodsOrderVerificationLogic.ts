@@ -3,6 +3,7 @@ import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue'
 import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
+import { hasText } from '../../../utils/StringUtil';
 import { GoodsOrderVerificationState } from './GoodsOrderVerificationState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
@@ -18,8 +19,6 @@ export type GoodsOrderVerificationDeps = {
 
 /** The only status in which an order can be verified. */
 export const awaitingVerification = '1';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 // One goods order after the merchant's scan, and its verification in the shop.
 export class GoodsOrderVerificationLogic extends PageController {

@@ -4,6 +4,7 @@ import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import type { MiniProgramShare } from '../../../model/mini_program_share';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
+import { hasText } from '../../../utils/StringUtil';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
@@ -47,8 +48,6 @@ export type GoodsRecordDetailDeps = {
 
 /** The sharing bar belongs to running ("3") and finished ("4") endorsements. */
 export const sharingStatuses: ReadonlySet<string> = new Set(['3', '4']);
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 // The goods record detail: loads once, shows whatever the answer brought, and runs the poster and
 // the mini-program card, each with a share request of its own.

@@ -19,7 +19,7 @@ import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
 import { ShareType, ShareUtil } from '../../../utils/ShareUtil';
-import { StringUtil } from '../../../utils/StringUtil';
+import { hasText, StringUtil } from '../../../utils/StringUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
 import { ProductDetailLogic } from '../../product/ProductDetailLogic';
 import { ProductTabBar } from '../../product/ProductTabBar';
@@ -40,8 +40,6 @@ import { RichTextView } from './RichTextView';
 
 const red = '#EE4731';
 const downloadIcon = require('../../../../assets/images/download.png') as number;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** Opens the poster sheet and keeps hold of exactly that dialog, so closing it closes no other. */
 function openPosterSheet(onCancel: () => void, onSelect: (code: number) => void): PosterSheet {

@@ -3,6 +3,7 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
+import { hasText } from '../../../utils/StringUtil';
 import { GoodsRecordListState } from './GoodsRecordListState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
@@ -15,8 +16,6 @@ export type GoodsRecordListDeps = {
   /** The product detail page open beneath, with its product's order status; none when none is open. */
   productDetail: () => { orderStatus: string | null } | null;
 };
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 // The goods of one product. One request, no paging; anything but a success leaves the list as it is.
 export class GoodsRecordListLogic extends PageController {

@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
+import { hasText } from '../../../utils/StringUtil';
 import { FormTextField } from '../../widgets/FormTextField';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextFormatters } from '../../widgets/TextFormatters';
 import { VerificationCode } from '../../widgets/VerificationCode';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** Asks for the SMS code and tells how it went. */
 export async function _sendSmsCode(

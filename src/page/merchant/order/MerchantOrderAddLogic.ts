@@ -3,10 +3,9 @@ import { MerchantOrder } from '../../../model/merchant_order_entity';
 import type { OrderProduct } from '../../../model/order_entity';
 import { Log } from '../../../utils/Log';
 import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter';
+import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { DiscountMath, type DiscountTerms } from './DiscountMath';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * The bill of a scanned customer: the total, the part without discount and a note; the discount

@@ -2,12 +2,11 @@ import { PageController } from '../../../config/PageController';
 import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 /** Load-more waits this long; a refresh asks at once. */
 export const verificationListDelayMs = 1000;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** "核销列表": the merchant's verification orders, paged, and their totals. */
 export class MerchantOrderListLogic extends PageController {

@@ -2,13 +2,12 @@ import { PageController } from '../../../config/PageController';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { rewardListTabs } from './MerchantOrderCodes';
 
 /** Load-more waits this long; a refresh asks at once. */
 export const rewardListDelayMs = 1000;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** "奖励列表": one paged list per reward list index, all four loaded when the page opens. */
 export class MerchantOrderListUserLogic extends PageController {

@@ -4,12 +4,11 @@ import { isJsonObject } from '../../../generated/json/base/JsonValue';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import type { PaymentSocketHandle } from '../../../plugin/PaymentSocket';
 import { Log } from '../../../utils/Log';
+import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 /** The socket goes away with this code, also when the page is left. */
 export const paymentSocketCloseCode = 1001;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * The payment page: the order's details, a payment code per type, and the socket whose first

@@ -1,8 +1,7 @@
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { Log } from '../../../utils/Log';
+import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * A merchant row's actions. Requests run on after the row has gone: their toasts and the list's

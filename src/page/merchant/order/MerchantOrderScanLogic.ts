@@ -4,14 +4,13 @@ import { isJsonInt, isJsonObject, type JsonValue } from '../../../generated/json
 import { OrderProduct } from '../../../model/order_entity';
 import type { QrScannerController } from '../../../plugin/QrScannerApi';
 import { Log } from '../../../utils/Log';
+import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 /** After a refused code the camera waits this long before it reads again. */
 export const scanResumeDelayMs = 1000;
 
 export type FlashLabel = 'FLASH ON' | 'FLASH OFF';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * The scan page: one code checked at a time (codes read meanwhile are dropped), the server says
