@@ -98,6 +98,12 @@ describe('cash-out record pages', () => {
   it.each([
     { name: 'a text in data', answer: new Result('1', '暂无权限', null), toast: ['暂无权限'] },
     { name: 'no text in data', answer: new Result('1', null, 'x'), toast: ['数据加载失败'] },
+    { name: 'a number in data', answer: new Result('500', 500, null), toast: ['500'] },
+    {
+      name: 'a map in data',
+      answer: new Result('1', parseJson('{"a":1}'), null),
+      toast: ['数据加载失败'],
+    },
     { name: 'no answer', answer: null, toast: [] },
   ])('a failed first page with $name leaves the list unloaded', async ({ answer, toast }) => {
     const t = setup({ 1: answer });

@@ -54,8 +54,12 @@ export async function loadCashOutRecords(
     return { ok: false, onAccept: () => Log.d('user/cashout/list--no result') };
   }
   if (answer.code !== '0') {
-    const text = typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
-    return { ok: false, onAccept: () => deps.toast(text ?? '数据加载失败') };
+    // The server's reason travels in `data`; a number is written out, a map is no reason.
+    const text = RawJson.text(answer.data);
+    return {
+      ok: false,
+      onAccept: () => deps.toast(text === null || text === '' ? '数据加载失败' : text),
+    };
   }
   const hasNextPage = RawJson.field(answer.data, 'hasNextPage');
   return {
