@@ -2,9 +2,8 @@ import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { OrderShare } from '../../model/order_entity';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import type { OrderPageDeps } from './OrderPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** The outcome of an application just made: the order's share data, loaded once. */
 export class OrderApplyResultLogic extends PageController {

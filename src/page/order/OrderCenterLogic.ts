@@ -6,6 +6,7 @@ import type { Order, OrderData } from '../../model/order_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { hasText } from '../../utils/StringUtil';
 import { inProgressIndex } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
@@ -14,8 +15,6 @@ export const orderCenterLoadMoreDelayMs = 1000;
 
 /** The shell tab index of the endorsement tab. */
 const orderTab = 1;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * The endorsement tab's data: the income summary and the in-progress orders. Loads at once when

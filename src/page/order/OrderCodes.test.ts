@@ -98,6 +98,7 @@ describe('endorsement amounts', () => {
     [2.675, '2.68'],
     [12345.678, '12345.68'],
     [-3.456, '-3.46'],
+    [NaN, '0.00'],
   ])('balance %p shows %p', (value, text) => {
     expect(OrderAmounts.balance(value)).toBe(text);
   });
@@ -108,6 +109,7 @@ describe('endorsement amounts', () => {
     [0, '0.0'],
     [null, '0.00'],
     [986.4, '986.4'],
+    [NaN, '0.00'],
   ])('total income %p shows %p', (value, text) => {
     expect(OrderAmounts.plain(value, '0.00')).toBe(text);
   });
@@ -118,6 +120,7 @@ describe('endorsement amounts', () => {
     [{ orderIncomeTotal: 12 }, '12.0', '0.0'],
     [{ orderIncomeYesterday: 0.1, merchantOrderIncomeYesterday: 0.2 }, '0.0', '0.3'],
     [{ orderIncomeTotal: 6, merchantOrderIncomeTotal: 3.2, orderIncomeYesterday: 2 }, '9.2', '2.0'],
+    [{ orderIncomeTotal: NaN, merchantOrderIncomeTotal: 2 }, '2.0', '0.0'],
   ])('income sums of %p are %p and %p', (fields, total, yesterday) => {
     expect(OrderAmounts.incomeSums(order(fields))).toEqual({ total, yesterday });
   });

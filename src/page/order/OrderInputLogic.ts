@@ -7,11 +7,10 @@ import type { ResultBase } from '../../net/ResultBase';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import type { CaptureKey } from '../../utils/FileUtil';
 import { Log } from '../../utils/Log';
+import { hasText } from '../../utils/StringUtil';
 import { OrderStatus } from './OrderCodes';
 import { OrderInputStep } from './OrderInputStep';
 import type { OrderPageDeps } from './OrderPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 const messageOr = (answer: ResultBase<unknown>, fallback: string): string =>
   hasText(answer.message) ? answer.message : fallback;

@@ -8,7 +8,7 @@ import type { WechatInfo } from '../../model/wechat_info';
 import type { ResultBase } from '../../net/ResultBase';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { Log } from '../../utils/Log';
-import { StringUtil } from '../../utils/StringUtil';
+import { hasText, StringUtil } from '../../utils/StringUtil';
 import { WechatUserDecoder } from '../../utils/WechatUserDecoder';
 import { otherWorkingOrderId } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
@@ -19,8 +19,6 @@ export const wechatAuthText = '需取得您微信授权，用于生成定制化�
 
 /** The card's page when the share data names none: the product's own detail page. */
 export const defaultCardPath = 'pages/productDetail/productDetail?productId=';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 const messageOr = (answer: ResultBase<unknown>, fallback: string): string =>
   hasText(answer.message) ? answer.message : fallback;

@@ -2,13 +2,12 @@ import type { Order, OrderData } from '../../model/order_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { hasText } from '../../utils/StringUtil';
 import { orderListTabs } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
 /** Each tab waits this long before a refresh and before loading more. */
 export const orderListDelayMs = 1000;
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * "我的代言": one paged list per list index, each on its own. All five ask for page 1 at once

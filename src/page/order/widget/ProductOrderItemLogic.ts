@@ -1,9 +1,8 @@
 import type { Order } from '../../../model/order_entity';
 import { Log } from '../../../utils/Log';
+import { hasText } from '../../../utils/StringUtil';
 import { OrderStatus, otherWorkingOrderId } from '../OrderCodes';
 import type { OrderPageDeps } from '../OrderPageDeps';
-
-const hasText = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /**
  * A tap on an order row. An approved order goes through the working-order check to the
