@@ -14,7 +14,6 @@ const t = spawnSync(
     'tsx',
     '--test',
     '--test-concurrency=1',
-    '--test-reporter=spec',
     ...(files.length > 0 ? files : ['e2e/tests/*.e2e.ts']),
   ],
   { stdio: 'inherit' },

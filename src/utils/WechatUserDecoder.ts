@@ -1,11 +1,6 @@
 import { JsonConvert } from '../generated/json/base/JsonConvert';
 import { parseJson } from '../generated/json/base/JsonReader';
-import {
-  isJsonObject,
-  type JsonObject,
-  JsonReal,
-  type JsonValue,
-} from '../generated/json/base/JsonValue';
+import { isJsonObject, type JsonValue, jsonValueFromPlain } from '../generated/json/base/JsonValue';
 import { WechatInfo } from '../model/wechat_info';
 
 /** The user map that the sharing service hands back with the WeChat user information. */
@@ -18,28 +13,7 @@ const hasEntry = (user: WechatUserMap, key: string): boolean =>
   user instanceof Map ? user.has(key) : Object.prototype.hasOwnProperty.call(user, key);
 
 /** A platform value (plain objects, numbers) as the JSON value the codecs read. */
-export function toJsonValue(value: unknown): JsonValue {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return value;
-  }
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) ? value : new JsonReal(value);
-  }
-  if (value instanceof JsonReal) return value;
-  if (Array.isArray(value)) return value.map(toJsonValue);
-  if (value instanceof Map) {
-    const out: JsonObject = new Map();
-    for (const [k, v] of value) out.set(String(k), toJsonValue(v));
-    return out;
-  }
-  if (typeof value === 'object') {
-    const out: JsonObject = new Map();
-    for (const [k, v] of Object.entries(value)) out.set(k, toJsonValue(v));
-    return out;
-  }
-  throw new TypeError(`not a JSON value: ${typeof value}`);
-}
+export const toJsonValue = jsonValueFromPlain;
 
 const decodeInfo = (json: JsonValue): WechatInfo => {
   if (!isJsonObject(json)) throw new TypeError('WeChat user information is not an object');
