@@ -1,10 +1,9 @@
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { KolAttributeList, UserKol, UserKolData } from '../../model/kol_entity';
 import { Result } from '../../net/Result';
-import type { ResultBase } from '../../net/ResultBase';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { KolInputLogic, type KolInputStep } from './KolInputLogic';
-import { fail, flush, makeKolDeps, ok } from './KolTestKit';
+import { fail, flush, makeKolDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
 import { chosenText, pickerStart } from './widgets/KolUserSelectView';
 
 const opt = (attributeCode: string, attributeValue: string, attributeValueId?: number) =>
@@ -224,24 +223,11 @@ describe('KOL save', () => {
     expect(logic.busy).toBe(false);
   });
 
-  it.each(['the profile saves', 'the pictures upload'])(
-    'refuses a second "提交" while %s',
+  it.each(['save', 'upload'] as const)(
+    'refuses a second "提交" while the %s runs',
     async (slow) => {
       const { k, logic } = await open();
-      let finish: (v: ResultBase<JsonValue>) => void = () => {};
-      const pending = new Promise<ResultBase<JsonValue>>((r) => (finish = r));
-      if (slow === 'the profile saves') k.kol.saveUserKol.mockReturnValue(pending);
-      else k.kol.saveUserKolImage.mockReturnValue(pending);
-      const first = logic._saveUserKol();
-      await flush();
-      expect(logic.busy).toBe(true);
-      await logic._saveUserKol();
-      expect(k.toasts).toEqual(['正在处理请稍后']);
-      finish(ok(null));
-      await first;
-      expect(logic.busy).toBe(false);
-      expect(k.kol.saveUserKol).toHaveBeenCalledTimes(1);
-      expect(k.kol.saveUserKolImage).toHaveBeenCalledTimes(1);
+      await submitTwiceWhileSlow(k, slow, logic);
     },
   );
 

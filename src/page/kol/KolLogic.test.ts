@@ -6,7 +6,7 @@ import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { friendsStatus, realNameStatus } from './KolCodes';
 import { KolFriendsLogic } from './KolFriendsLogic';
 import { KolListLogic } from './KolListLogic';
-import { fail, flush, makeKolDeps as makeDeps, ok } from './KolTestKit';
+import { fail, flush, makeKolDeps as makeDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
 
 const entry = (attributeCode: string, fields: Partial<UserKol> = {}) =>
   Object.assign(new UserKol(), { attributeCode, ...fields });
@@ -249,27 +249,14 @@ describe('friend-count certification', () => {
     expect(logic.busy).toBe(false);
   });
 
-  it.each(['the save', 'the screenshot upload'])(
-    'refuses a second submission while %s runs',
+  it.each(['save', 'upload'] as const)(
+    'refuses a second submission while the %s runs',
     async (slow) => {
       const k = makeDeps();
-      let finish: (v: ResultBase<JsonValue>) => void = () => {};
-      const pending = new Promise<ResultBase<JsonValue>>((r) => (finish = r));
-      if (slow === 'the save') k.kol.saveUserKol.mockReturnValue(pending);
-      else k.kol.saveUserKolImage.mockReturnValue(pending);
       const logic = new KolFriendsLogic(k.deps, record([]));
       logic.setCount('88');
       logic.pick(PICKED);
-      const first = logic._saveUserKol();
-      await flush();
-      expect(logic.busy).toBe(true);
-      await logic._saveUserKol();
-      expect(k.toasts).toEqual(['正在处理请稍后']);
-      finish(ok(null));
-      await first;
-      expect(logic.busy).toBe(false);
-      expect(k.kol.saveUserKol).toHaveBeenCalledTimes(1);
-      expect(k.kol.saveUserKolImage).toHaveBeenCalledTimes(1);
+      await submitTwiceWhileSlow(k, slow, logic);
     },
   );
 
