@@ -51,7 +51,7 @@ describe('main', () => {
       'downloads',
       'location',
       'wechat',
-      'share wechat,sinaWeibo,qq',
+      'share wechat',
       'lock',
     ]);
     h.releaseLock();
