@@ -63,7 +63,7 @@ beforeAll(async () => {
 beforeEach(() => {
   fake.reset();
   mockDownloads.length = 0;
-  shareSheet.mockReset().mockResolvedValue({ action: Share.sharedAction });
+  shareSheet.mockReset().mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   jest.mocked(Sharing.shareAsync).mockClear();
   mockOs.android = true;
 });
@@ -170,7 +170,7 @@ describe('QQ and Sina Weibo through the system share sheet', () => {
   });
 
   it('answers the sheet being dismissed as a cancellation', async () => {
-    shareSheet.mockResolvedValue({ action: Share.dismissedAction });
+    shareSheet.mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     expect(await SocialShare.share('sinaWeibo', webpage)).toEqual({ state: 'cancel', error: null });
   });
 
