@@ -77,8 +77,8 @@ export const WechatSdk = {
         // The native side reads miniProgramType; the package's declaration spells it lower-case.
         miniProgramType: type,
         miniprogramType: type,
-        // Android unwraps it unchecked.
-        withShareTicket: request.withShareTicket,
+        // Never a share ticket; Android unwraps this field unchecked, so it is always sent.
+        withShareTicket: false,
       } as Parameters<typeof shareMiniProgram>[0] & { miniProgramType: number; scene: number }),
     );
   },
