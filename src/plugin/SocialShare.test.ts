@@ -45,13 +45,16 @@ const poster: ShareRequest = {
   url: 'https://img.example/poster.png',
 };
 
+let registered: boolean | undefined;
+let registrations: unknown[] = [];
 beforeAll(async () => {
-  await WechatSdk.registerApp({
+  registered = await WechatSdk.registerApp({
     appId: 'wx0123456789abcdef',
     universalLink: 'https://vesko.example/app/',
     doOnIOS: true,
     doOnAndroid: true,
   });
+  registrations = WechatNativeFake.callsOf('registerApp');
   await SocialShare.register({
     wechat: {
       app_id: 'wx0123456789abcdef',
@@ -66,6 +69,27 @@ beforeEach(() => {
   shareSheet.mockReset().mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   jest.mocked(Sharing.shareAsync).mockClear();
   mockOs.android = true;
+});
+
+it('registers the app id and universal link with the SDK once', async () => {
+  expect(registered).toBe(true);
+  expect(registrations).toEqual([
+    {
+      id: expect.any(String),
+      appid: 'wx0123456789abcdef',
+      universalLink: 'https://vesko.example/app/',
+    },
+  ]);
+  // A second registration leaves the first one standing.
+  expect(
+    await WechatSdk.registerApp({
+      appId: 'wx-other',
+      universalLink: '',
+      doOnIOS: true,
+      doOnAndroid: true,
+    }),
+  ).toBe(true);
+  expect(fake.callsOf('registerApp')).toEqual([]);
 });
 
 describe('WeChat shares', () => {
