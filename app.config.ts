@@ -32,6 +32,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env('VESKO_IOS_BUNDLE_ID') || 'com.vesko.app',
     buildNumber: '52',
     supportsTablet: false,
+    // WeChat comes back to the app through its app id as URL scheme (or the universal link).
+    scheme: env('EXPO_PUBLIC_WECHAT_APP_ID') ? [env('EXPO_PUBLIC_WECHAT_APP_ID')] : [],
     associatedDomains: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK')
       ? [`applinks:${new URL(env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK')).host}`]
       : [],
@@ -72,6 +74,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: '用于推荐附近的商家和产品' }],
     ['expo-media-library', { savePhotosPermission: '用于保存海报和二维码' }],
     ['expo-image-picker', { photosPermission: '用于上传图片' }],
+    // expo-native-wechat's own plugin, wrapped.
+    './plugins/withWechat',
     [
       'expo-notifications',
       { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
