@@ -3,3 +3,20 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The push vendor's bridge modules read NativeModules on import.
+jest.mock('jpush-react-native', () => ({
+  __esModule: true,
+  default: {
+    setLoggerEnable: jest.fn(),
+    init: jest.fn(),
+    addNotificationListener: jest.fn(),
+    addCustomMessageListener: jest.fn(),
+    removeListener: jest.fn(),
+    isNotificationEnabled: jest.fn(),
+    getRegistrationID: jest.fn((callback) => callback({ registerID: '' })),
+    setBadge: jest.fn(),
+    clearAllNotifications: jest.fn(),
+    clearLocalNotifications: jest.fn(),
+  },
+}));
+jest.mock('jcore-react-native', () => ({ __esModule: true, default: { setAuth: jest.fn() } }));
