@@ -57,7 +57,7 @@ function prebuild(dir: string, platform: 'android' | 'ios'): void {
     process.stderr.write(`${r.stdout}\n${r.stderr}\nexpo prebuild --platform ${platform} failed\n`);
     throw new Error(`prebuild ${platform}`);
   }
-  // Prebuild warnings name settings that have no effect: they are failures here.
+  // Prebuild warnings name settings that have no effect: shown, for whoever reads the log.
   const warnings = r.stderr
     .split('\n')
     .filter((l) => /warn/i.test(l) && !/git/i.test(l))
