@@ -36,9 +36,12 @@ export function addManifestPlaceholders(gradle: string, props: JPushPluginProps)
     `        // ${MARK} placeholders\n` +
     `        manifestPlaceholders += [JPUSH_APPKEY: ${groovyText(props.appKey)}, ` +
     `JPUSH_CHANNEL: ${groovyText(props.channel)}, JPUSH_PKGNAME: applicationId]\n`;
-  const at = gradle.search(/defaultConfig\s*\{\n/);
-  if (at < 0) throw new Error('withJPush: no defaultConfig block in app/build.gradle');
-  const end = gradle.indexOf('\n', at) + 1;
+  // After the application id, which the package-name placeholder reads.
+  const id = gradle.match(/defaultConfig\s*\{\n(?:[^\n]*\n)*?\s*applicationId [^\n]*\n/);
+  if (!id || id.index === undefined) {
+    throw new Error('withJPush: no applicationId in defaultConfig of app/build.gradle');
+  }
+  const end = id.index + id[0].length;
   return gradle.slice(0, end) + line + gradle.slice(end);
 }
 

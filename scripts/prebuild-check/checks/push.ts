@@ -16,6 +16,11 @@ export default function check(out: PrebuildOutput): string[] {
   const gradle = readText(join(out.android, 'app/build.gradle'));
   const defaultConfig = gradle.match(/defaultConfig\s*\{[\s\S]*?\n {4}\}/)?.[0] ?? '';
   const placeholders = defaultConfig.match(/manifestPlaceholders\s*\+?=\s*\[([^\]]*)\]/)?.[1] ?? '';
+  // Groovy reads applicationId when the line runs: it must have been set above.
+  expect(
+    /\n\s*applicationId [^\n]*\n[\s\S]*manifestPlaceholders/.test(defaultConfig),
+    'app/build.gradle: the placeholders come before applicationId is set',
+  );
   expect(
     placeholders.includes(`JPUSH_APPKEY: '${fakeSettings.EXPO_PUBLIC_PUSH_APP_KEY}'`),
     'app/build.gradle: JPUSH_APPKEY placeholder is not the push app key',
