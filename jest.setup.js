@@ -11,7 +11,6 @@ jest.mock('jpush-react-native', () => ({
     init: jest.fn(),
     addNotificationListener: jest.fn(),
     addCustomMessageListener: jest.fn(),
-    removeListener: jest.fn(),
     isNotificationEnabled: jest.fn(),
     getRegistrationID: jest.fn((callback) => callback({ registerID: '' })),
     setBadge: jest.fn(),

@@ -92,13 +92,9 @@ const appDelegateGlue = `
     notification: UNNotification,
     completionHandler: @escaping (Int) -> Void
   ) {
-    let request = notification.request
-    let remote = request.trigger is UNPushNotificationTrigger
-    if remote { JPUSHService.handleRemoteNotification(request.content.userInfo) }
-    NotificationCenter.default.post(
-      name: NSNotification.Name(
-        remote ? "J_APNS_NOTIFICATION_ARRIVED_EVENT" : "J_LOCAL_NOTIFICATION_ARRIVED_EVENT"),
-      object: request.content.userInfo)
+    jpushForward(
+      notification.request, remote: "J_APNS_NOTIFICATION_ARRIVED_EVENT",
+      local: "J_LOCAL_NOTIFICATION_ARRIVED_EVENT")
     let shown: UNNotificationPresentationOptions = [.badge, .sound, .banner, .list]
     completionHandler(Int(shown.rawValue))
   }
@@ -109,14 +105,19 @@ const appDelegateGlue = `
     response: UNNotificationResponse,
     completionHandler: @escaping () -> Void
   ) {
-    let request = response.notification.request
-    let remote = request.trigger is UNPushNotificationTrigger
-    if remote { JPUSHService.handleRemoteNotification(request.content.userInfo) }
-    NotificationCenter.default.post(
-      name: NSNotification.Name(
-        remote ? "J_APNS_NOTIFICATION_OPENED_EVENT" : "J_LOCAL_NOTIFICATION_OPENED_EVENT"),
-      object: request.content.userInfo)
+    jpushForward(
+      response.notification.request, remote: "J_APNS_NOTIFICATION_OPENED_EVENT",
+      local: "J_LOCAL_NOTIFICATION_OPENED_EVENT")
     completionHandler()
+  }
+
+  // A remote notification goes to the vendor first; either kind reaches its module as an event.
+  private func jpushForward(_ request: UNNotificationRequest, remote: String, local: String) {
+    let userInfo = request.content.userInfo
+    let isRemote = request.trigger is UNPushNotificationTrigger
+    if isRemote { JPUSHService.handleRemoteNotification(userInfo) }
+    NotificationCenter.default.post(
+      name: NSNotification.Name(isRemote ? remote : local), object: userInfo)
   }
 
   @objc(networkDidReceiveMessage:)
@@ -135,7 +136,7 @@ export function addAppDelegateGlue(appDelegate: string): string {
   // The glue goes at the end of the AppDelegate class: before the next top-level declaration.
   const next = out.search(/\n\}\n\nclass /);
   if (next < 0) throw new Error('withJPush: end of AppDelegate class not found');
-  return `${out.slice(0, next)}\n${appDelegateGlue}${out.slice(next)}`;
+  return `${out.slice(0, next)}\n${appDelegateGlue.trimEnd()}${out.slice(next)}`;
 }
 
 export function addBridgingImport(header: string): string {

@@ -103,6 +103,10 @@ export default function check(out: PrebuildOutput): string[] {
       'an opened notification is not forwarded',
     ],
     [
+      /func jpushForward\([\s\S]*?is UNPushNotificationTrigger[\s\S]*?JPUSHService\.handleRemoteNotification\(userInfo\)[\s\S]*?NotificationCenter\.default\.post\(/,
+      'foreground and opened notifications are not handed to the push service',
+    ],
+    [
       /@objc\(networkDidReceiveMessage:\)\s*func networkDidReceiveMessage\(_ notification: Notification\)\s*\{\s*NotificationCenter\.default\.post\(\s*name: NSNotification\.Name\("J_CUSTOM_NOTIFICATION_EVENT"\), object: notification\.userInfo\)/,
       'networkDidReceiveMessage: is missing (a custom message would crash the app)',
     ],
