@@ -17,12 +17,20 @@ import {
 
 export type JPushPluginProps = { appKey: string; channel: string };
 
-/** What the vendor's Android library merges in and no feature of the app uses. */
+/**
+ * What the vendor's Android libraries ask for (in their manifests or their integration guide's)
+ * and no feature of the app uses.
+ */
 export const jPushBlockedPermissions = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACCESS_LOCATION_EXTRA_COMMANDS',
+  'android.permission.CHANGE_NETWORK_STATE',
+  'android.permission.CHANGE_WIFI_STATE',
   'android.permission.GET_TASKS',
-  'android.permission.READ_PHONE_STATE',
+  'android.permission.MOUNT_UNMOUNT_FILESYSTEMS',
   'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.WRITE_SETTINGS',
 ];
 
 const MARK = 'jpush';

@@ -28,13 +28,18 @@ export const androidPermissions = [
 /** Removed from the merged manifest, whoever declares them (the vendors' AARs included). */
 export const blockedPermissions = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACCESS_LOCATION_EXTRA_COMMANDS',
+  'android.permission.CHANGE_NETWORK_STATE',
+  'android.permission.CHANGE_WIFI_STATE',
   'android.permission.GET_TASKS',
+  'android.permission.MOUNT_UNMOUNT_FILESYSTEMS',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_PHONE_STATE',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
 ];
 
 const iosUsageTexts: Record<string, string> = {
