@@ -124,6 +124,13 @@ describe('consent gate', () => {
     expect((JCore.setAuth as jest.Mock).mock.calls).toEqual([[true], [true]]);
   });
 
+  it('"同意" goes through when the push service is missing', () => {
+    (JCore.setAuth as jest.Mock).mockImplementationOnce(() => {
+      throw new TypeError("Cannot read property 'setAuth' of undefined");
+    });
+    expect(() => new PushPlugin(PushService, storage({}).api).grantConsent()).not.toThrow();
+  });
+
   it('an unreadable store counts as no consent and set-up goes on', async () => {
     await new PushPlugin(PushService, storage({}, true).api).initPlatformState();
     expect(vendorCalls()).toEqual([

@@ -28,7 +28,12 @@ export class PushPlugin {
   /** The user has just agreed to the privacy policy: the push service may start collecting. */
   grantConsent(): void {
     this.consented = true;
-    this.service.setAuth(true);
+    // Never in the way of the consent itself: a build without the service still starts.
+    try {
+      this.service.setAuth(true);
+    } catch (e) {
+      Log.d('push auth--', e);
+    }
   }
 
   // The push vendor's SDK collects device data as soon as it runs: it stays unauthorised until
