@@ -12,6 +12,7 @@ import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import { Log } from '../../utils/Log';
 import { StringUtil } from '../../utils/StringUtil';
 import { RawJson } from './account/RawJson';
+import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MineIconName } from './MineIcon';
 import { appPageOpener, type PageOpener, pageRef } from './MinePageOpener';
 
@@ -181,13 +182,8 @@ export class MineLogic {
     return StringUtil.isNull(url) ? null : (url as string);
   }
 
-  get labels(): readonly { text: string; color: number }[] {
-    const u = this.user;
-    if (u === null) return [];
-    const out: { text: string; color: number }[] = [];
-    if (u.authentication === true) out.push({ text: '实名认证', color: 0xff2d8cf0 });
-    if (u.friendsConfirmed === '1') out.push({ text: '好友数量认证', color: 0xff19be9b });
-    return out;
+  get labels(): readonly CertificationLabel[] {
+    return certificationLabels(this.user);
   }
 
   /** The red dot of "商户服务中心": a waiting order or a rejected product. */
