@@ -161,12 +161,9 @@ export class MineLogic {
     Log.d('-----进入didChangeAppLifecycleState方法==', lifecycleName[state] ?? state);
   }
 
-  /** The page went out of sight: as a hidden tab of the shown shell it loads again. */
-  onDeactivate(routeIsCurrent: boolean): void {
+  /** The page went out of sight (a page on top, or another tab): only logged, like every tab. */
+  onDeactivate(): void {
     Log.d('deactivate----');
-    if (!routeIsCurrent) return;
-    Log.d('deactivate----_loadData---');
-    void this.loadData();
   }
 
   get loggedIn(): boolean {
