@@ -23,6 +23,7 @@ import { PickerView } from '../../widgets/PickerView';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextFormatters } from '../../widgets/TextFormatters';
+import { pickAudienceAddress } from './AddressPickPage';
 import { amountText, depositExplanation, intFieldText, priceFieldText } from './ProductAmounts';
 import { ProductPublishImages } from './ProductPublishImages';
 import {
@@ -90,6 +91,7 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
               }),
             () => Nav.replace('ProductMyList'),
             () => Nav.pop(),
+            pickAudienceAddress,
           ),
         rebuild,
       ),
@@ -137,13 +139,13 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
       </Text>
       <View style={[styles.row, { paddingVertical: s.w(10) }]}>
         <Text style={{ fontSize: s.sp(12), color: '#666666' }}>
-          客服微信号：{AppSettings.customerServiceWechat}
+          客服微信号：{AppSettings.contact.serviceWechat}
         </Text>
         <Pressable
           testID="publish-copy-wechat"
           style={{ marginLeft: s.w(10) }}
           onPress={() => {
-            ViewUtil.copyToClipboard(AppSettings.customerServiceWechat);
+            ViewUtil.copyToClipboard(AppSettings.contact.serviceWechat);
             ToastPlugin.showToast('复制成功');
           }}
         >
