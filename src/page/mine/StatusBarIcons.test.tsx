@@ -38,6 +38,6 @@ describe('status bar icons', () => {
     await act(async () => undefined);
     const bars = screen.queryAllByTestId(/^bar-/);
     expect(bars.at(-1)?.props.testID).toBe('bar-dark');
-    view.unmount();
+    await view.unmount();
   });
 });
