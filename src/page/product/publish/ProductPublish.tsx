@@ -76,6 +76,12 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 const showInfo = (title: string, text: string) =>
   DialogView.showAlertDialog(title, { contentText: text, positiveText: '知道了' });
 
+// Opened from the product list, that list goes too, so back leads where it led before.
+const replaceWithFreshList = () => {
+  if (Nav.stackNames().at(-2) === 'ProductMyList') Nav.popCount(1);
+  Nav.replace('ProductMyList');
+};
+
 /** The form on which a merchant writes, saves and publishes an endorsement product. */
 export function ProductPublish({ productId = null, deps }: ProductPublishProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -89,7 +95,7 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
               PageResult.open<Brand, 'BrandListPage'>('BrandListPage', {
                 referrer: BrandReferrer.selected,
               }),
-            () => Nav.replace('ProductMyList'),
+            replaceWithFreshList,
             () => Nav.pop(),
             pickAudienceAddress,
           ),
