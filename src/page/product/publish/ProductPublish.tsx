@@ -12,7 +12,6 @@ import { OneDecimalPrecisionLimitFormatter } from '../../../utils/PrecisionLimit
 import { ViewUtil } from '../../../utils/ViewUtil';
 import { BrandReferrer } from '../../brand/BrandReferrer';
 import { PageResult } from '../../brand/PageResult';
-import { districtChoices } from '../../kol/filter/DistrictChoices';
 import { KolProductSelectView } from '../../kol/filter/KolProductSelectView';
 import { AppBarView } from '../../widgets/AppBarView';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
@@ -304,8 +303,8 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
 
   // Province first, then one of its cities ("不限" keeps the whole province).
   const pickArea = () => {
-    if (!p) return;
-    const provinces = districtChoices(logic.provinceMap, logic.cityMap);
+    const provinces = logic.areaChoices();
+    if (!provinces) return;
     PickerView.showPicker(
       provinces.map((x) => x.name),
       (_picker, [i = 0]) => {

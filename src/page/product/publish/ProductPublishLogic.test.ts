@@ -1,10 +1,15 @@
-import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
+import {
+  type JsonInt,
+  type JsonValue,
+  jsonValueFromPlain,
+} from '../../../generated/json/base/JsonValue';
 import { Brand } from '../../../model/brand_entity';
 import { Product, ProductInitData } from '../../../model/product_entity';
 import { ResultBase } from '../../../net/ResultBase';
 import type { UploadFile } from '../../../net/UploadFile';
 import type { AddressChoice } from './AddressPickLogic';
 import {
+  noAreaText,
   type ProductPublishDeps,
   ProductPublishLogic,
   type ProductPublishServices,
@@ -202,6 +207,20 @@ describe('edits', () => {
     deps.pickAddress.mockResolvedValueOnce(null);
     await logic.pickAddress();
     expect(logic.product?.kolAddress).toBe('深圳市南山区科技园');
+  });
+
+  it.each<[string, JsonValue, string[]]>([
+    ['maps it can read', jsonValueFromPlain({ '440000': '广东省' }), []],
+    ['a province map of another shape', jsonValueFromPlain(['广东省']), [noAreaText]],
+    ['an empty province map', new Map(), [noAreaText]],
+  ])('the "省市" row with %s', async (_c, provinces, toasts) => {
+    const { logic, services, deps } = setup();
+    services.getProvinceMap.mockResolvedValue(ok<JsonValue>(provinces));
+    logic.start();
+    await flush();
+    const choices = logic.areaChoices();
+    expect(deps.toast.mock.calls.map(([t]) => t)).toEqual(toasts);
+    expect(choices === null).toBe(toasts.length > 0);
   });
 
   it('changes nothing while an existing product is still loading', () => {

@@ -8,6 +8,7 @@ import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import { Log } from '../../../utils/Log';
+import { districtChoices, type ProvinceChoice } from '../../kol/filter/DistrictChoices';
 import { messageOr } from '../../login/LoginCompletion';
 import { DialogView } from '../../widgets/DialogView';
 import type { AddressChoice } from './AddressPickLogic';
@@ -64,6 +65,9 @@ export const defaultProductPublishDeps = (
   close,
   pickAddress,
 });
+
+/** The "省市" row while the district maps are missing or of a shape it cannot read. */
+export const noAreaText = '暂时无法获取省市数据';
 
 export type BottomBar = 'draft' | 'refused' | null;
 
@@ -274,6 +278,15 @@ export class ProductPublishLogic {
       p.kolLatitude = null;
       p.kolLongitude = null;
     });
+  }
+
+  /** What the "省市" row offers; none, with a toast, while the maps give no province. */
+  areaChoices(): ProvinceChoice[] | null {
+    if (!this.product) return null;
+    const provinces = districtChoices(this.provinceMap, this.cityMap);
+    if (provinces.length > 0) return provinces;
+    this.deps.toast(noAreaText);
+    return null;
   }
 
   /** The province-and-city choice; no city means the whole province. */
