@@ -276,7 +276,7 @@ describe('publishing: brands and products', () => {
 
       // Back without a choice leaves the address unset.
       await picker.getByTestId('app-bar-back').first().click();
-      await form.getByText('不限制').waitFor();
+      await form.getByTestId('kol-address').getByText('不限制').waitFor();
     });
   });
 
