@@ -2,14 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { ProductData } from '../../model/product_entity';
 import { TaskData } from '../../model/task_entity';
-import { ResultBase } from '../../net/ResultBase';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { MerchantDetailPage } from './MerchantDetailPage';
-import { fakeMerchantDeps } from './MerchantTestKit';
+import { answerOf, fakeMerchantDeps } from './MerchantTestKit';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
@@ -23,35 +20,19 @@ const open = async () => {
   deps.listServices.productList.mockImplementation(
     (query) =>
       Promise.resolve(
-        new ResultBase(
-          '0',
-          null,
-          true,
-          JsonConvert.fromJsonAsT(
-            ProductData,
-            jsonValueFromPlain({
-              list: [{ id: Number(query!.pageNum), name: `产品${String(query!.pageNum)}` }],
-              hasNextPage: true,
-            }),
-          ),
-        ),
+        answerOf(ProductData, {
+          list: [{ id: Number(query!.pageNum), name: `产品${String(query!.pageNum)}` }],
+          hasNextPage: true,
+        }),
       ) as never,
   );
   deps.listServices.listForHome.mockImplementation(
     (pageNum) =>
       Promise.resolve(
-        new ResultBase(
-          '0',
-          null,
-          true,
-          JsonConvert.fromJsonAsT(
-            TaskData,
-            jsonValueFromPlain({
-              list: [{ id: pageNum, name: `任务${pageNum}` }],
-              hasNextPage: true,
-            }),
-          ),
-        ),
+        answerOf(TaskData, {
+          list: [{ id: pageNum, name: `任务${pageNum}` }],
+          hasNextPage: true,
+        }),
       ) as never,
   );
   await renderWithHosts(<MerchantDetailPage userId={9} deps={deps} />);

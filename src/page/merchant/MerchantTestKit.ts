@@ -1,5 +1,9 @@
 import { jest } from '@jest/globals';
 
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
+import type { TypeToken } from '../../generated/json/base/TypeToken';
+import { ResultBase } from '../../net/ResultBase';
 import type { PaymentSocketHandle } from '../../plugin/PaymentSocket';
 import type {
   MerchantListServices,
@@ -25,6 +29,10 @@ export type FakeMerchantDeps = Mocked<MerchantPageDeps> & {
   sockets: FakeSocket[];
   toasts: string[];
 };
+
+/** A successful answer whose data is the record read from plain JSON. */
+export const answerOf = <T>(type: TypeToken<T>, plain: object): ResultBase<T | null> =>
+  new ResultBase('0', null, true, JsonConvert.fromJsonAsT(type, jsonValueFromPlain(plain)));
 
 const pending = () => jest.fn(() => new Promise<never>(() => undefined));
 

@@ -2,27 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrderList } from '../../../model/merchant_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import { fakeMerchantDeps } from '../MerchantTestKit';
+import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderListUserPage } from './MerchantOrderListUserPage';
 
 const pageOf = (index: number, pageNum: number) =>
-  new ResultBase(
-    '0',
-    null,
-    true,
-    JsonConvert.fromJsonAsT(
-      MerchantOrderList,
-      jsonValueFromPlain({
-        list: [{ id: index * 100 + pageNum, brandName: `品牌${index}-${pageNum}`, status: '1' }],
-        hasNextPage: true,
-      }),
-    ),
-  );
+  answerOf(MerchantOrderList, {
+    list: [{ id: index * 100 + pageNum, brandName: `品牌${index}-${pageNum}`, status: '1' }],
+    hasNextPage: true,
+  });
 
 const settle = () =>
   act(async () => {

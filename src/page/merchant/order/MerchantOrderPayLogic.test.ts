@@ -2,20 +2,14 @@ import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../../model/merchant_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
-import { fakeMerchantDeps } from '../MerchantTestKit';
+import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';
 
 const flush = () => new Promise((r) => setImmediate(r));
 const codeAnswer = (codeUrl: string) =>
   new ResultBase('0', null, true, jsonValueFromPlain({ codeUrl }));
 
-const detailOf = (plain: object) =>
-  new ResultBase(
-    '0',
-    null,
-    true,
-    JsonConvert.fromJsonAsT(MerchantOrder, jsonValueFromPlain(plain)),
-  );
+const detailOf = (plain: object) => answerOf(MerchantOrder, plain);
 
 const setup = (id: number | bigint = 1024) => {
   const deps = fakeMerchantDeps();
