@@ -6,6 +6,7 @@ import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter'
 import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { DiscountMath, type DiscountTerms } from './DiscountMath';
+import { MerchantOrderCodes } from './MerchantOrderCodes';
 
 /**
  * The bill of a scanned customer: the total, the part without discount and a note; the discount
@@ -110,7 +111,7 @@ export class MerchantOrderAddLogic extends PageController {
       if (answer === null) throw new Error('no answer to merchant-order/add');
       const status = answer.data?.status;
       // Only an order awaiting payment or already paid is a success; "核销成功" means paid.
-      if (answer.success === true && (status === '0' || status === '1' || status === '2')) {
+      if (answer.success === true && (status === '0' || MerchantOrderCodes.isCompleted(status))) {
         if (this.isClosed) return;
         if (status === '0') this.deps.push('MerchantOrderPayPage', { id: answer.data?.id });
         else this.deps.push('MerchantOrderPayResultPage');

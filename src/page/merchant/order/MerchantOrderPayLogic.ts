@@ -6,12 +6,10 @@ import type { PaymentSocketHandle } from '../../../plugin/PaymentSocket';
 import { Log } from '../../../utils/Log';
 import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { MerchantOrderCodes } from './MerchantOrderCodes';
 
 /** The socket goes away with this code, also when the page is left. */
 export const paymentSocketCloseCode = 1001;
-
-/** The order's status once the customer has paid (2: paid and closed). */
-const paidStatuses: readonly (string | null | undefined)[] = ['1', '2'];
 
 /**
  * The payment page: the order's details, a payment code per type, and the socket that tells the
@@ -101,7 +99,7 @@ export class MerchantOrderPayLogic extends PageController {
         this.order = answer.data;
         this.update();
       }
-      return paidStatuses.includes(answer.data.status);
+      return MerchantOrderCodes.isCompleted(answer.data.status);
     } catch (e) {
       Log.d('merchant-order/detail--', e);
       return false;
