@@ -6,14 +6,9 @@ import { ProductData } from '../../model/product_entity';
 import { TaskData } from '../../model/task_entity';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { MerchantDetailPage } from './MerchantDetailPage';
-import { answerOf, fakeMerchantDeps } from './MerchantTestKit';
+import { answerOf, fakeMerchantDeps, settle } from './MerchantTestKit';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const open = async () => {
   const deps = fakeMerchantDeps();

@@ -4,18 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { MerchantOrderList } from '../../../model/merchant_order_entity';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
+import { answerOf, fakeMerchantDeps, settle } from '../MerchantTestKit';
 import { MerchantOrderListUserPage } from './MerchantOrderListUserPage';
 
 const pageOf = (index: number, pageNum: number) =>
   answerOf(MerchantOrderList, {
     list: [{ id: index * 100 + pageNum, brandName: `品牌${index}-${pageNum}`, status: '1' }],
     hasNextPage: true,
-  });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 
 const open = async () => {
