@@ -16,15 +16,6 @@ export const AppSettings = {
     appSecret: text(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET),
     universalLink: text(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK),
   },
-  weibo: {
-    appKey: text(process.env.EXPO_PUBLIC_WEIBO_APP_KEY),
-    appSecret: text(process.env.EXPO_PUBLIC_WEIBO_APP_SECRET),
-    redirectUri: text(process.env.EXPO_PUBLIC_WEIBO_REDIRECT_URI),
-  },
-  qq: {
-    appId: text(process.env.EXPO_PUBLIC_QQ_APP_ID),
-    appKey: text(process.env.EXPO_PUBLIC_QQ_APP_KEY),
-  },
   share: {
     /** Card image when a share names none. */
     defaultImageUrl: text(process.env.EXPO_PUBLIC_SHARE_DEFAULT_IMAGE_URL),

@@ -4,18 +4,25 @@ import { type ComponentType, useMemo } from 'react';
 
 import { navigationRef } from '../config/Nav';
 import { appScreens } from './AppScreens';
+import { PageErrorBoundary } from './widgets/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
 type RouteProps = { route: { params?: object } };
 
-// Pages take their arguments as props, like constructor arguments.
+// Pages take their arguments as props, like constructor arguments. A page that fails to draw
+// fails alone, behind its own error boundary.
 const asScreen = (Page: ComponentType<never>) => {
+  const name = Page.displayName ?? Page.name ?? 'Page';
   const Screen = ({ route }: RouteProps) => {
     const Any = Page as unknown as ComponentType<object>;
-    return <Any {...(route.params ?? {})} />;
+    return (
+      <PageErrorBoundary name={name}>
+        <Any {...(route.params ?? {})} />
+      </PageErrorBoundary>
+    );
   };
-  Screen.displayName = `Screen(${Page.displayName ?? Page.name ?? 'Page'})`;
+  Screen.displayName = `Screen(${name})`;
   return Screen;
 };
 
