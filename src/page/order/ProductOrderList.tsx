@@ -61,7 +61,7 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
   const s = useScreenUtil();
   const { width } = useWindowDimensions();
   const [logic] = useState(() => new ProductOrderListLogic(d));
-  const { index, pager, select, onSwiped } = useSwipeTabs(orderListTabs.length, width);
+  const { index, select, pagerProps } = useSwipeTabs(orderListTabs.length, width);
 
   useEffect(() => {
     logic.initData();
@@ -88,7 +88,7 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
         ),
       })}
       <FlatList<number>
-        ref={pager}
+        {...pagerProps}
         testID="order-list-pager"
         horizontal
         pagingEnabled
@@ -96,7 +96,6 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
         data={orderListTabs.map((_t, i) => i)}
         keyExtractor={(i) => String(i)}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-        onMomentumScrollEnd={onSwiped}
         renderItem={({ item }) => (
           <OrderTab index={item} tab={logic.tabs[item]!} logic={logic} deps={d} width={width} />
         )}
