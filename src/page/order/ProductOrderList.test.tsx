@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Log } from '../../utils/Log';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
@@ -113,6 +113,20 @@ describe('ProductOrderList', () => {
     expect(within(screen.getByTestId('order-list-tab-0')).getByText('去代言')).toBeTruthy();
     expect(within(screen.getByTestId('order-list-tab-1')).getByText('没有数据')).toBeTruthy();
     expect(within(screen.getByTestId('order-list-tab-2')).queryByText('没有数据')).toBeNull();
+    await r.unmount();
+  });
+
+  it('each tab is as tall as the pager, so its list scrolls inside it', async () => {
+    const f = fakeOrderDeps();
+    const r = await renderWithHosts(<ProductOrderList deps={f.deps} />);
+    await fireEvent(screen.getByTestId('order-list-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 540 } },
+    });
+    for (const i of [0, 1, 2, 3, 4]) {
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`order-list-tab-${i}`).props.style),
+      ).toMatchObject({ height: 540 });
+    }
     await r.unmount();
   });
 
