@@ -1,10 +1,8 @@
-import { ProductPublish } from '../../product/publish/ProductPublish';
-import { ProductMyDetail } from './ProductMyDetail';
-import { ProductMyList } from './ProductMyList';
+import { lazyPage } from '../../../config/LazyPage';
 
 // The publisher's pages: the product form, the product list and one product's applicants.
 export const publishScreens = {
-  ProductPublish,
-  ProductMyList,
-  ProductMyDetail,
+  ProductPublish: lazyPage(() => import('../../product/publish/ProductPublish'), 'ProductPublish'),
+  ProductMyList: lazyPage(() => import('./ProductMyList'), 'ProductMyList'),
+  ProductMyDetail: lazyPage(() => import('./ProductMyDetail'), 'ProductMyDetail'),
 };
