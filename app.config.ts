@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
+import { withJPush } from './plugins/withJPush.ts';
+
 // Build settings. Every key and id comes from the environment; an unset one stays empty.
 const env = (name: string): string => process.env[name] ?? '';
 
@@ -32,6 +34,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env('VESKO_IOS_BUNDLE_ID') || 'com.vesko.app',
     buildNumber: '52',
     supportsTablet: false,
+    // WeChat comes back to the app through its app id as URL scheme (or the universal link).
+    scheme: env('EXPO_PUBLIC_WECHAT_APP_ID') ? [env('EXPO_PUBLIC_WECHAT_APP_ID')] : [],
     associatedDomains: env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK')
       ? [`applinks:${new URL(env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK')).host}`]
       : [],
@@ -58,28 +62,67 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
       'CAMERA',
-      'READ_PHONE_STATE',
+      'POST_NOTIFICATIONS',
       'REQUEST_INSTALL_PACKAGES',
+    ],
+    // Declared by the template or merged from libraries; no feature of the app uses them.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-dev-client',
-    'expo-secure-store',
+    // The stored values never ask for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-system-ui',
     'expo-screen-orientation',
     'expo-localization',
-    ['expo-camera', { cameraPermission: '用于扫描二维码' }],
-    ['expo-location', { locationWhenInUsePermission: '用于推荐附近的商家和产品' }],
-    ['expo-media-library', { savePhotosPermission: '用于保存海报和二维码' }],
-    ['expo-image-picker', { photosPermission: '用于上传图片' }],
+    // expo-native-wechat's own plugin, wrapped.
+    './plugins/withWechat',
+    // Scanning records no sound.
     [
-      'expo-notifications',
-      { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+      'expo-camera',
+      {
+        cameraPermission: '用于扫描二维码',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
+    // One fix while in use: no background location, motion or temporary full accuracy.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: '用于推荐附近的商家和产品',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        locationFullAccuracyPermission: false,
+      },
+    ],
+    // Pictures only: the album never holds the app's videos or sound.
+    [
+      'expo-media-library',
+      {
+        photosPermission: '用于上传图片',
+        savePhotosPermission: '用于保存海报和二维码',
+        granularPermissions: ['photo'],
+      },
+    ],
+    ['expo-image-picker', { photosPermission: '用于上传图片' }],
   ],
   extra: {
     versionCode: '52',
   },
 });
 
-export default (context: ConfigContext): ExpoConfig => withDialerQuery(appConfig(context));
+export default (context: ConfigContext): ExpoConfig =>
+  withJPush(withDialerQuery(appConfig(context)), {
+    appKey: env('EXPO_PUBLIC_PUSH_APP_KEY'),
+    channel: 'developer-default',
+  });

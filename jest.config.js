@@ -17,10 +17,14 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
-      // Wire-level tests against the stub server on loopback, with Node's own fetch.
+      // Wire-level tests against the stub server on loopback, with Node's own fetch; the scripts.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/e2e/stub/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
+        '<rootDir>/e2e/stub/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
     },

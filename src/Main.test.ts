@@ -47,13 +47,7 @@ describe('main', () => {
     h.releaseDownloads();
     await flush();
     // WeChat and sharing registrations are not waited for.
-    expect(h.order).toEqual([
-      'downloads',
-      'location',
-      'wechat',
-      'share wechat,sinaWeibo,qq',
-      'lock',
-    ]);
+    expect(h.order).toEqual(['downloads', 'location', 'wechat', 'share wechat', 'lock']);
     h.releaseLock();
     await flush();
     expect(h.order.slice(-2)).toEqual(['ui', 'statusBar']);

@@ -32,20 +32,13 @@ export const startupDeps = (startUi: () => void): StartupDeps => ({
   startUi,
 });
 
-/** The sharing service's platforms, filled in the order WeChat, Sina Weibo, QQ. */
+/** The sharing service's platforms: WeChat only, QQ and Weibo need no keys of the app. */
 export const shareRegistration = (): ShareRegistration => ({
   wechat: {
     app_id: AppSettings.wechat.appId,
     app_secret: AppSettings.wechat.appSecret,
     app_universalLink: AppSettings.wechat.universalLink,
   },
-  sinaWeibo: {
-    app_key: AppSettings.weibo.appKey,
-    app_secret: AppSettings.weibo.appSecret,
-    redirect_uri: AppSettings.weibo.redirectUri,
-    app_universalLink: AppSettings.wechat.universalLink,
-  },
-  qq: { app_id: AppSettings.qq.appId, app_key: AppSettings.qq.appKey },
 });
 
 /**

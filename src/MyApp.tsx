@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
 import { AppNavigator } from './page/AppNavigator';
 import { DialogHost } from './page/widgets/DialogHost';
+import { RootErrorBoundary } from './page/widgets/ErrorBoundary';
 import { ToastHost } from './page/widgets/ToastHost';
 import { PushPlugin } from './plugin/PushPlugin';
 import { Log } from './utils/Log';
@@ -24,7 +25,10 @@ function loadLocale(): void {
   void AppLocalizationDelegate.load(AppLocalizationDelegate.resolve(preferred));
 }
 
-/** The root: push set-up (not waited for), the localised texts and the navigator on the splash page. */
+/**
+ * The root: push set-up (not waited for), the localised texts and the navigator on the splash page,
+ * behind an error boundary.
+ */
 export function MyApp() {
   useState(loadLocale);
   useEffect(() => {
@@ -32,9 +36,16 @@ export function MyApp() {
   }, []);
   return (
     <SafeAreaProvider>
-      <AppNavigator initialPage="SplashPage" />
-      {/* Over every page: the dialogs, then the toast above them. */}
-      <DialogHost />
+      <RootErrorBoundary>
+        {(restarts) => (
+          <>
+            {/* After a restart from the error page, straight to the tab shell. */}
+            <AppNavigator key={restarts} initialPage={restarts === 0 ? 'SplashPage' : 'Index'} />
+            {/* Over every page: the dialogs, then the toast above them. */}
+            <DialogHost />
+          </>
+        )}
+      </RootErrorBoundary>
       <ToastHost />
     </SafeAreaProvider>
   );

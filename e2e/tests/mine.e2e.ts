@@ -90,4 +90,21 @@ describe('"我的" and the wallet', () => {
       await qr.getByTestId('qr-image').waitFor();
     });
   });
+
+  it('leaving the tab asks for no user/info and toasts nothing (android)', async () => {
+    await withApp('mine-leave-tab', 'android', async (app) => {
+      await openShell(app);
+      await app.page.getByTestId('tab-2').click();
+      await app.page.getByTestId('mine-page').getByText('林小满').waitFor({ timeout: 10_000 });
+      // Any further load would be refused and toast over the tab the user went to.
+      app.stub.answer('user/info', {
+        body: { code: '500', message: '服务异常', success: false, data: null },
+      });
+      const before = app.stub.requests('user/info').length;
+      await app.page.getByTestId('tab-0').click();
+      await app.page.waitForTimeout(1500);
+      assert.equal(app.stub.requests('user/info').length, before);
+      assert.equal(await app.page.getByText('登录过期，请重新登录').count(), 0);
+    });
+  });
 });

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
 import { ok, page } from '../stub/fixtures/fixtureJson';
-import { brandHeytea, ID } from '../stub/fixtures/sampleData';
+import { brandHeytea, ID, orderWorking } from '../stub/fixtures/sampleData';
 
 const pictureFile = join(__dirname, '..', '..', 'assets', 'images', 'common_ok.png');
 
@@ -41,6 +41,15 @@ const pickPicture = async (app: AppSession, within: Locator) => {
   await (await chooser).element().setInputFiles(pictureFile);
   await within.getByTestId('upload-file-0').waitFor();
 };
+
+/** Scripts the browser build's geocoder (the phones use their own). */
+const scriptGeocoder = (app: AppSession, script: object) =>
+  app.page.evaluate((s) => {
+    (globalThis as { __veskoGeocoder?: object }).__veskoGeocoder = s;
+  }, script);
+
+const partsOf = (r: { parts?: { name: string; value: string }[] }) =>
+  new Map((r.parts ?? []).map((p) => [p.name, p.value]));
 
 describe('publishing: brands and products', () => {
   after(closeBrowser);
@@ -184,6 +193,129 @@ describe('publishing: brands and products', () => {
       await app.page.getByText('取消', { exact: true }).click();
       await app.page.waitForTimeout(300);
       assert.equal(app.stub.requests('order/break/product-user').length, 0, '"取消" sends nothing');
+    });
+  });
+
+  it('starts a new product from 产品库, saves it with a searched address and shows a fresh list (android)', async () => {
+    await withApp('publish-new-address', 'android', async (app) => {
+      await openReturning(app);
+      await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
+      await openPage(app, 'ProductMyList');
+      const list = screen(app, 'ProductMyList');
+      const firstList = await waitForRequest(app.stub, 'product/list/product-user');
+      await list.getByText('发布产品').click();
+      const form = screen(app, 'ProductPublish');
+      await form.getByText('发布产品代言').waitFor({ timeout: 10_000 });
+      await waitForRequest(app.stub, 'product/init');
+      assert.equal(
+        app.stub.requests('product/detail/publish/').length,
+        0,
+        'a new product loads none',
+      );
+
+      await scriptGeocoder(app, {
+        forward: { 外滩: [{ latitude: 31.24, longitude: 121.49 }] },
+        reverse: {
+          '31.24,121.49': {
+            region: '上海市',
+            city: '上海市',
+            district: '黄浦区',
+            street: '中山东一路',
+            streetNumber: '1号',
+          },
+        },
+      });
+      await form.getByTestId('publish-name').fill('外滩快闪招募');
+      await form.getByTestId('kol-address').click();
+      const picker = screen(app, 'AddressPickPage');
+      await picker.getByText('当前位置').waitFor({ timeout: 10_000 });
+      await picker.getByTestId('address-query').fill('外滩');
+      await picker.getByText('搜索', { exact: true }).click();
+      await picker.getByText('上海市黄浦区中山东一路1号').click();
+      await form.getByText('上海市黄浦区中山东一路1号').waitFor({ timeout: 10_000 });
+
+      await form.getByText('保存(草稿)').click();
+      const saved = await waitForRequest(app.stub, 'product/save');
+      const value = partsOf(saved);
+      assert.equal(value.get('name'), '外滩快闪招募');
+      assert.equal(value.get('kolAddress'), '上海市黄浦区中山东一路1号');
+      assert.equal(value.get('kolLatitude'), '31.24');
+      assert.equal(value.get('kolLongitude'), '121.49');
+      assert.equal(value.get('locationType'), '1');
+      assert.equal(value.has('id'), false, 'a new product has no id');
+      await app.page.getByText('保存成功').waitFor();
+
+      // The form and the list it came from give way to one fresh list.
+      await waitForRequest(app.stub, 'product/list/product-user', (r) => r.seq > saved.seq);
+      await screen(app, 'ProductMyList').getByText('产品库').waitFor();
+      const names = await stack(app);
+      assert.equal(names.at(-1), 'ProductMyList');
+      assert.equal(names.filter((n) => n === 'ProductMyList').length, 1);
+      assert.equal(names.includes('ProductPublish'), false);
+      assert.ok(firstList.seq < saved.seq);
+    });
+  });
+
+  it('says so when the location permission is refused, or a search finds nothing (ios)', async () => {
+    await withApp('publish-address-refused', 'ios', async (app) => {
+      await openReturning(app);
+      await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
+      await app.context.clearPermissions();
+      await openPage(app, 'ProductPublish');
+      const form = screen(app, 'ProductPublish');
+      await form.getByText('发布产品代言').waitFor({ timeout: 10_000 });
+      await form.getByTestId('kol-address').click();
+      const picker = screen(app, 'AddressPickPage');
+      await picker.getByText('当前位置').click({ timeout: 10_000 });
+      await app.page.getByText('未获得定位权限，无法获取当前位置').waitFor({ timeout: 15_000 });
+
+      await scriptGeocoder(app, { forward: {} });
+      await picker.getByTestId('address-query').fill('火星基地');
+      await picker.getByText('搜索', { exact: true }).click();
+      await app.page.getByText('未找到相关地址').waitFor();
+
+      // Back without a choice leaves the address unset.
+      await picker.getByTestId('app-bar-back').first().click();
+      await form.getByTestId('kol-address').getByText('不限制').waitFor();
+    });
+  });
+
+  it('a running endorsement with an absurd exponent neither freezes the page nor asks to pay (android)', async () => {
+    await withApp('publish-huge-exponent', 'android', async (app) => {
+      await openReturning(app);
+      await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
+      app.stub.answer('order/list/product', (req) =>
+        ok(
+          page(
+            /(?:^|&)status=3(?:&|$)/.test(req.query)
+              ? [
+                  {
+                    ...orderWorking,
+                    id: 1784000000000000399n,
+                    nickname: '钱多多',
+                    status: '3',
+                    statusValue: '代言中',
+                    productDuration: '1e999999999',
+                    actualDuration: 3,
+                    productPrice: '1e999999999',
+                    breakDays: 2,
+                  },
+                ]
+              : [],
+          ),
+        ),
+      );
+      await openPage(app, 'ProductMyDetail', { productId: ID.productGrape });
+      const detail = screen(app, 'ProductMyDetail');
+      await detail.getByText('代言中', { exact: false }).first().click({ timeout: 10_000 });
+      await detail.getByText('钱多多').waitFor({ timeout: 10_000 });
+      // An unreadable duration counts as none.
+      await detail.getByText('剩余-3天').waitFor();
+      await detail.getByTestId('applicant-终止').first().click();
+      await app.page.waitForTimeout(500);
+      assert.equal(await app.page.getByText('操作提示').count(), 0, 'no compensation to confirm');
+      // Still answering taps.
+      await detail.getByText('待审核', { exact: false }).first().click({ timeout: 5_000 });
     });
   });
 });

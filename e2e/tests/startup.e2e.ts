@@ -14,11 +14,15 @@ describe('start-up', () => {
       app.stub.answer('user/check/invite', ok('1'));
       await app.open({ token: 'tkn-old' });
       await app.page.getByText('服务协议和隐私政策').first().waitFor({ timeout: 15_000 });
-      // Nothing of the start-up work runs before consent.
+      // Nothing of the start-up work runs before consent; the push service is set up unauthorised.
       assert.equal(app.stub.requests('app/collect').length, 0);
+      const pushAuth = () =>
+        app.consoleLines.filter((l) => /^platform: push auth (true|false)$/.test(l));
+      assert.deepEqual(pushAuth(), ['platform: push auth false']);
       await app.page.evaluate(() => navigator.clipboard.writeText('VX8K2M'));
 
       await app.page.getByText('同意', { exact: true }).click();
+      assert.deepEqual(pushAuth(), ['platform: push auth false', 'platform: push auth true']);
       const consent = await app.page.evaluate(() => localStorage.getItem('firstStart'));
       assert.match(consent ?? '', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
 
@@ -57,6 +61,14 @@ describe('start-up', () => {
     await withApp('returning-ios', 'ios', async (app) => {
       await app.open({ firstStart: '2026-01-01 00:00:00.000' });
       const flag = await waitForRequest(app.stub, 'home/check', () => true, 15_000);
+      // Consent of an earlier start authorises the push service before its set-up.
+      const push = app.consoleLines.filter((l) =>
+        /^platform: push (auth (true|false)$|setup )/.test(l),
+      );
+      assert.deepEqual(push, [
+        'platform: push auth true',
+        'platform: push setup {"channel":"developer-default","production":true,"debug":false}',
+      ]);
       assert.equal(flag.query, 'version=5.11.0');
       const version = await waitForRequest(app.stub, 'app/checkVersion');
       assert.equal(param(version.query, 'source'), '1');

@@ -16,15 +16,6 @@ export const AppSettings = {
     appSecret: text(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET),
     universalLink: text(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK),
   },
-  weibo: {
-    appKey: text(process.env.EXPO_PUBLIC_WEIBO_APP_KEY),
-    appSecret: text(process.env.EXPO_PUBLIC_WEIBO_APP_SECRET),
-    redirectUri: text(process.env.EXPO_PUBLIC_WEIBO_REDIRECT_URI),
-  },
-  qq: {
-    appId: text(process.env.EXPO_PUBLIC_QQ_APP_ID),
-    appKey: text(process.env.EXPO_PUBLIC_QQ_APP_KEY),
-  },
   share: {
     /** Card image when a share names none. */
     defaultImageUrl: text(process.env.EXPO_PUBLIC_SHARE_DEFAULT_IMAGE_URL),
@@ -35,8 +26,6 @@ export const AppSettings = {
   },
   /** The review specialist's WeChat id shown when an endorsement order names none. */
   defaultReviewerWechat: text(process.env.EXPO_PUBLIC_DEFAULT_REVIEWER_WECHAT),
-  /** Customer-service WeChat id shown on the product publishing form. */
-  customerServiceWechat: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT),
   /** Picture of the home tab's benefits card when its product has no logo. */
   benefitsPlaceholderImage: text(process.env.EXPO_PUBLIC_BENEFITS_PLACEHOLDER_IMAGE),
   /** The merchant application questionnaire (an external web form). */
@@ -50,10 +39,11 @@ export const AppSettings = {
     production: process.env.NODE_ENV === 'production',
     debug: process.env.NODE_ENV !== 'production',
   },
-  /** The operator's contact values shown by the About page and the help centre. */
+  /** The operator's contact values: the About page, the help centre and the publishing form. */
   contact: {
     officialAccountName: text(process.env.EXPO_PUBLIC_CONTACT_OFFICIAL_ACCOUNT),
-    serviceWechat: text(process.env.EXPO_PUBLIC_CONTACT_SERVICE_WECHAT),
+    /** The one customer-service WeChat id. */
+    serviceWechat: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_WECHAT),
     businessQQ: text(process.env.EXPO_PUBLIC_CONTACT_BUSINESS_QQ),
     businessEmail: text(process.env.EXPO_PUBLIC_CONTACT_BUSINESS_EMAIL),
     /** The two rights-notice lines under the About page (Chinese, then English). */

@@ -137,9 +137,13 @@ export const Nav = {
   },
 };
 
-// The browser test build (a simulated phone) lets a test open a page that no feature links to yet
-// and read the stack; phone builds never carry this.
-if (AppSettings.simulatedOs !== '') {
+/**
+ * The browser test build (a simulated phone) lets a test open a page that no feature links to yet
+ * and read the stack; phone builds never carry this. Called by the entry, so that the hook is there
+ * before the first page, whenever this module would otherwise first be needed.
+ */
+export function exposeNavToBrowserTests(): void {
+  if (AppSettings.simulatedOs === '') return;
   (globalThis as { __veskoNav?: object }).__veskoNav = {
     push: (name: string, params?: object) =>
       openWhenReady(name, () => navigationRef.dispatch(StackActions.push(name, params ?? {}))),

@@ -1,11 +1,15 @@
 /** @jest-environment node */
 import { defaultFixtures } from '../../e2e/stub/defaultFixtures';
+import { parseJson } from '../generated/json/base/JsonReader';
+import { stringifyJson } from '../generated/json/base/JsonWriter';
 import { UserKol, UserKolData } from '../model/kol_entity';
-import { LoginParam, UpdatePasswordParam } from '../model/login_param';
+import { LoginParam, SendCodeParam, UpdatePasswordParam } from '../model/login_param';
 import { WechatInfo } from '../model/wechat_info';
 import { LoginService } from '../page/login/service/LoginService';
+import { SMSServiceImpl } from '../service/impl/SMSServiceImpl';
 import { UserKolServiceImpl } from '../service/impl/UserKolServiceImpl';
 import { UserServiceImpl } from '../service/impl/UserServiceImpl';
+import { redactAnswer } from './HttpLog';
 import { HttpManager } from './HttpManager';
 import { startStubHttp, type StubHttp } from './testing/StubHttp';
 
@@ -20,6 +24,7 @@ const LOGIN_CODE = '246810';
 const BIND_CODE = '975310';
 const KOL_CODE = '531246';
 const WECHAT_CODE = '864209';
+const PHONE = '13812346721';
 
 let h: StubHttp;
 beforeAll(async () => {
@@ -45,22 +50,25 @@ describe('the debug log holds no secret', () => {
     await login.loginRegister(
       Object.assign(new LoginParam(), {
         type: '1',
-        phone: '13812346721',
+        phone: PHONE,
         verificationCode: LOGIN_CODE,
       }),
     );
     await login.loginRegister(
-      Object.assign(new LoginParam(), { type: '2', phone: '13812346721', password: PASSWORD }),
+      Object.assign(new LoginParam(), { type: '2', phone: PHONE, password: PASSWORD }),
     );
     await login.resetPassword(
       Object.assign(new UpdatePasswordParam(), {
-        phone: '13812346721',
+        phone: PHONE,
         password: PASSWORD,
         verificationCode: LOGIN_CODE,
       }),
     );
     await login.refreshToken('VX8K2M');
-    await new UserServiceImpl().bindPhoneNum('13812346721', BIND_CODE);
+    await login.sendCode(Object.assign(new SendCodeParam(), { phone: PHONE, type: '1' }));
+    await new UserServiceImpl().getCode(PHONE);
+    await new SMSServiceImpl().sendSMS(PHONE);
+    await new UserServiceImpl().bindPhoneNum(PHONE, BIND_CODE);
     await new UserServiceImpl().bindWeChat(
       Object.assign(new WechatInfo(), { openid: 'oV3s', verificationCode: WECHAT_CODE }),
     );
@@ -73,7 +81,7 @@ describe('the debug log holds no secret', () => {
     await new UserKolServiceImpl().saveUserKol(kol);
     // A failed request logs its error lines too.
     h.stub.answer('user/bindPhoneNum', { status: 500, body: 'boom' });
-    await new UserServiceImpl().bindPhoneNum('13812346721', BIND_CODE);
+    await new UserServiceImpl().bindPhoneNum(PHONE, BIND_CODE);
     h.stub.answer('user/bindPhoneNum', defaultFixtures['user/bindPhoneNum']);
 
     // What was sent carried the secrets; the log shows none of them.
@@ -89,13 +97,16 @@ describe('the debug log holds no secret', () => {
       BIND_CODE,
       KOL_CODE,
       WECHAT_CODE,
+      PHONE,
     ]) {
       expect(text).not.toContain(secret);
     }
-    // The lines are still useful: Authorization is named, result codes and phone numbers stay visible.
+    // The lines are still useful: Authorization is named, result codes stay visible.
     expect(text).toMatch(/^ authorization:$/m);
     expect(text).toContain('"code":"0"');
-    expect(text).toContain('phoneNum=13812346721&code=***');
+    expect(text).toContain('phoneNum=***&code=***');
+    expect(text).toContain('//user/getCode?phoneNum=***&type=');
+    expect(text).toContain('"phone":"***"');
   });
 });
 
@@ -120,4 +131,17 @@ it('writes nothing at all when offline', async () => {
   await HttpManager.postFetch(h.stub.url + 'user/bindPhoneNum');
   expect(h.log).toEqual([]);
   h.online.value = true;
+});
+
+it.each<[string, string]>([
+  ['phone', PHONE],
+  ['phoneNum', PHONE],
+  ['mobile', '+86 138 1234 6721'],
+])('blanks %s in answers at any depth, keeping a null', (key, value) => {
+  const answer = parseJson(
+    `{"code":"0","data":{"${key}":"${value}","list":[{"${key}":"${value}"},{"${key}":null}]}}`,
+  );
+  expect(stringifyJson(redactAnswer('user/info', answer))).toBe(
+    `{"code":"0","data":{"${key}":"***","list":[{"${key}":"***"},{"${key}":null}]}}`,
+  );
 });

@@ -5,21 +5,25 @@ import { MultipartForm } from './MultipartForm';
 import { appendQuery, encodeQuery, encodeQueryComponent } from './QueryEncoding';
 import { Result } from './Result';
 
-// The client's debug lines. Nothing secret reaches them: the Authorization value, tokens, passwords
-// and verification codes are blanked wherever they travel (query, body, answer), and the URI lines
-// are rebuilt from the blanked parameters rather than from the real query.
+// The client's debug lines. Nothing secret reaches them: the Authorization value, tokens, passwords,
+// verification codes and phone numbers are blanked wherever they travel (query, body, answer), and
+// the URI lines are rebuilt from the blanked parameters rather than from the real query.
 
 const HIDDEN = '***';
 
 /**
  * Keys whose values are secret in every request and answer, at any depth. `inviteInfo` is the
- * clipboard text kept from start-up, which can hold anything the user copied.
+ * clipboard text kept from start-up, which can hold anything the user copied; the phone keys are
+ * personal data.
  */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   'password',
   'verificationCode',
   'token',
   'inviteInfo',
+  'phone',
+  'phoneNum',
+  'mobile',
 ]);
 
 /** Per operation, parameters that are secret there only. */

@@ -5,6 +5,7 @@ import { type ComponentType, type ReactElement, Suspense, use, useMemo } from 'r
 import { isLazyPage, type LazyPage } from '../config/LazyPage';
 import { navigationRef } from '../config/Nav';
 import { type AppScreen, appScreens } from './AppScreens';
+import { PageErrorBoundary } from './widgets/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,20 +26,33 @@ const LazyBody = ({ page, params }: { page: LazyPage<ComponentType<never>>; para
   return <Loaded {...params} />;
 };
 
-/** The navigator's component for a page: it takes its arguments as props, like constructor ones. */
+/**
+ * The navigator's component for a page: it takes its arguments as props, like constructor ones.
+ * A page that fails to draw, or whose module fails to load, fails alone behind its own error
+ * boundary.
+ */
 export const asScreen = (name: string, entry: AppScreen): ((props: RouteProps) => ReactElement) => {
   if (isLazyPage(entry)) {
     return named(
       ({ route }: RouteProps) => (
-        <Suspense fallback={null}>
-          <LazyBody page={entry} params={route.params ?? {}} />
-        </Suspense>
+        <PageErrorBoundary name={name}>
+          <Suspense fallback={null}>
+            <LazyBody page={entry} params={route.params ?? {}} />
+          </Suspense>
+        </PageErrorBoundary>
       ),
       name,
     );
   }
   const Eager = entry as unknown as Page;
-  return named(({ route }: RouteProps) => <Eager {...(route.params ?? {})} />, name);
+  return named(
+    ({ route }: RouteProps) => (
+      <PageErrorBoundary name={name}>
+        <Eager {...(route.params ?? {})} />
+      </PageErrorBoundary>
+    ),
+    name,
+  );
 };
 
 export function AppNavigator({ initialPage = 'SplashPage' }: { initialPage?: string }) {

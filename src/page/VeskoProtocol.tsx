@@ -5,6 +5,7 @@ import { Nav } from '../config/Nav';
 import { pushScreenByName } from '../config/ScreenOpener';
 import { LocalStorage } from '../local/LocalStorage';
 import { AppExit } from '../plugin/AppExit';
+import { PushPlugin } from '../plugin/PushPlugin';
 import { formatLocalDateTimeMillis } from '../utils/DateTimeText';
 import { Log } from '../utils/Log';
 import { AppBarView } from './widgets/AppBarView';
@@ -18,8 +19,12 @@ export const CONSENT_NOTICE =
 
 const LINK_COLOR = '#2196F3';
 
-/** "同意": the consent time is stored (not waited for) and the splash page starts again. */
+/**
+ * "同意": the consent time is stored (not waited for), the push service is authorised and the
+ * splash page starts again.
+ */
 export function agreeToTerms(): void {
+  PushPlugin.instance.grantConsent();
   LocalStorage.save('firstStart', formatLocalDateTimeMillis(new Date())).catch((e: unknown) =>
     Log.d('firstStart--', e),
   );

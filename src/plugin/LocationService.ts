@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { formatLocalDateTime } from '../utils/DateTimeText';
+import { composeAddress } from './GeocoderApi';
 import {
   LOCATION_OPTIONS,
   type LocationResult,
@@ -52,7 +53,8 @@ export const LocationService: LocationServiceApi = {
           streetNumber: place.streetNumber,
           cityCode: null,
           adCode: null,
-          address: place.formattedAddress,
+          // formattedAddress is Android's alone; the parts exist on both phones.
+          address: composeAddress(place) || null,
           description: place.name,
         });
       }

@@ -1,5 +1,5 @@
 import { AppSettings } from '../config/AppSettings';
-import { LocalStorage } from '../local/LocalStorage';
+import { LocalStorage, type LocalStorageApi } from '../local/LocalStorage';
 import { Log } from '../utils/Log';
 import { PushService } from './PushService';
 import type { PushServiceApi } from './PushServiceApi';
@@ -15,8 +15,37 @@ export class PushPlugin {
     return PushPlugin.current;
   }
 
-  constructor(private readonly service: PushServiceApi) {
+  /** Set by "同意" on the consent page, which may come before the stored consent is read. */
+  private consented = false;
+
+  constructor(
+    private readonly service: PushServiceApi,
+    private readonly storage: Pick<LocalStorageApi, 'get' | 'save'> = LocalStorage,
+  ) {
     Log.d('1------');
+  }
+
+  /** The user has just agreed to the privacy policy: the push service may start collecting. */
+  grantConsent(): void {
+    this.consented = true;
+    // Never in the way of the consent itself: a build without the service still starts.
+    try {
+      this.service.setAuth(true);
+    } catch (e) {
+      Log.d('push auth--', e);
+    }
+  }
+
+  // The push vendor's SDK collects device data as soon as it runs: it stays unauthorised until
+  // the user has agreed (a stored consent time, or "同意" during this start).
+  private async applyConsent(): Promise<void> {
+    let stored = false;
+    try {
+      stored = (await this.storage.get('firstStart')) != null;
+    } catch (e) {
+      Log.d('firstStart--', e);
+    }
+    this.service.setAuth(this.consented || stored);
   }
 
   /** Completes once shown notifications are cleared; the registration id is stored when it comes. */
@@ -31,6 +60,7 @@ export class PushPlugin {
     } catch {
       Log.d('Failed to get platform version.');
     }
+    await this.applyConsent();
     await this.service.setup({
       appKey: AppSettings.push.appKey,
       channel: jPushChannel,
@@ -42,7 +72,7 @@ export class PushPlugin {
       (id) => {
         Log.d('flutter get registration id : ', id);
         // Stored whatever text the service reports, "" included.
-        LocalStorage.save('jPushId', id).catch((e: unknown) => Log.d('jPushId--', e));
+        this.storage.save('jPushId', id).catch((e: unknown) => Log.d('jPushId--', e));
       },
       (e: unknown) => Log.d('registration id--error--', e),
     );

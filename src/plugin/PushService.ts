@@ -1,63 +1,63 @@
-import * as Notifications from 'expo-notifications';
+import JCore from 'jcore-react-native';
+import JPush from 'jpush-react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { OsPlatform } from './OsPlatform';
 import type { PushAuthority, PushHandlers, PushServiceApi, PushSetup } from './PushServiceApi';
 
-// The phone's push service (expo-notifications: FCM on Android, APNs on iOS).
+// The push vendor's service (its own connection on Android, APNs through it on iOS).
 let handlers: PushHandlers | null = null;
 
+// Android 13 made showing notifications a runtime permission.
+const needsNotificationPermission = (): boolean =>
+  OsPlatform.isAndroid() && typeof Platform.Version === 'number' && Platform.Version >= 33;
+
 export const PushService: PushServiceApi = {
+  setAuth(granted: boolean): void {
+    JCore.setAuth(granted);
+  },
   addEventHandler(next: PushHandlers): void {
     handlers = next;
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+    JPush.addNotificationListener((n) => {
+      if (n.notificationEventType === 'notificationOpened') next.onOpenNotification(n);
+      else next.onReceiveNotification(n);
     });
-    Notifications.addNotificationReceivedListener((n) => {
-      const content = n.request.content;
-      // A data-only message has neither title nor body: it is a custom message.
-      if (content.title == null && content.body == null) next.onReceiveMessage(content.data);
-      else next.onReceiveNotification(content);
-    });
-    // A tap brings the app to the front; it opens no page.
-    Notifications.addNotificationResponseReceivedListener((r) =>
-      next.onOpenNotification(r.notification.request.content),
-    );
+    JPush.addCustomMessageListener((m) => next.onReceiveMessage(m));
   },
   async setup(options: PushSetup): Promise<void> {
-    if (OsPlatform.isAndroid()) {
-      await Notifications.setNotificationChannelAsync(options.channel, {
-        name: options.channel,
-        importance: Notifications.AndroidImportance.DEFAULT,
-      });
-    }
+    JPush.setLoggerEnable(options.debug);
+    // Android reads the key and channel from the manifest; iOS takes them here.
+    JPush.init({
+      appKey: options.appKey,
+      channel: options.channel,
+      production: options.production,
+    });
   },
-  applyPushAuthority(authority: PushAuthority): void {
-    // The push service asks only on iOS.
-    if (!OsPlatform.isIOS()) return;
-    Notifications.requestPermissionsAsync({
-      ios: {
-        allowSound: authority.sound,
-        allowAlert: authority.alert,
-        allowBadge: authority.badge,
-      },
-    }).then(
-      (report) => handlers?.onNotifyAuthorization(report),
+  applyPushAuthority(_authority: PushAuthority): void {
+    // iOS: set-up has asked for alert, badge and sound; this reports what the user allowed.
+    if (OsPlatform.isIOS()) {
+      JPush.isNotificationEnabled((enabled) => handlers?.onNotifyAuthorization({ enabled }));
+      return;
+    }
+    if (!needsNotificationPermission()) return;
+    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).then(
+      (status) => handlers?.onNotifyAuthorization(status),
       (e: unknown) => handlers?.onNotifyAuthorization(e),
     );
   },
-  async getRegistrationID(): Promise<string> {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
+  getRegistrationID(): Promise<string> {
+    return new Promise<string>((resolve) =>
+      JPush.getRegistrationID((r) =>
+        resolve(typeof r?.registerID === 'string' ? r.registerID : ''),
+      ),
+    );
   },
   async setBadge(count: number): Promise<void> {
-    await Notifications.setBadgeCountAsync(count);
+    JPush.setBadge({ badge: count, appBadge: count });
   },
   async clearAllNotifications(): Promise<void> {
-    await Notifications.dismissAllNotificationsAsync();
+    // The vendor clears shown notifications on Android with one call and on iOS with the other.
+    if (OsPlatform.isIOS()) JPush.clearLocalNotifications();
+    else JPush.clearAllNotifications();
   },
 };

@@ -3,6 +3,9 @@ import type { PushAuthority, PushHandlers, PushServiceApi, PushSetup } from './P
 
 // The browser has no push service: calls are recorded and no registration id ever arrives.
 export const PushService: PushServiceApi = {
+  setAuth(granted: boolean): void {
+    recordPlatformCall('push', 'auth', granted);
+  },
   addEventHandler(_handlers: PushHandlers): void {
     recordPlatformCall('push', 'handlers');
   },

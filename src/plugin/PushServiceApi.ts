@@ -11,9 +11,12 @@ export type PushAuthority = { sound: boolean; alert: boolean; badge: boolean };
 
 /** What the app uses of the phone's push service. */
 export type PushServiceApi = {
+  /** Whether the service may collect device data and connect: only once the user has consented. */
+  setAuth(granted: boolean): void;
   addEventHandler(handlers: PushHandlers): void;
   setup(options: PushSetup): Promise<void>;
   applyPushAuthority(authority: PushAuthority): void;
+  /** The service's registration id; "" until the phone has registered. */
   getRegistrationID(): Promise<string>;
   setBadge(count: number): Promise<void>;
   clearAllNotifications(): Promise<void>;

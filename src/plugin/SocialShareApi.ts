@@ -32,15 +32,9 @@ export type ShareUserInfoAnswer = {
   error: string | null;
 };
 
+/** The sharing service's platforms: only WeChat needs keys (QQ and Weibo go through the system sheet). */
 export type ShareRegistration = {
   wechat: { app_id: string; app_secret: string; app_universalLink: string };
-  sinaWeibo: {
-    app_key: string;
-    app_secret: string;
-    redirect_uri: string;
-    app_universalLink: string;
-  };
-  qq: { app_id: string; app_key: string };
 };
 
 export type MiniProgramShareRequest = {
@@ -61,3 +55,9 @@ export type WechatRegistration = {
   doOnIOS: boolean;
   doOnAndroid: boolean;
 };
+
+/** A WeChat chat or the user's Moments. */
+export type WechatScene = 'session' | 'timeline';
+
+/** A link card; an empty cover means none. */
+export type WechatWebpage = { url: string; title: string; description: string; coverUrl: string };

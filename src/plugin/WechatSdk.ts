@@ -1,22 +1,97 @@
-import { NativeModules } from 'react-native';
+import {
+  isWechatInstalled,
+  NativeWechatMiniprogramType,
+  NativeWechatShareScene,
+  registerApp,
+  sendAuthRequest,
+  shareImage,
+  shareMiniProgram,
+  shareWebpage,
+} from 'expo-native-wechat';
 
-import type { MiniProgramShareRequest, WechatRegistration } from './SocialShareApi';
+import type {
+  MiniProgramShareRequest,
+  WechatRegistration,
+  WechatScene,
+  WechatWebpage,
+} from './SocialShareApi';
 
-type NativeWechat = {
-  registerApp(registration: WechatRegistration): Promise<boolean>;
-  shareMiniProgram(request: MiniProgramShareRequest): Promise<boolean>;
-};
+// The package resolves with the native answer ({ success, … }) although it declares a boolean,
+// and reports a failed send or a failed picture download as success: false.
+const succeeded = (answer: unknown): boolean =>
+  typeof answer === 'object' && answer !== null
+    ? (answer as { success?: unknown }).success === true
+    : answer === true;
 
-// The WeChat open SDK through the app's native module, when the build carries it.
-const native = NativeModules.VeskoWechat as NativeWechat | undefined;
+const sceneOf = (scene: WechatScene): number =>
+  scene === 'timeline'
+    ? NativeWechatShareScene.WXSceneTimeline
+    : NativeWechatShareScene.WXSceneSession;
 
+// iOS turns an empty address into a crash; the card then goes without a picture.
+const optional = (url: string | null | undefined): string | undefined =>
+  url == null || url === '' ? undefined : url;
+
+// The WeChat open SDK through expo-native-wechat. Every call completes with whether WeChat took
+// the request, or fails (not registered, bad arguments); none of them throws synchronously.
 export const WechatSdk = {
   async registerApp(registration: WechatRegistration): Promise<boolean> {
-    if (!native) return false;
-    return native.registerApp(registration);
+    // A second registration answers nothing: the first one stands.
+    const answer = await registerApp({
+      appid: registration.appId,
+      universalLink: registration.universalLink,
+    });
+    return answer === undefined || succeeded(answer);
   },
+
+  async shareWebpage(scene: WechatScene, page: WechatWebpage): Promise<boolean> {
+    return succeeded(
+      await shareWebpage({
+        scene: sceneOf(scene),
+        webpageUrl: page.url,
+        title: page.title,
+        description: page.description,
+        coverUrl: optional(page.coverUrl),
+      }),
+    );
+  },
+
+  /** The picture at the address, downloaded by the SDK. */
+  async shareImage(scene: WechatScene, src: string): Promise<boolean> {
+    if (src === '') return false;
+    return succeeded(await shareImage({ scene: sceneOf(scene), src }));
+  },
+
+  /** A mini-program card in a chat; the thumbnail is compressed by the SDK. */
   async shareMiniProgram(request: MiniProgramShareRequest): Promise<boolean> {
-    if (!native) return false;
-    return native.shareMiniProgram(request);
+    const type = NativeWechatMiniprogramType.WXMiniProgramTypeRelease;
+    return succeeded(
+      await shareMiniProgram({
+        scene: NativeWechatShareScene.WXSceneSession,
+        userName: request.userName ?? '',
+        path: request.path,
+        webpageUrl: request.webPageUrl ?? '',
+        title: request.title,
+        description: request.description,
+        coverUrl: optional(request.thumbnail),
+        // The native side reads miniProgramType; the package's declaration spells it lower-case.
+        miniProgramType: type,
+        miniprogramType: type,
+        // Never a share ticket; Android unwraps this field unchecked, so it is always sent.
+        withShareTicket: false,
+      } as Parameters<typeof shareMiniProgram>[0] & { miniProgramType: number; scene: number }),
+    );
+  },
+
+  /**
+   * The user's authorisation code for the app's user information. Fails when WeChat is missing
+   * (the SDK would then never answer) or the user refuses.
+   */
+  async authorize(): Promise<string> {
+    if (!succeeded(await isWechatInstalled())) throw new Error('WeChat is not installed');
+    const answer: unknown = await sendAuthRequest({ scope: 'snsapi_userinfo', state: '' });
+    const code = (answer as { data?: { code?: unknown } } | null)?.data?.code;
+    if (typeof code !== 'string' || code === '') throw new Error('WeChat gave no code');
+    return code;
   },
 };

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { ClipboardPlugin } from '../../plugin/ClipboardPlugin';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ProductPublish } from '../product/publish/ProductPublish';
+import type { ProductPublishDeps } from '../product/publish/ProductPublishLogic';
 import { DialogStack } from '../widgets/DialogStack';
 import { renderWithHosts, resetHosts, spyOnBackPress } from '../widgets/WidgetTestKit';
 import { About, contactRows } from './About';
@@ -100,6 +102,34 @@ describe('About page', () => {
       '商务合作QQ已复制',
       '商务合作邮箱已复制',
     ]);
+  });
+});
+
+// One customer-service id for the help centre, the About page and the publishing form.
+describe('publishing form contact', () => {
+  it('shows and copies the same WeChat id as the help centre', async () => {
+    const pending = () => new Promise<null>(() => undefined);
+    const deps: ProductPublishDeps = {
+      services: () => ({
+        getPublishDetail: pending,
+        initProduct: pending,
+        getProvinceMap: pending,
+        getCityMap: pending,
+        saveProduct: pending,
+        publishProduct: pending,
+        cancelPublish: pending,
+      }),
+      toast: () => undefined,
+      confirm: () => undefined,
+      pickBrand: async () => null,
+      replaceWithMyList: () => undefined,
+      close: () => undefined,
+      pickAddress: async () => null,
+    };
+    await renderWithHosts(<ProductPublish deps={deps} />);
+    screen.getByText('客服微信号：vesko_kf01');
+    await fireEvent.press(screen.getByTestId('publish-copy-wechat'));
+    expect(copied).toEqual(['vesko_kf01']);
   });
 });
 

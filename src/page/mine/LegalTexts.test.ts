@@ -1,4 +1,15 @@
-import { type LegalDocument, privacyPolicy, serviceAgreement } from './LegalTexts';
+import suppliedPolicy from '../../../legal/privacy-policy.json';
+import suppliedAgreement from '../../../legal/service-agreement.json';
+import {
+  buildLegalDocument,
+  isSampleText,
+  type LegalDocument,
+  legalTextProblems,
+  privacyPolicy,
+  privacyPolicyShape,
+  serviceAgreement,
+  serviceAgreementShape,
+} from './LegalTexts';
 
 const headings = (d: LegalDocument) =>
   d.items.flatMap((i) => (i.kind === 'heading' ? [i.text] : []));
@@ -66,5 +77,92 @@ describe('legal documents', () => {
       1, 1, 4, 3, 6, 9, 4, 2, 8, 13, 5, 3, 1, 1, 1, 3, 1, 2, 1, 1,
     ]);
     expect(sections(serviceAgreement)[1]?.blue).toEqual([['《隐私政策》']]);
+  });
+});
+
+describe('supplied legal texts', () => {
+  it.each([
+    ['privacy policy', privacyPolicyShape, suppliedPolicy],
+    ['service agreement', serviceAgreementShape, suppliedAgreement],
+  ])('the %s file fits its structure and is marked as the sample', (_n, shape, file) => {
+    expect(legalTextProblems(shape, file)).toEqual([]);
+    expect(isSampleText(file)).toBe(true);
+  });
+
+  it('the wording comes from the file, the blue names from the structure', () => {
+    expect(privacyPolicy.items[1]).toEqual({
+      kind: 'paragraph',
+      text: suppliedPolicy.introduction,
+    });
+    const text = JSON.stringify([privacyPolicy, serviceAgreement]);
+    expect(text).not.toContain('此处为运营方');
+    const five = suppliedPolicy.sections[4]?.paragraphs[2];
+    expect(Array.isArray(five) && five[0]).toBeTruthy();
+  });
+
+  const real = (file: typeof suppliedPolicy) =>
+    JSON.parse(
+      JSON.stringify(file)
+        .replaceAll('【示例文本】', '正文')
+        .replace('"sample":true', '"sample":false'),
+    );
+
+  it('a file with the operator wording is no longer the sample', () => {
+    const file = real(suppliedPolicy);
+    expect(isSampleText(file)).toBe(false);
+    expect(legalTextProblems(privacyPolicyShape, file)).toEqual([]);
+    const doc = buildLegalDocument(privacyPolicyShape, file);
+    const rich = doc.items.find((i) => i.kind === 'rich');
+    expect(rich).toEqual({
+      kind: 'rich',
+      runs: [
+        { text: '正文五、我们可能分享的信息，第3段，参见' },
+        { text: '《服务协议》', blue: true },
+        { text: '及' },
+        { text: '《隐私政策》', blue: true },
+      ],
+    });
+  });
+
+  it.each<
+    [
+      string,
+      (f: {
+        introduction: unknown;
+        sections: { heading: unknown; paragraphs: unknown[] }[];
+      }) => void,
+      string,
+    ]
+  >([
+    ['no introduction', (f) => (f.introduction = ''), '"introduction" must be a text'],
+    ['a section missing', (f) => f.sections.pop(), '"sections" must list the 8 sections'],
+    [
+      'a heading changed',
+      (f) => ((f.sections[0] as { heading: unknown }).heading = '前言'),
+      'section 1 ("一、前言"): "heading" must read "一、前言"',
+    ],
+    [
+      'a paragraph too many',
+      (f) => f.sections[1]?.paragraphs.push('多余'),
+      'section 2 ("二、我们可能收集到的信息"): "paragraphs" must hold 19 paragraphs',
+    ],
+    [
+      'a blue name lost',
+      (f) => f.sections[4]?.paragraphs.splice(2, 1, '参见《服务协议》及《隐私政策》'),
+      'section 5 ("五、我们可能分享的信息"), paragraph 3: must be a list of 3 texts around 《服务协议》 《隐私政策》',
+    ],
+    [
+      'an empty paragraph',
+      (f) => f.sections[7]?.paragraphs.splice(0, 1, ['', '', '']),
+      'section 8 ("八、变更"), paragraph 1: must be a list of 3 texts around 《隐私政策》 《隐私政策》',
+    ],
+  ])('%s is reported', (_c, spoil, problem) => {
+    const file = real(suppliedPolicy);
+    spoil(file);
+    expect(legalTextProblems(privacyPolicyShape, file)).toEqual([problem]);
+  });
+
+  it('a file that is no object is reported', () => {
+    expect(legalTextProblems(serviceAgreementShape, [])).toEqual(['not a JSON object']);
   });
 });

@@ -53,6 +53,28 @@ describe('Mine', () => {
     GlobalInfo.instance.displayFlag = null;
   });
 
+  it('switching to another tab sends no user/info and toasts nothing', async () => {
+    const toasts: string[] = [];
+    let asked = 0;
+    const { deps } = fakeDeps(null);
+    deps.toast = (t) => toasts.push(t);
+    deps.services = () => ({
+      getUserInfo: async () => {
+        asked++;
+        return new Result('500', null, 'x');
+      },
+      bindInviteCode: async () => null,
+      logout: async () => null,
+    });
+    const view = await renderWithHosts(<Mine deps={deps} active />);
+    await flush();
+    expect(asked).toBe(1);
+    await view.rerender(<Mine deps={deps} active={false} />);
+    await flush();
+    expect(asked).toBe(1);
+    expect(toasts).toEqual(['登录过期，请重新登录']);
+  });
+
   it('logged out: the login prompt and nothing that needs a user', async () => {
     const { deps, pushed } = fakeDeps(null, null);
     await renderWithHosts(<Mine deps={deps} />);

@@ -93,7 +93,7 @@ export function Mine(props: MineProps) {
   }, [logic]);
   // The shell raises the key when the app comes back to the foreground.
   useTabReload(props, () => void logic.loadData());
-  useDeactivate((current) => logic.onDeactivate(current), props.active);
+  useDeactivate(() => logic.onDeactivate(), props.active);
 
   const util = new CommonMethodUtil();
   const showEntries = GlobalInfo.instance.checkIOSFlag();

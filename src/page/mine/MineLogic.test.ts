@@ -211,21 +211,20 @@ describe('MineLogic loading the user', () => {
     expect(t.infoAnswers).toHaveLength(2);
   });
 
-  it('reloads when hidden as a tab of the shown shell, not when a page covers it', async () => {
+  // Leaving the tab, or covering it with a page, asks nothing (as on every tab page): a
+  // refused answer would otherwise toast over the tab the user went to.
+  it('does not reload when hidden as a tab or covered by a page', async () => {
     const lines: string[] = [];
     Log.setSink((l) => lines.push(l));
     const t = setup();
     await t.startWith(info('0', userJson()));
-    t.logic.onDeactivate(false);
+    t.logic.onDeactivate();
+    t.logic.onDeactivate();
     await flush();
     expect(t.infoAnswers).toHaveLength(1);
-    t.logic.onDeactivate(true);
-    await flush();
-    expect(t.infoAnswers).toHaveLength(2);
     expect(lines.filter((l) => l.startsWith('deactivate----'))).toEqual([
       'deactivate----',
       'deactivate----',
-      'deactivate----_loadData---',
     ]);
   });
 });

@@ -12,6 +12,7 @@ import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import { Log } from '../../utils/Log';
 import { StringUtil } from '../../utils/StringUtil';
 import { RawJson } from './account/RawJson';
+import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MineIconName } from './MineIcon';
 import { appPageOpener, type PageOpener, pageRef } from './MinePageOpener';
 
@@ -160,12 +161,9 @@ export class MineLogic {
     Log.d('-----进入didChangeAppLifecycleState方法==', lifecycleName[state] ?? state);
   }
 
-  /** The page went out of sight: as a hidden tab of the shown shell it loads again. */
-  onDeactivate(routeIsCurrent: boolean): void {
+  /** The page went out of sight (a page on top, or another tab): only logged, like every tab. */
+  onDeactivate(): void {
     Log.d('deactivate----');
-    if (!routeIsCurrent) return;
-    Log.d('deactivate----_loadData---');
-    void this.loadData();
   }
 
   get loggedIn(): boolean {
@@ -181,13 +179,8 @@ export class MineLogic {
     return StringUtil.isNull(url) ? null : (url as string);
   }
 
-  get labels(): readonly { text: string; color: number }[] {
-    const u = this.user;
-    if (u === null) return [];
-    const out: { text: string; color: number }[] = [];
-    if (u.authentication === true) out.push({ text: '实名认证', color: 0xff2d8cf0 });
-    if (u.friendsConfirmed === '1') out.push({ text: '好友数量认证', color: 0xff19be9b });
-    return out;
+  get labels(): readonly CertificationLabel[] {
+    return certificationLabels(this.user);
   }
 
   /** The red dot of "商户服务中心": a waiting order or a rejected product. */

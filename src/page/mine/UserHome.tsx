@@ -96,9 +96,6 @@ export function UserHome({ userId = null, deps }: UserHomeProps) {
 
   const t = logic.totals;
   const avatar = t?.avatarUrl;
-  const labels: string[] = [];
-  if (t?.authentication === true) labels.push('实名认证');
-  if (t?.friendsConfirmed === '1') labels.push('好友数量认证');
   const avatarSize = s.w(60);
 
   const header = (
@@ -132,10 +129,10 @@ export function UserHome({ userId = null, deps }: UserHomeProps) {
             fontWeight="600"
           />
           <View style={[styles.labels, { marginTop: s.w(6) }]}>
-            {labels.map((text, i) =>
+            {logic.labels.map(({ text, color }, i) =>
               React.cloneElement(
                 FormView.buildLabel(text, {
-                  backgroundColor: i === 0 ? 0xff2d8cf0 : 0xff19be9b,
+                  backgroundColor: color,
                   textColor: 0xffffffff,
                   fontSize: s.sp(10),
                   margin: i === 0 ? 0 : s.w(6),

@@ -124,6 +124,28 @@ describe('UserHomeLogic', () => {
     expect(logic.totals !== null).toBe(totals?.success === true);
   });
 
+  // The chips follow their label as on "我的": the friends chip alone is still teal.
+  it.each([
+    {
+      authentication: true,
+      friendsConfirmed: '1',
+      chips: [
+        ['实名认证', 0xff2d8cf0],
+        ['好友数量认证', 0xff19be9b],
+      ],
+    },
+    { authentication: false, friendsConfirmed: '1', chips: [['好友数量认证', 0xff19be9b]] },
+    { authentication: true, friendsConfirmed: '0', chips: [['实名认证', 0xff2d8cf0]] },
+  ])('chips of $authentication / $friendsConfirmed', async ({ chips, ...user }) => {
+    const t = setup(new ResultBase('0', null, true, Object.assign(new UserInfo(), user)), {
+      1: page([], false),
+    });
+    const logic = new UserHomeLogic(null, t.deps, () => undefined);
+    logic.start();
+    await flush();
+    expect(logic.labels.map((l) => [l.text, l.color])).toEqual(chips);
+  });
+
   it('asks the totals once and the timeline a second later; a pull reloads only the timeline', async () => {
     const t = setup(new ResultBase('0', null, true, new UserInfo()), {
       1: page([1, 2], true),

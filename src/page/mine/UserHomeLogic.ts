@@ -8,6 +8,7 @@ import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 import { StringUtil } from '../../utils/StringUtil';
+import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 
 export type UserHomeServices = {
   userOrder(userId: JsonInt | null): Promise<ResultBase<UserInfo> | null>;
@@ -66,6 +67,10 @@ export const totalText = (n: number | bigint | null | undefined): string => Stri
 /** One user's public profile: the totals, asked once, and the paged timeline of orders. */
 export class UserHomeLogic {
   totals: UserInfo | null = null;
+
+  get labels(): readonly CertificationLabel[] {
+    return certificationLabels(this.totals);
+  }
   readonly orders: PagedListController<Order>;
   private disposed = false;
 

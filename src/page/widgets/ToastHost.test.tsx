@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { toastDurationMs, ToastPlugin } from '../../plugin/ToastPlugin';
@@ -44,18 +44,57 @@ describe('ToastPlugin with its host', () => {
     expect(ToastPlugin.lastToast()?.gravity).toBe('bottom');
   });
 
-  it('a new toast replaces the shown one and gets its full time', async () => {
+  /** The texts on screen, top first. */
+  const visible = () =>
+    screen
+      .queryAllByTestId('toast')
+      .map((box) => within(box).getByText(/[\s\S]*/).props.children as string);
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it.each<{ name: string; sent: string[]; seen: string[] }>([
+    {
+      name: 'two failures show one after the other',
+      sent: ['获取代言信息失败', '获取代言收益失败'],
+      seen: ['获取代言信息失败', '获取代言收益失败'],
+    },
+    { name: 'the same text twice in a row shows once', sent: ['一', '一'], seen: ['一'] },
+    { name: 'a repeat while waiting shows once', sent: ['一', '二', '二'], seen: ['一', '二'] },
+    {
+      name: 'a text again after another shows again',
+      sent: ['一', '二', '一'],
+      seen: ['一', '二', '一'],
+    },
+  ])('$name, each for its full time', async ({ sent, seen }) => {
     await render(<ToastHost />);
-    await act(async () => ToastPlugin.showToast('一'));
-    await act(async () => {
-      jest.advanceTimersByTime(toastDurationMs - 100);
-    });
-    await act(async () => ToastPlugin.showToast('二'));
-    expect(screen.queryByText('一')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(toastDurationMs - 100);
-    });
-    expect(screen.getByText('二')).toBeTruthy();
+    await act(async () => sent.forEach((text) => ToastPlugin.showToast(text)));
+    for (const text of seen) {
+      expect(visible()).toEqual([text]);
+      await wait(toastDurationMs - 1);
+      expect(visible()).toEqual([text]);
+      await wait(1);
+    }
+    expect(visible()).toEqual([]);
+  });
+
+  it('the same text after the first has gone shows again', async () => {
+    await render(<ToastHost />);
+    await act(async () => ToastPlugin.showToast('请勿重复点击！'));
+    await wait(toastDurationMs);
+    await act(async () => ToastPlugin.showToast('请勿重复点击！'));
+    expect(visible()).toEqual(['请勿重复点击！']);
+  });
+
+  it('the exit hint at the bottom does not wait for a toast in the middle', async () => {
+    await render(<ToastHost />);
+    await act(async () => ToastPlugin.showToast('获取产品库失败'));
+    await wait(500);
+    await act(async () => ToastPlugin.showToast1());
+    expect(visible()).toEqual(['获取产品库失败', '再按一次退出程序']);
+    await wait(toastDurationMs - 500);
+    expect(visible()).toEqual(['再按一次退出程序']);
   });
 
   it('never throws towards its caller, with no host or a failing listener', () => {

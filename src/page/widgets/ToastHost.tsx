@@ -2,20 +2,30 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Toast, toastDurationMs, ToastPlugin } from '../../plugin/ToastPlugin';
+import { type ShownToasts, ToastQueue } from './ToastQueue';
 
 /** Draws the toasts of ToastPlugin; mount once, above the navigator and the dialog host. */
 export function ToastHost() {
-  const [toast, setToast] = useState<Toast | undefined>(undefined);
-
-  useEffect(() => ToastPlugin.subscribe(setToast), []);
+  const [shown, setShown] = useState<ShownToasts>({});
 
   useEffect(() => {
-    if (!toast) return undefined;
-    const timer = setTimeout(() => setToast(undefined), toastDurationMs);
-    return () => clearTimeout(timer);
-  }, [toast]);
+    const queue = new ToastQueue(toastDurationMs, setShown);
+    const unsubscribe = ToastPlugin.subscribe((toast) => queue.push(toast));
+    return () => {
+      unsubscribe();
+      queue.dispose();
+    };
+  }, []);
 
-  if (!toast) return null;
+  return (
+    <>
+      {shown.center ? <ToastView toast={shown.center} /> : null}
+      {shown.bottom ? <ToastView toast={shown.bottom} /> : null}
+    </>
+  );
+}
+
+function ToastView({ toast }: { toast: Toast }) {
   const bottom = toast.gravity === 'bottom';
   return (
     <View

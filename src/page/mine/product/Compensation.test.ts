@@ -1,5 +1,5 @@
 import { JsonReal } from '../../../generated/json/base/JsonValue';
-import { orderCompensation, productCompensation } from './Compensation';
+import { factorDecimal, orderCompensation, productCompensation } from './Compensation';
 
 describe('compensation', () => {
   it.each([
@@ -21,7 +21,27 @@ describe('compensation', () => {
     [null, 1.2, null],
     [3, 'abc', null],
     [3, true, null],
+    [3, '1e400', null],
+    ['1e-400', 2, null],
   ])('of one endorsement: %p × %p = %p', (days, price, text) => {
     expect(orderCompensation(days, price)).toBe(text);
+  });
+
+  // Beyond any real amount: writing such a value out exactly would take the page down.
+  it.each(['1e999999999', '-1e999999999', '1e-999999999', '1e21', '1e-13', 10n ** 30n])(
+    'a factor of %p is unreadable',
+    (value) => expect(factorDecimal(value)).toBeNull(),
+  );
+
+  it.each([
+    ['0e999999999', '0'],
+    ['9.99e20', '999000000000000000000'],
+    ['1e-12', '0.000000000001'],
+  ])('a factor of %p is still read', (value, text) =>
+    expect(factorDecimal(value)?.toFixed()).toBe(text),
+  );
+
+  it('of the product, an unreadable count counts as 0', () => {
+    expect(productCompensation(10n ** 30n, 2.5, 4)).toBe('0');
   });
 });

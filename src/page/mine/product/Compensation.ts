@@ -5,7 +5,15 @@ import { realToText } from '../../../generated/json/base/RealText';
 
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A factor as sent: an integer, a real or a number text; none when it is no number. */
+// No count, price or day number comes near these; a factor beyond them is a corrupt value,
+// and writing it out exactly (a billion digits for 1e999999999) would freeze the page.
+const LARGEST = new Decimal('1e21');
+const SMALLEST = new Decimal('1e-12');
+
+const inRange = (d: Decimal): boolean =>
+  d.isZero() || (d.isFinite() && d.abs().lt(LARGEST) && d.abs().gte(SMALLEST));
+
+/** A factor as sent: an integer, a real or a number text; none when it is no number or out of range. */
 export function factorDecimal(value: JsonValue | undefined): Decimal | null {
   if (value === null || value === undefined) return null;
   let text: string;
@@ -15,7 +23,9 @@ export function factorDecimal(value: JsonValue | undefined): Decimal | null {
   else if (isJsonReal(value)) text = realToText(value.value);
   else if (typeof value === 'string') text = value.trim();
   else return null;
-  return DECIMAL_TEXT.test(text) ? new Decimal(text) : null;
+  if (!DECIMAL_TEXT.test(text)) return null;
+  const d = new Decimal(text);
+  return inRange(d) ? d : null;
 }
 
 /** The exact product, without a point when whole and with no trailing zeros otherwise. */

@@ -86,6 +86,8 @@ describe('rows and summary', () => {
     [{ status: '4' }, '代言0天'],
     [{ status: '-3', actualDuration: '7' }, '代言7天'],
     [{ status: '0', actualDuration: 7 }, null],
+    [{ status: '3', productDuration: '1e999999999', actualDuration: 2 }, '剩余-2天'],
+    [{ status: '4', actualDuration: '1e-999999999' }, '代言0天'],
   ])('day label of %p', (fields, label) => expect(dayLabel(order(fields))).toBe(label));
 
   it.each([

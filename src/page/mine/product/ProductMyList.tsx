@@ -26,7 +26,14 @@ export function ProductMyList({ deps }: ProductMyListProps) {
 
   return (
     <View style={styles.page} testID="page-ProductMyList">
-      {AppBarView.buildAppBarByCustom({ titleText: '产品库', isLeading: true })}
+      {AppBarView.buildAppBarByCustom({
+        titleText: '产品库',
+        isLeading: true,
+        // A new product starts here; its form gives way to a fresh list once it is saved.
+        actionText: '发布产品',
+        actionColor: 0xff5591ea,
+        onActionTap: () => Nav.push('ProductPublish', {}),
+      })}
       <RefreshList
         testID="product-my-list"
         data={snapshot.items}

@@ -1,8 +1,13 @@
 import { lazyPage } from '../../../config/LazyPage';
 
-// The publisher's pages: the product form, the product list and one product's applicants.
+// The publisher's pages: the product form with its address choice, the product list and one
+// product's applicants.
 export const publishScreens = {
   ProductPublish: lazyPage(() => import('../../product/publish/ProductPublish'), 'ProductPublish'),
+  AddressPickPage: lazyPage(
+    () => import('../../product/publish/AddressPickPage'),
+    'AddressPickPage',
+  ),
   ProductMyList: lazyPage(() => import('./ProductMyList'), 'ProductMyList'),
   ProductMyDetail: lazyPage(() => import('./ProductMyDetail'), 'ProductMyDetail'),
 };

@@ -12,7 +12,6 @@ import { OneDecimalPrecisionLimitFormatter } from '../../../utils/PrecisionLimit
 import { ViewUtil } from '../../../utils/ViewUtil';
 import { BrandReferrer } from '../../brand/BrandReferrer';
 import { PageResult } from '../../brand/PageResult';
-import { districtChoices } from '../../kol/filter/DistrictChoices';
 import { KolProductSelectView } from '../../kol/filter/KolProductSelectView';
 import { AppBarView } from '../../widgets/AppBarView';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
@@ -23,6 +22,7 @@ import { PickerView } from '../../widgets/PickerView';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextFormatters } from '../../widgets/TextFormatters';
+import { pickAudienceAddress } from './AddressPickPage';
 import { amountText, depositExplanation, intFieldText, priceFieldText } from './ProductAmounts';
 import { ProductPublishImages } from './ProductPublishImages';
 import {
@@ -75,6 +75,12 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 const showInfo = (title: string, text: string) =>
   DialogView.showAlertDialog(title, { contentText: text, positiveText: '知道了' });
 
+// Opened from the product list, that list goes too, so back leads where it led before.
+const replaceWithFreshList = () => {
+  if (Nav.stackNames().at(-2) === 'ProductMyList') Nav.popCount(1);
+  Nav.replace('ProductMyList');
+};
+
 /** The form on which a merchant writes, saves and publishes an endorsement product. */
 export function ProductPublish({ productId = null, deps }: ProductPublishProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -88,8 +94,9 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
               PageResult.open<Brand, 'BrandListPage'>('BrandListPage', {
                 referrer: BrandReferrer.selected,
               }),
-            () => Nav.replace('ProductMyList'),
+            replaceWithFreshList,
             () => Nav.pop(),
+            pickAudienceAddress,
           ),
         rebuild,
       ),
@@ -137,13 +144,13 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
       </Text>
       <View style={[styles.row, { paddingVertical: s.w(10) }]}>
         <Text style={{ fontSize: s.sp(12), color: '#666666' }}>
-          客服微信号：{AppSettings.customerServiceWechat}
+          客服微信号：{AppSettings.contact.serviceWechat}
         </Text>
         <Pressable
           testID="publish-copy-wechat"
           style={{ marginLeft: s.w(10) }}
           onPress={() => {
-            ViewUtil.copyToClipboard(AppSettings.customerServiceWechat);
+            ViewUtil.copyToClipboard(AppSettings.contact.serviceWechat);
             ToastPlugin.showToast('复制成功');
           }}
         >
@@ -296,8 +303,8 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
 
   // Province first, then one of its cities ("不限" keeps the whole province).
   const pickArea = () => {
-    if (!p) return;
-    const provinces = districtChoices(logic.provinceMap, logic.cityMap);
+    const provinces = logic.areaChoices();
+    if (!provinces) return;
     PickerView.showPicker(
       provinces.map((x) => x.name),
       (_picker, [i = 0]) => {

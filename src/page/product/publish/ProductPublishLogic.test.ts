@@ -1,10 +1,15 @@
-import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
+import {
+  type JsonInt,
+  type JsonValue,
+  jsonValueFromPlain,
+} from '../../../generated/json/base/JsonValue';
 import { Brand } from '../../../model/brand_entity';
 import { Product, ProductInitData } from '../../../model/product_entity';
 import { ResultBase } from '../../../net/ResultBase';
 import type { UploadFile } from '../../../net/UploadFile';
+import type { AddressChoice } from './AddressPickLogic';
 import {
-  type AddressFix,
+  noAreaText,
   type ProductPublishDeps,
   ProductPublishLogic,
   type ProductPublishServices,
@@ -46,7 +51,7 @@ function setup(
     pickBrand: jest.fn(async () => opts.pickedBrand ?? null),
     replaceWithMyList: jest.fn(),
     close: jest.fn(),
-    locate: jest.fn(async () => null as AddressFix | null),
+    pickAddress: jest.fn(async () => null as AddressChoice | null),
   };
   const logic = new ProductPublishLogic(opts.id ?? null, deps, () => undefined);
   return { logic, services, deps, confirms };
@@ -184,25 +189,38 @@ describe('edits', () => {
     expect([logic.product?.kolProvinceName, logic.product?.kolCity]).toEqual(['浙江省', null]);
   });
 
-  it.each<[string, AddressFix | null, (string | number | null)[]]>([
-    [
-      'a fix with an address',
-      { address: '深圳市南山区', latitude: 22.5, longitude: 113.9 },
-      ['深圳市南山区', 22.5, 113.9],
-    ],
-    [
-      'a fix without an address',
-      { address: '', latitude: 22.5, longitude: 113.9 },
-      [null, null, null],
-    ],
-    ['no fix', null, [null, null, null]],
-  ])('the address row with %s', async (_c, fix, expected) => {
+  it('the address row takes the chosen place; back keeps the earlier one', async () => {
     const { logic, deps } = setup();
-    deps.locate.mockResolvedValue(fix);
     logic.start();
+    deps.pickAddress.mockResolvedValueOnce({
+      address: '深圳市南山区科技园',
+      latitude: 22.5,
+      longitude: 113.9,
+    });
     await logic.pickAddress();
     const p = logic.product;
-    expect([p?.kolAddress, p?.kolLatitude, p?.kolLongitude]).toEqual(expected);
+    expect([p?.kolAddress, p?.kolLatitude, p?.kolLongitude]).toEqual([
+      '深圳市南山区科技园',
+      22.5,
+      113.9,
+    ]);
+    deps.pickAddress.mockResolvedValueOnce(null);
+    await logic.pickAddress();
+    expect(logic.product?.kolAddress).toBe('深圳市南山区科技园');
+  });
+
+  it.each<[string, JsonValue, string[]]>([
+    ['maps it can read', jsonValueFromPlain({ '440000': '广东省' }), []],
+    ['a province map of another shape', jsonValueFromPlain(['广东省']), [noAreaText]],
+    ['an empty province map', new Map(), [noAreaText]],
+  ])('the "省市" row with %s', async (_c, provinces, toasts) => {
+    const { logic, services, deps } = setup();
+    services.getProvinceMap.mockResolvedValue(ok<JsonValue>(provinces));
+    logic.start();
+    await flush();
+    const choices = logic.areaChoices();
+    expect(deps.toast.mock.calls.map(([t]) => t)).toEqual(toasts);
+    expect(choices === null).toBe(toasts.length > 0);
   });
 
   it('changes nothing while an existing product is still loading', () => {

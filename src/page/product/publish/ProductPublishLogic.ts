@@ -4,14 +4,14 @@ import { Product, type ProductInitData } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import type { UploadFile } from '../../../net/UploadFile';
 import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
-import { LocationPlugin } from '../../../plugin/LocationPlugin';
-import { PermissionPlugin } from '../../../plugin/PermissionPlugin';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import { Log } from '../../../utils/Log';
+import { districtChoices, type ProvinceChoice } from '../../kol/filter/DistrictChoices';
 import { messageOr } from '../../login/LoginCompletion';
 import { DialogView } from '../../widgets/DialogView';
+import type { AddressChoice } from './AddressPickLogic';
 import { calcProductAmount, checkParam, intFromText, priceFromText } from './ProductAmounts';
 
 export type ProductPublishServices = {
@@ -34,36 +34,15 @@ export type ProductPublishDeps = {
   /** A new product's form gives way to a fresh product list. */
   replaceWithMyList(): void;
   close(): void;
-  /** The phone's current place, for the audience address; none without permission or fix. */
-  locate(): Promise<AddressFix | null>;
+  /** The address choice; none when it was left without a choice. */
+  pickAddress(): Promise<AddressChoice | null>;
 };
-
-export type AddressFix = {
-  address: string | null;
-  latitude: number | null;
-  longitude: number | null;
-};
-
-/** How long the address choice waits for a fix. */
-export const locateTimeoutMs = 10_000;
-
-async function locateHere(): Promise<AddressFix | null> {
-  if (!(await PermissionPlugin.requestLocationPermission())) return null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), locateTimeoutMs);
-  });
-  try {
-    return await Promise.race([LocationPlugin.instance.startLocation(), late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 export const defaultProductPublishDeps = (
   pickBrand: ProductPublishDeps['pickBrand'],
   replaceWithMyList: () => void,
   close: () => void,
+  pickAddress: ProductPublishDeps['pickAddress'],
 ): ProductPublishDeps => ({
   services: () => {
     const product = new ProductServiceImpl();
@@ -84,8 +63,11 @@ export const defaultProductPublishDeps = (
   pickBrand,
   replaceWithMyList,
   close,
-  locate: locateHere,
+  pickAddress,
 });
+
+/** The "省市" row while the district maps are missing or of a shape it cannot read. */
+export const noAreaText = '暂时无法获取省市数据';
 
 export type BottomBar = 'draft' | 'refused' | null;
 
@@ -98,7 +80,7 @@ export class ProductPublishLogic {
   provinceMap: JsonValue = null;
   cityMap: JsonValue = null;
   private closed = false;
-  private locating = false;
+  private picking = false;
 
   constructor(
     readonly productId: JsonInt | null,
@@ -273,23 +255,20 @@ export class ProductPublishLogic {
     });
   }
 
-  /** The address row: the current place becomes the audience address when it has one. */
+  /** The address row: the chosen place becomes the audience address; back keeps the old one. */
   async pickAddress(): Promise<void> {
-    if (!this.product || this.locating) return;
-    this.locating = true;
+    if (!this.product || this.picking) return;
+    this.picking = true;
     try {
-      const fix = await this.deps.locate();
-      const { address, latitude, longitude } = fix ?? {};
-      if (this.closed || !address || latitude == null || longitude == null) return;
+      const choice = await this.deps.pickAddress();
+      if (this.closed || !choice) return;
       this.edit((p) => {
-        p.kolAddress = address;
-        p.kolLatitude = latitude;
-        p.kolLongitude = longitude;
+        p.kolAddress = choice.address;
+        p.kolLatitude = choice.latitude;
+        p.kolLongitude = choice.longitude;
       });
-    } catch (e) {
-      Log.d('pickAddress--', e);
     } finally {
-      this.locating = false;
+      this.picking = false;
     }
   }
 
@@ -299,6 +278,15 @@ export class ProductPublishLogic {
       p.kolLatitude = null;
       p.kolLongitude = null;
     });
+  }
+
+  /** What the "省市" row offers; none, with a toast, while the maps give no province. */
+  areaChoices(): ProvinceChoice[] | null {
+    if (!this.product) return null;
+    const provinces = districtChoices(this.provinceMap, this.cityMap);
+    if (provinces.length > 0) return provinces;
+    this.deps.toast(noAreaText);
+    return null;
   }
 
   /** The province-and-city choice; no city means the whole province. */

@@ -1,0 +1,165 @@
+import { Geocoder } from '../../../plugin/Geocoder';
+import { composeAddress, type Coords, type GeocoderApi } from '../../../plugin/GeocoderApi';
+import { LocationPlugin } from '../../../plugin/LocationPlugin';
+import { PermissionPlugin } from '../../../plugin/PermissionPlugin';
+import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { Log } from '../../../utils/Log';
+
+/** What the audience address takes from a choice. */
+export type AddressChoice = { address: string; latitude: number; longitude: number };
+
+export type CurrentFix = { coords: Coords; address: string | null };
+
+export type AddressPickDeps = {
+  requestPermission(): Promise<boolean>;
+  /** The phone's position (with its address when the location service has one); none without. */
+  locate(): Promise<CurrentFix | null>;
+  geocoder: GeocoderApi;
+  toast(text: string): void;
+};
+
+/** How long "当前位置" waits for a fix. */
+export const locateTimeoutMs = 10_000;
+/** Matches of a search that are looked up for their address (the phones' geocoders are slow). */
+export const maxMatches = 5;
+
+export const AddressPickText = {
+  emptyQuery: '请输入要搜索的地址',
+  permissionRefused: '未获得定位权限，无法获取当前位置',
+  noFix: '暂时无法获取您的定位信息，请稍后再试',
+  noAddress: '未能获取当前位置的地址',
+  geocoderFailed: '地址解析失败，请稍后再试',
+  noMatch: '未找到相关地址',
+} as const;
+
+async function locateHere(): Promise<CurrentFix | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), locateTimeoutMs);
+  });
+  try {
+    const info = await Promise.race([LocationPlugin.instance.startLocation(), late]);
+    if (!info || info.latitude == null || info.longitude == null) return null;
+    return {
+      coords: { latitude: info.latitude, longitude: info.longitude },
+      address: info.address ?? null,
+    };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const defaultAddressPickDeps = (): AddressPickDeps => ({
+  requestPermission: () => PermissionPlugin.requestLocationPermission(),
+  locate: locateHere,
+  geocoder: Geocoder,
+  toast: (text) => ToastPlugin.showToast(text),
+});
+
+/** The address choice: the current place, or one of the matches of a typed search. */
+export class AddressPickLogic {
+  query = '';
+  matches: AddressChoice[] = [];
+  busy = false;
+  private disposed = false;
+  private searchSeq = 0;
+
+  constructor(
+    private readonly deps: AddressPickDeps,
+    private readonly done: (choice: AddressChoice) => void,
+    private readonly rebuild: () => void,
+  ) {}
+
+  setQuery(text: string): void {
+    this.query = text;
+  }
+
+  private async whileBusy(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.rebuild();
+    try {
+      await work();
+    } finally {
+      this.busy = false;
+      if (!this.disposed) this.rebuild();
+    }
+  }
+
+  /** "当前位置". */
+  useCurrent(): Promise<void> {
+    return this.whileBusy(async () => {
+      if (!(await this.deps.requestPermission()))
+        return this.say(AddressPickText.permissionRefused);
+      const fix = await this.deps.locate().catch((e: unknown) => {
+        Log.d('address locate--', e);
+        return null;
+      });
+      if (this.disposed) return;
+      if (!fix) return this.say(AddressPickText.noFix);
+      let address = fix.address?.trim() ?? '';
+      if (address === '') {
+        try {
+          const parts = await this.deps.geocoder.reverseGeocode(fix.coords);
+          address = parts ? composeAddress(parts) : '';
+        } catch (e) {
+          Log.d('address reverse--', e);
+          return this.say(AddressPickText.geocoderFailed);
+        }
+      }
+      if (this.disposed) return;
+      if (address === '') return this.say(AddressPickText.noAddress);
+      this.done({ address, ...fix.coords });
+    });
+  }
+
+  /** "搜索": the matches of the typed text, each with the address its position has. */
+  search(): Promise<void> {
+    const text = this.query.trim();
+    if (text === '') {
+      this.say(AddressPickText.emptyQuery);
+      return Promise.resolve();
+    }
+    const seq = ++this.searchSeq;
+    return this.whileBusy(async () => {
+      let found: Coords[];
+      try {
+        found = await this.deps.geocoder.geocode(text);
+      } catch (e) {
+        Log.d('address geocode--', e);
+        return this.say(AddressPickText.geocoderFailed);
+      }
+      const matches: AddressChoice[] = [];
+      let failed = false;
+      for (const at of found.slice(0, maxMatches)) {
+        try {
+          const parts = await this.deps.geocoder.reverseGeocode(at);
+          const address = parts ? composeAddress(parts) : '';
+          if (address !== '' && !matches.some((m) => m.address === address)) {
+            matches.push({ address, latitude: at.latitude, longitude: at.longitude });
+          }
+        } catch (e) {
+          failed = true;
+          Log.d('address reverse--', e);
+        }
+      }
+      if (this.disposed || seq !== this.searchSeq) return;
+      this.matches = matches;
+      if (matches.length === 0) {
+        this.say(failed ? AddressPickText.geocoderFailed : AddressPickText.noMatch);
+      }
+    });
+  }
+
+  choose(match: AddressChoice): void {
+    this.done(match);
+  }
+
+  private say(text: string): void {
+    if (!this.disposed) this.deps.toast(text);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

@@ -1,0 +1,110 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Nav } from '../../../config/Nav';
+import { PageResult, usePageResult } from '../../brand/PageResult';
+import { AppBarView } from '../../widgets/AppBarView';
+import { ButtonType, CustomButton } from '../../widgets/CustomButton';
+import { RefreshView } from '../../widgets/RefreshView';
+import { useScreenUtil } from '../../widgets/ScreenUtil';
+import {
+  type AddressChoice,
+  type AddressPickDeps,
+  AddressPickLogic,
+  defaultAddressPickDeps,
+} from './AddressPickLogic';
+
+export type AddressPickPageProps = { resultKey?: string; deps?: AddressPickDeps };
+
+/** Opens the address choice and waits for it; none when it was left by back. */
+export const pickAudienceAddress = (): Promise<AddressChoice | null> =>
+  PageResult.open<AddressChoice, 'AddressPickPage'>('AddressPickPage', {});
+
+/** The audience address of a product: the current place or a searched one. */
+export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const setResult = usePageResult(resultKey);
+  const [logic] = useState(
+    () =>
+      new AddressPickLogic(
+        deps ?? defaultAddressPickDeps(),
+        (choice) => {
+          setResult(choice);
+          Nav.pop();
+        },
+        rebuild,
+      ),
+  );
+  const [query, setQuery] = useState('');
+  const s = useScreenUtil();
+
+  useEffect(() => () => logic.dispose(), [logic]);
+
+  return (
+    <View style={styles.page} testID="page-AddressPickPage">
+      {AppBarView.buildAppBarByText({ titleText: '选择地址', isLeading: true })}
+      <View style={[styles.searchRow, { padding: s.w(12), gap: s.w(10) }]}>
+        <TextInput
+          testID="address-query"
+          style={[styles.input, { height: s.w(36), fontSize: s.sp(14), borderRadius: s.w(18) }]}
+          value={query}
+          placeholder="输入地址搜索"
+          placeholderTextColor="#B9B9B9"
+          returnKeyType="search"
+          onChangeText={(t) => {
+            setQuery(t);
+            logic.setQuery(t);
+          }}
+          onSubmitEditing={() => void logic.search()}
+        />
+        <CustomButton
+          testID="address-search"
+          text="搜索"
+          type={ButtonType.radius}
+          width={s.w(64)}
+          height={s.w(36)}
+          radius={s.w(18)}
+          backgroundColor={0xff5591ea}
+          textColor={0xffffffff}
+          onTap={() => void logic.search()}
+        />
+      </View>
+      <Pressable
+        testID="address-current"
+        style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(48) }]}
+        onPress={() => void logic.useCurrent()}
+      >
+        <Text style={{ fontSize: s.sp(14), color: '#5591EA' }}>当前位置</Text>
+      </Pressable>
+      <FlatList
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        data={logic.matches}
+        keyExtractor={(m) => m.address}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`address-match-${index}`}
+            style={[styles.row, { paddingHorizontal: s.w(16), minHeight: s.w(48) }]}
+            onPress={() => logic.choose(item)}
+          >
+            <Text style={{ fontSize: s.sp(14), color: '#262626' }}>{item.address}</Text>
+          </Pressable>
+        )}
+      />
+      {RefreshView.loading(logic.busy)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  input: { flex: 1, backgroundColor: '#F5F6F8', paddingHorizontal: 14, color: '#262626' },
+  row: {
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+});

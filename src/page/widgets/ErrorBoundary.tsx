@@ -1,0 +1,124 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../config/Nav';
+import { Log } from '../../utils/Log';
+import { AppBar } from './AppBarView';
+import { Colors, toColor } from './Colors';
+import { CustomButton } from './CustomButton';
+import { DialogStack } from './DialogStack';
+import { useSafeInsets } from './SafeInsets';
+import { useScreenUtil } from './ScreenUtil';
+
+export const errorPageText = '页面出错了';
+export const backHomeText = '返回首页';
+
+type BoundaryProps = {
+  /** Names the failed part in the debug log. */
+  where: string;
+  /** Drawn in place of the children after a render error; `retry` draws them again. */
+  fallback: (retry: () => void) => ReactNode;
+  children: ReactNode;
+};
+
+/** Catches a render error below it, so that only this part of the tree is lost. */
+export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    Log.d('render-error--', this.props.where, '--', error, info.componentStack ?? '');
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}
+
+function ErrorMessage({ onHome }: { onHome?: () => void }) {
+  const s = useScreenUtil();
+  return (
+    <View style={styles.body}>
+      <Text style={{ fontSize: s.sp(16), color: toColor(Colors.text65) }}>{errorPageText}</Text>
+      {onHome ? (
+        <CustomButton
+          text={backHomeText}
+          onTap={onHome}
+          width={s.w(160)}
+          height={s.w(40)}
+          style={{ marginTop: s.w(24) }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A failed page: its app bar with the back arrow; the first page offers the way home instead. */
+function FailedPage() {
+  const navigation = useContext(NavigationContext);
+  const canLeave = navigation?.canGoBack() ?? Nav.canPop();
+  return (
+    <View style={styles.page}>
+      <AppBar />
+      <ErrorMessage onHome={canLeave ? undefined : () => Nav.resetTo('Index')} />
+    </View>
+  );
+}
+
+/** Around one pushed page: a render error there leaves the rest of the app running. */
+export function PageErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <ErrorBoundary where={name} fallback={() => <FailedPage />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function FailedApp({ onHome }: { onHome: () => void }) {
+  const insets = useSafeInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <ErrorMessage onHome={onHome} />
+    </View>
+  );
+}
+
+/**
+ * At the root, for what no page boundary covers (the navigator, the dialogs). "返回首页" draws the
+ * children again with `restarts` counted up: the caller opens the tab shell when it is above 0.
+ */
+export class RootErrorBoundary extends Component<
+  { children: (restarts: number) => ReactNode },
+  { restarts: number }
+> {
+  override state = { restarts: 0 };
+
+  private readonly restart = (retry: () => void) => {
+    // A dialog that failed to draw would fail again.
+    DialogStack.reset();
+    this.setState((s) => ({ restarts: s.restarts + 1 }));
+    retry();
+  };
+
+  override render(): ReactNode {
+    return (
+      <ErrorBoundary
+        where="app"
+        fallback={(retry) => <FailedApp onHome={() => this.restart(retry)} />}
+      >
+        {this.props.children(this.state.restarts)}
+      </ErrorBoundary>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,200 @@
+import JCore from 'jcore-react-native';
+import JPush from 'jpush-react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { LocalStorageApi } from '../local/LocalStorage';
+import { OsPlatform } from './OsPlatform';
+import { PushPlugin } from './PushPlugin';
+import { PushService } from './PushService';
+import type { PushHandlers } from './PushServiceApi';
+
+type Stored = Record<string, string>;
+
+function storage(stored: Stored, readFails = false) {
+  const saved: [string, string][] = [];
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  const get = jest.fn(async (key: string): Promise<string | null> => {
+    if (readFails) throw new Error('store broken');
+    return stored[key] ?? null;
+  });
+  const api = {
+    get: get as unknown as LocalStorageApi['get'],
+    save: async (key: string, value: string) => {
+      saved.push([key, value]);
+    },
+  };
+  return {
+    saved,
+    get,
+    /** Holds the next read until called. */
+    hold: () => gate,
+    release: () => release(),
+    api,
+  };
+}
+
+// The order of the vendor calls across both packages.
+function vendorCalls(): string[] {
+  const named: [string, jest.Mock][] = [
+    ['setAuth', JCore.setAuth as jest.Mock],
+    ['init', JPush.init as jest.Mock],
+    ['setBadge', JPush.setBadge as jest.Mock],
+    ['clearAll', JPush.clearAllNotifications as jest.Mock],
+    ['clearLocal', JPush.clearLocalNotifications as jest.Mock],
+  ];
+  return named
+    .flatMap(([name, fn]) =>
+      fn.mock.calls.map((args, i) => ({ order: fn.mock.invocationCallOrder[i], name, args })),
+    )
+    .sort((a, b) => a.order - b.order)
+    .map((c) => `${c.name}${c.args.length ? ` ${JSON.stringify(c.args[0])}` : ''}`);
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function onPlatform(os: 'android' | 'ios', version: number | string = os === 'ios' ? '18.0' : 34) {
+  jest.spyOn(OsPlatform, 'isIOS').mockReturnValue(os === 'ios');
+  jest.spyOn(OsPlatform, 'isAndroid').mockReturnValue(os === 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  onPlatform('android');
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+});
+
+describe('PushPlugin over the vendor packages', () => {
+  it('sets up in order: authority from the stored consent, then init, badge and clearing', async () => {
+    (JPush.getRegistrationID as jest.Mock).mockImplementationOnce((cb) => cb({ registerID: 'r1' }));
+    const s = storage({ firstStart: '2024-01-01 10:00:00.000' });
+    await new PushPlugin(PushService, s.api).initPlatformState();
+    await flush();
+    expect(vendorCalls()).toEqual([
+      'setAuth true',
+      'init {"appKey":"","channel":"developer-default","production":false}',
+      'setBadge {"badge":0,"appBadge":0}',
+      'clearAll',
+    ]);
+    expect(JPush.setLoggerEnable).toHaveBeenCalledWith(true);
+    expect(s.saved).toEqual([['jPushId', 'r1']]);
+  });
+
+  it.each([
+    ['an empty id', { registerID: '' }, ''],
+    ['no id at all', {}, ''],
+  ])('stores %s as ""', async (_, answer, stored) => {
+    (JPush.getRegistrationID as jest.Mock).mockImplementationOnce((cb) => cb(answer));
+    const s = storage({ firstStart: 'x' });
+    await new PushPlugin(PushService, s.api).initPlatformState();
+    await flush();
+    expect(s.saved).toEqual([['jPushId', stored]]);
+  });
+
+  it('on iOS clears through the call that removes shown notifications there', async () => {
+    onPlatform('ios');
+    await new PushPlugin(PushService, storage({ firstStart: 'x' }).api).initPlatformState();
+    expect(JPush.clearLocalNotifications).toHaveBeenCalledTimes(1);
+    expect(JPush.clearAllNotifications).not.toHaveBeenCalled();
+  });
+});
+
+describe('consent gate', () => {
+  it('a first start keeps the service unauthorised until "同意"', async () => {
+    const plugin = new PushPlugin(PushService, storage({}).api);
+    await plugin.initPlatformState();
+    expect(vendorCalls().slice(0, 2)).toEqual(['setAuth false', expect.stringMatching(/^init /)]);
+    plugin.grantConsent();
+    expect((JCore.setAuth as jest.Mock).mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('"同意" before the stored consent is read is not undone by the read', async () => {
+    const s = storage({});
+    s.get.mockImplementationOnce(async () => {
+      await s.hold();
+      return null;
+    });
+    const plugin = new PushPlugin(PushService, s.api);
+    const running = plugin.initPlatformState();
+    plugin.grantConsent();
+    s.release();
+    await running;
+    expect((JCore.setAuth as jest.Mock).mock.calls).toEqual([[true], [true]]);
+  });
+
+  it('"同意" goes through when the push service is missing', () => {
+    (JCore.setAuth as jest.Mock).mockImplementationOnce(() => {
+      throw new TypeError("Cannot read property 'setAuth' of undefined");
+    });
+    expect(() => new PushPlugin(PushService, storage({}).api).grantConsent()).not.toThrow();
+  });
+
+  it('an unreadable store counts as no consent and set-up goes on', async () => {
+    await new PushPlugin(PushService, storage({}, true).api).initPlatformState();
+    expect(vendorCalls()).toEqual([
+      'setAuth false',
+      expect.stringMatching(/^init /),
+      'setBadge {"badge":0,"appBadge":0}',
+      'clearAll',
+    ]);
+  });
+});
+
+describe('PushService events and notification permission', () => {
+  function handlers() {
+    const seen: string[] = [];
+    const h: PushHandlers = {
+      onReceiveNotification: (m) => seen.push(`received ${JSON.stringify(m)}`),
+      onOpenNotification: (m) => seen.push(`opened ${JSON.stringify(m)}`),
+      onReceiveMessage: (m) => seen.push(`message ${JSON.stringify(m)}`),
+      onNotifyAuthorization: (r) => seen.push(`authority ${JSON.stringify(r)}`),
+    };
+    return { seen, h };
+  }
+
+  it('tells arrived and opened notifications and custom messages apart', () => {
+    const { seen, h } = handlers();
+    PushService.addEventHandler(h);
+    const notify = (JPush.addNotificationListener as jest.Mock).mock.calls[0][0];
+    const custom = (JPush.addCustomMessageListener as jest.Mock).mock.calls[0][0];
+    notify({ messageID: '1', notificationEventType: 'notificationArrived' });
+    notify({ messageID: '2', notificationEventType: 'notificationOpened' });
+    custom({ messageID: '3', content: 'c' });
+    expect(seen).toEqual([
+      'received {"messageID":"1","notificationEventType":"notificationArrived"}',
+      'opened {"messageID":"2","notificationEventType":"notificationOpened"}',
+      'message {"messageID":"3","content":"c"}',
+    ]);
+  });
+
+  it('iOS reports what the user allowed through the vendor', () => {
+    onPlatform('ios');
+    (JPush.isNotificationEnabled as jest.Mock).mockImplementationOnce((cb) => cb(false));
+    const { seen, h } = handlers();
+    PushService.addEventHandler(h);
+    PushService.applyPushAuthority({ sound: true, alert: true, badge: true });
+    expect(seen).toEqual(['authority {"enabled":false}']);
+  });
+
+  it.each([
+    [33, true],
+    [34, true],
+    [32, false],
+  ])('Android %p asks for the notification permission: %p', async (version, asks) => {
+    onPlatform('android', version);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    const { seen, h } = handlers();
+    PushService.addEventHandler(h);
+    PushService.applyPushAuthority({ sound: true, alert: true, badge: true });
+    await flush();
+    if (asks) {
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      expect(seen).toEqual(['authority "denied"']);
+    } else {
+      expect(request).not.toHaveBeenCalled();
+      expect(seen).toEqual([]);
+    }
+  });
+});
