@@ -8,14 +8,11 @@ import { asScreen } from '../page/AppNavigator';
 import { lazyPage, PageModules } from './LazyPage';
 import { Nav, navigationRef } from './Nav';
 
-const deferred = <T,>() => {
+/** A module the test hands over when it chooses. */
+const later = <T,>() => {
   let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
 };
 
 const Slow = ({ label }: { label?: string }) => <Text>{`slow ${label ?? ''}`}</Text>;
@@ -55,7 +52,7 @@ describe('opening lazy pages', () => {
   };
 
   it('keeps the order of navigations while a page is still loading', async () => {
-    const module = deferred<{ Slow: typeof Slow }>();
+    const module = later<{ Slow: typeof Slow }>();
     await mount({ Home, SlowPage: lazyPage(() => module.promise, 'Slow'), Fast });
     const nav = Nav as unknown as { push(name: string, params?: object): void };
     await act(async () => {
@@ -70,7 +67,7 @@ describe('opening lazy pages', () => {
   });
 
   it('shows a page opened around Nav once its module arrives', async () => {
-    const module = deferred<{ Slow: typeof Slow }>();
+    const module = later<{ Slow: typeof Slow }>();
     await mount({ Home, SlowPage: lazyPage(() => module.promise, 'Slow') });
     await act(async () => navigationRef.dispatch(StackActions.push('SlowPage', { label: 'B' })));
     expect(screen.queryByText('slow B')).toBeNull();
