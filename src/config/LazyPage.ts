@@ -1,9 +1,12 @@
 /**
- * A page whose module is loaded the first time it is opened, so that starting the app does not
- * parse every page. On phones the module is already in the bundle and only runs late; on the web
- * it is a chunk of its own, fetched then.
+ * A page whose module runs the first time the page is shown, so that starting the app does not
+ * run every page. A page of the first load is in the start-up bundle; any other is loaded when it
+ * is first opened: on phones its module is in the bundle as well and only runs late, on the web it
+ * is a chunk of its own, fetched then.
  */
 export type LazyPage<C> = {
+  /** In the start-up bundle (the first screens), rather than loaded when first opened. */
+  readonly inFirstLoad: boolean;
   /** Loads the page's module once; a failed load is tried again on the next call. */
   load(): Promise<C>;
   /** The page, once its module has been loaded. */
@@ -18,6 +21,7 @@ export function lazyPage<M, K extends keyof M & string>(
   let page: M[K] | undefined;
   let loading: Promise<M[K]> | null = null;
   return {
+    inFirstLoad: false,
     load() {
       loading ??= load().then(
         (m) => {
@@ -33,6 +37,14 @@ export function lazyPage<M, K extends keyof M & string>(
     },
     loaded: () => page,
   };
+}
+
+/**
+ * `firstLoadPage(() => SomePage)`: a page of the start-up bundle. Its module still runs only when
+ * the page is first shown, as Metro's inline requires defer an import until its first use.
+ */
+export function firstLoadPage<C>(get: () => C): LazyPage<C> {
+  return { inFirstLoad: true, load: () => Promise.resolve(get()), loaded: get };
 }
 
 export const isLazyPage = (entry: unknown): entry is LazyPage<unknown> =>

@@ -3,11 +3,13 @@ import { asScreen } from './AppNavigator';
 import { appScreens } from './AppScreens';
 
 describe('the route table', () => {
-  it('loads only the start-up pages and the three tabs with the app', () => {
-    const eager = Object.entries(appScreens)
-      .filter(([, entry]) => !isLazyPage(entry))
+  it('starts with only the start-up pages and the three tabs, each run when first shown', () => {
+    const entries = Object.entries(appScreens);
+    expect(entries.filter(([, entry]) => !isLazyPage(entry))).toEqual([]);
+    const firstLoad = entries
+      .filter(([, entry]) => isLazyPage(entry) && entry.inFirstLoad)
       .map(([name]) => name);
-    expect(eager.sort()).toEqual(
+    expect(firstLoad.sort()).toEqual(
       ['Index', 'SplashPage', 'VeskoProtocol', 'HomePage', 'OrderCenterPage', 'Mine'].sort(),
     );
   });

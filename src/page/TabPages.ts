@@ -7,7 +7,8 @@ import type { TabPageProps } from './TabPage';
 
 type TabPage = ComponentType<TabPageProps>;
 
-const pages: readonly [TabPage, TabPage, TabPage] = [HomePage, OrderCenterPage, Mine];
+let pages: readonly [TabPage, TabPage, TabPage] | null = null;
 
-/** The shell's three pages, in tab order: HomePage, OrderCenterPage, Mine. */
-export const tabPages = (): readonly [TabPage, TabPage, TabPage] => pages;
+/** The shell's three pages, in tab order: HomePage, OrderCenterPage, Mine (run when first asked). */
+export const tabPages = (): readonly [TabPage, TabPage, TabPage] =>
+  (pages ??= [HomePage, OrderCenterPage, Mine]);

@@ -1,9 +1,9 @@
-import { lazyPage } from '../../config/LazyPage';
+import { firstLoadPage, lazyPage } from '../../config/LazyPage';
 import { HomePage } from './HomePage';
 
 // Discovery, product detail and goods pages.
 export const homeScreens = {
-  HomePage,
+  HomePage: firstLoadPage(() => HomePage),
   ProductDetailPage: lazyPage(() => import('../product/ProductDetailPage'), 'ProductDetailPage'),
   StrategyPage: lazyPage(() => import('./StrategyPage'), 'StrategyPage'),
 };

@@ -1,9 +1,9 @@
-import { lazyPage } from '../../config/LazyPage';
+import { firstLoadPage, lazyPage } from '../../config/LazyPage';
 import { Mine } from './Mine';
 
 // "我的", the profile page, the wallet pages and the invitations.
 export const mineScreens = {
-  Mine,
+  Mine: firstLoadPage(() => Mine),
   UserHome: lazyPage(() => import('./UserHome'), 'UserHome'),
   UserAccount: lazyPage(() => import('./account/UserAccount'), 'UserAccount'),
   UserBalanceDaysPage: lazyPage(

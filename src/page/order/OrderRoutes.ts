@@ -1,9 +1,9 @@
-import { lazyPage } from '../../config/LazyPage';
+import { firstLoadPage, lazyPage } from '../../config/LazyPage';
 import { OrderCenterPage } from './OrderCenterPage';
 
 // Endorsement order pages: the tab, the lists, the detail, the wizard and the apply result.
 export const orderScreens = {
-  OrderCenterPage,
+  OrderCenterPage: firstLoadPage(() => OrderCenterPage),
   ProductOrderList: lazyPage(() => import('./ProductOrderList'), 'ProductOrderList'),
   ProductOrderDetail: lazyPage(() => import('./ProductOrderDetail'), 'ProductOrderDetail'),
   OrderInput: lazyPage(() => import('./OrderInput'), 'OrderInput'),
