@@ -26,6 +26,17 @@ describe('stub server', () => {
     expect(statuses).toEqual([200, 500, 500]);
   });
 
+  it('counts payment sockets per id and ends them on request', async () => {
+    const ws = new WebSocket(`${stub.url.replace('http', 'ws')}websocket/7`);
+    await new Promise((r) => ws.addEventListener('open', r));
+    const closed = new Promise<number>((r) => ws.addEventListener('close', (e) => r(e.code)));
+    expect(stub.socketConnections('7')).toBe(1);
+    expect(stub.socketEnd('7')).toBe(1);
+    expect(await closed).toBe(1011);
+    expect(stub.socketConnections('7')).toBe(1);
+    expect(stub.socketEnd('7')).toBe(0);
+  });
+
   it('records form pairs raw and JSON bodies parsed', async () => {
     await fetch(`${stub.url}f`, {
       method: 'POST',

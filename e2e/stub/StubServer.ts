@@ -67,6 +67,10 @@ export interface StubServer {
   /** Send a text to the payment sockets open for an id; resolves to the messages they send back. */
   socketSend(id: string, text: string): number;
   socketMessages(id?: string): { id: string; text: string }[];
+  /** How many payment sockets were ever opened for an id. */
+  socketConnections(id: string): number;
+  /** The server ends the payment sockets open for an id; resolves to how many it ended. */
+  socketEnd(id: string): number;
   close(): Promise<void>;
 }
 
@@ -197,6 +201,7 @@ export const startStubServer = async (
   let seq = 0;
   const sockets = new Map<string, Set<WebSocket>>();
   let socketLog: { id: string; text: string }[] = [];
+  const socketOpened = new Map<string, number>();
 
   const pick = (path: string, rec: RecordedRequest): StubAnswer => {
     const s = scripted.get(path) ?? fixtures[path];
@@ -293,6 +298,7 @@ export const startStubServer = async (
       const set = sockets.get(id) ?? new Set<WebSocket>();
       set.add(ws);
       sockets.set(id, set);
+      socketOpened.set(id, (socketOpened.get(id) ?? 0) + 1);
       ws.on('message', (data: Buffer) => socketLog.push({ id, text: data.toString('utf8') }));
       ws.on('close', () => set.delete(ws));
     });
@@ -320,6 +326,7 @@ export const startStubServer = async (
       queues.clear();
       log = [];
       socketLog = [];
+      socketOpened.clear();
     },
     socketSend(id, text) {
       const set = sockets.get(id);
@@ -329,6 +336,16 @@ export const startStubServer = async (
     },
     socketMessages(id) {
       return id === undefined ? [...socketLog] : socketLog.filter((m) => m.id === id);
+    },
+    socketConnections(id) {
+      return socketOpened.get(id) ?? 0;
+    },
+    socketEnd(id) {
+      const set = sockets.get(id);
+      if (!set) return 0;
+      const open = [...set].filter((ws) => ws.readyState === ws.OPEN);
+      for (const ws of open) ws.close(1011);
+      return open.length;
     },
     close: () =>
       new Promise<void>((resolve) => {

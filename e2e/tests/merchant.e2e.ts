@@ -39,6 +39,28 @@ const scannedCard = ok({
   order: { id: ID.orderWorking, productId: ID.productGrape, status: '3' },
 });
 
+const quietStart = (app: AppSession) => {
+  app.stub.answer('popup/getDetail', ok([]));
+  app.stub.answer('order/list/user', ok({ ...page([]), totalPage: 0 }));
+  app.stub.answer('task/order/tobe/submit', ok(null));
+};
+
+/** Logged in on the tab shell, then the scan page pushed and a customer's card read. */
+const toOrderEntry = async (app: AppSession) => {
+  quietStart(app);
+  app.stub.answer('merchant-order/check/qrCode1', scannedCard);
+  await app.open({ firstStart: '2026-01-01 00:00:00', token: 'tkn' });
+  await until('the tab shell', async () => (await stack(app)).includes('Index'));
+  await openPage(app, 'MerchantOrderScanPage');
+  const scan = screen(app, 'MerchantOrderScanPage');
+  await scan.getByTestId('qr-scan-input').fill('VX-42');
+  await scan.getByTestId('qr-scan-submit').click();
+  const entry = screen(app, 'MerchantOrderAddPage');
+  await entry.getByText('8折').waitFor();
+  await entry.getByTestId('order-total').fill('100');
+  return entry;
+};
+
 describe('in-shop verification', () => {
   after(closeBrowser);
 
@@ -104,16 +126,100 @@ describe('in-shop verification', () => {
       // The id is wider than a double: read it from the text as sent.
       assert.equal(payUrl.body.replace(/\s/g, ''), `{"id":${id},"payType":0}`);
 
-      await until('the payment socket', () => app.stub.socketSend(id, 'paid') > 0);
-      await screen(app, 'MerchantOrderPayResultPage').getByText('订单完成').waitFor();
+      // A message proves nothing while the order's detail still says "0": echo, look, wait.
+      const detailsBefore = app.stub.requests('merchant-order/detail').length;
+      await until('the payment socket', () => app.stub.socketSend(id, 'hello') > 0);
       await until('the socket answer', () => app.stub.socketMessages(id).length > 0);
-      assert.deepEqual(app.stub.socketMessages(id), [{ id, text: `${id}---paid--received!` }]);
+      assert.deepEqual(app.stub.socketMessages(id), [{ id, text: `${id}---hello--received!` }]);
+      await until(
+        'the detail look',
+        () => app.stub.requests('merchant-order/detail').length > detailsBefore,
+      );
+      await app.page.waitForTimeout(800);
+      assert.equal((await stack(app)).at(-1), 'MerchantOrderPayPage');
+      assert.equal(app.stub.socketSend(id, 'ping'), 1, 'the socket stays open');
+
+      // The server drops the line: the page connects again by itself.
+      assert.equal(app.stub.socketEnd(id), 1);
+      await until('a new connection', () => app.stub.socketConnections(id) === 2);
+
+      app.stub.answer('merchant-order/detail', ok({ ...merchantOrder, status: '1' }));
+      await until('the new socket', () => app.stub.socketSend(id, 'paid') > 0);
+      await screen(app, 'MerchantOrderPayResultPage').getByText('订单完成').waitFor();
+      assert.equal(
+        app.stub.socketMessages(id).at(-1)?.text,
+        `${id}---paid--received!`,
+        'the paying message is echoed too',
+      );
       assert.deepEqual((await stack(app)).slice(-3), [
         'MerchantCenterPage',
         'MerchantOrderAddPage',
         'MerchantOrderPayResultPage',
       ]);
       await screen(app, 'MerchantOrderPayResultPage').getByText('核销成功').first().waitFor();
+    });
+  });
+
+  it('one order request at a time; a cancelled new order is no success (android)', async () => {
+    await withApp('merchant-add-once', 'android', async (app) => {
+      const entry = await toOrderEntry(app);
+      app.stub.answer('merchant-order/add', {
+        delayMs: 3000,
+        body: ok({ ...merchantOrder, status: '-1' }),
+      });
+      await entry.getByTestId('order-submit').click();
+      await waitForRequest(app.stub, 'merchant-order/add');
+      // Past the button's own one-second rule, while the first answer is still on its way.
+      await app.page.waitForTimeout(1300);
+      await entry.getByTestId('order-submit').click();
+      await app.page.getByText('核销订单失败', { exact: true }).last().waitFor();
+      assert.equal(app.stub.requests('merchant-order/add').length, 1);
+      await app.page.waitForTimeout(500);
+      assert.equal((await stack(app)).at(-1), 'MerchantOrderAddPage');
+      assert.equal(await app.page.getByTestId('page-MerchantOrderPayResultPage').count(), 0);
+    });
+  });
+});
+
+describe('reward list', () => {
+  after(closeBrowser);
+
+  it('asks page 1 of each tab, and page 2 only of the tab scrolled to its end (android)', async () => {
+    await withApp('reward-list', 'android', async (app) => {
+      quietStart(app);
+      const rows = (index: number, pageNum: number) =>
+        Array.from({ length: 20 }, (_v, i) => ({
+          ...merchantOrder,
+          id: index * 1000 + pageNum * 100 + i,
+          brandName: `品牌${index}-${pageNum}-${i}`,
+          status: '1',
+        }));
+      app.stub.answer('merchant-order/list/user', (req) => {
+        const { pageNum, param } = req.json as { pageNum: number; param: { index: number } };
+        return ok({ ...page(rows(param.index, pageNum), 60), pageNum, hasNextPage: pageNum < 3 });
+      });
+      const asked = () =>
+        app.stub.requests('merchant-order/list/user').map((r) => {
+          const { pageNum, param } = r.json as { pageNum: number; param: { index: number } };
+          return `${param.index}:${pageNum}`;
+        });
+      await app.open({ firstStart: '2026-01-01 00:00:00', token: 'tkn' });
+      await until('the tab shell', async () => (await stack(app)).includes('Index'));
+      await openPage(app, 'MerchantOrderListUserPage');
+      const rewards = screen(app, 'MerchantOrderListUserPage');
+      await rewards.getByText('品牌0-1-0').waitFor();
+      await app.page.waitForTimeout(3500);
+      assert.deepEqual(asked().sort(), ['0:1', '1:1', '2:1', '3:1']);
+
+      const list = rewards.getByTestId('reward-list-0');
+      for (let i = 0; i < 30 && !asked().includes('0:2'); i++) {
+        await list.hover();
+        await app.page.mouse.wheel(0, 1500);
+        await app.page.waitForTimeout(250);
+      }
+      await rewards.getByText('品牌0-2-0').waitFor();
+      await app.page.waitForTimeout(1500);
+      assert.deepEqual(asked().sort(), ['0:1', '0:2', '1:1', '2:1', '3:1']);
     });
   });
 });

@@ -14,6 +14,7 @@ export type PaymentSocketHandlers = {
 
 type SocketLike = {
   binaryType: string;
+  onopen: (() => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
   onerror: ((event: unknown) => void) | null;
   onclose: ((event: { code?: number }) => void) | null;
@@ -22,6 +23,9 @@ type SocketLike = {
 };
 
 type SocketClass = new (url: string) => SocketLike;
+
+/** Waits before opening a lost connection again: doubled each time, reset once one opens. */
+export const paymentSocketRetryMs = { first: 1000, most: 30_000 };
 
 const bytesToText = (bytes: Uint8Array): string => {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
@@ -40,24 +44,72 @@ export function socketDataToText(data: unknown): string {
   return String(data);
 }
 
+const closeQuietly = (socket: SocketLike, code: number): void => {
+  try {
+    socket.close(code);
+  } catch {
+    // Browsers accept only 1000 and 3000-4999 from a page; phones pass 1001 through.
+    try {
+      socket.close();
+    } catch (e) {
+      Log.d('payment socket--close failed--', e);
+    }
+  }
+};
+
 /**
- * The payment result socket over the platform's WebSocket: no extra headers, nothing sent first,
- * no reconnect. Failures are only logged.
+ * The payment result socket over the platform's WebSocket: no extra headers, nothing sent first.
+ * A connection that fails or that the server ends is opened again, with growing waits, until the
+ * page closes it: a payment must not go unnoticed because the line dropped.
  */
 export const PaymentSocket = {
   open(url: string, handlers: PaymentSocketHandlers): PaymentSocketHandle {
     const Socket = (globalThis as { WebSocket?: SocketClass }).WebSocket;
     let socket: SocketLike | null = null;
-    try {
-      if (!Socket) throw new Error('no WebSocket');
-      socket = new Socket(url);
-      socket.binaryType = 'arraybuffer';
-      socket.onmessage = (event) => handlers.onMessage(socketDataToText(event.data));
-      socket.onerror = () => Log.d('payment socket--error');
-      socket.onclose = (event) => Log.d('payment socket--closed--', event.code);
-    } catch (e) {
-      Log.d('payment socket--open failed--', e);
-    }
+    let stopped = false;
+    let waitMs = paymentSocketRetryMs.first;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+
+    const again = () => {
+      if (stopped || timer !== null) return;
+      const wait = waitMs;
+      waitMs = Math.min(waitMs * 2, paymentSocketRetryMs.most);
+      timer = setTimeout(() => {
+        timer = null;
+        connect();
+      }, wait);
+    };
+
+    const connect = () => {
+      if (stopped || !Socket) return;
+      let current: SocketLike;
+      try {
+        current = new Socket(url);
+      } catch (e) {
+        Log.d('payment socket--open failed--', e);
+        again();
+        return;
+      }
+      socket = current;
+      current.binaryType = 'arraybuffer';
+      current.onopen = () => {
+        waitMs = paymentSocketRetryMs.first;
+      };
+      current.onmessage = (event) => {
+        if (!stopped) handlers.onMessage(socketDataToText(event.data));
+      };
+      current.onerror = () => Log.d('payment socket--error');
+      current.onclose = (event) => {
+        Log.d('payment socket--closed--', event.code);
+        if (socket !== current) return;
+        socket = null;
+        again();
+      };
+    };
+
+    if (Socket) connect();
+    else Log.d('payment socket--no WebSocket');
+
     return {
       send(text) {
         try {
@@ -67,17 +119,12 @@ export const PaymentSocket = {
         }
       },
       close(code) {
-        if (!socket) return;
-        try {
-          socket.close(code);
-        } catch {
-          // Browsers accept only 1000 and 3000-4999 from a page; phones pass 1001 through.
-          try {
-            socket.close();
-          } catch (e) {
-            Log.d('payment socket--close failed--', e);
-          }
-        }
+        stopped = true;
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+        const current = socket;
+        socket = null;
+        if (current) closeQuietly(current, code);
       },
     };
   },

@@ -1,16 +1,31 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Merchant } from '../../model/merchant_entity';
 import type { Product } from '../../model/product_entity';
 import type { Task } from '../../model/task_entity';
+import type { PagedListController } from '../../utils/PagedListController';
 import { ProductListItem } from '../product/ProductListItem';
 import { ProductTabBar } from '../product/ProductTabBar';
 import { TaskHomeItemView } from '../task/TaskHomeItemView';
 import { AppBarView } from '../widgets/AppBarView';
-import { RefreshList } from '../widgets/RefreshList';
+import { Colors, toColor } from '../widgets/Colors';
+import { RefreshDefaults } from '../widgets/RefreshTexts';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { useSwipeTabs } from '../widgets/useSwipeTabs';
 import { MerchantDetailLogic, merchantDetailTabs } from './MerchantDetailLogic';
 import { PhoneIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
@@ -59,16 +74,72 @@ function Pictures({ merchant }: { merchant: Merchant | null }) {
   );
 }
 
+/** How near the end (a share of the visible height) a scroll asks for the next page. */
+const loadMoreReach = 0.2;
+
+/** One tab's rows and its load-more line; reports its height so the pager can follow it. */
+function TabRows<T>(p: {
+  index: number;
+  list: PagedListController<T>;
+  width: number;
+  renderRow: (item: T) => React.ReactElement;
+  onHeight: (index: number, height: number) => void;
+}) {
+  const snap = useSyncExternalStore(p.list.subscribe, p.list.getSnapshot);
+  const texts = RefreshDefaults.texts();
+  // A refresh empties the tab at once.
+  const rows = snap.refreshing ? null : snap.items;
+  return (
+    <View
+      style={{ width: p.width }}
+      testID={`merchant-detail-tab-${p.index}`}
+      onLayout={(e) => p.onHeight(p.index, e.nativeEvent.layout.height)}
+    >
+      {(rows ?? []).map((item, i) => (
+        <React.Fragment key={i}>{p.renderRow(item)}</React.Fragment>
+      ))}
+      {rows && rows.length > 0 ? (
+        <View style={styles.status} testID={`merchant-detail-footer-${p.index}`}>
+          <Text style={styles.statusText}>
+            {snap.noMore
+              ? texts.footer.noMore
+              : snap.loadingMore
+                ? texts.footer.loading
+                : texts.footer.push}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** "商户详情": pictures, name, hours, address and distance, a dial button, products and tasks. */
 export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
   const s = useScreenUtil();
+  const { width } = useWindowDimensions();
   const logic = useMerchantLogic(() => new MerchantDetailLogic(userId, deps ?? merchantPageDeps));
-  const [tab, setTab] = useState(0);
+  const { index: tab, pager, select, onSwiped } = useSwipeTabs(merchantDetailTabs.length, width);
+  const [heights, setHeights] = useState<readonly number[]>([0, 0]);
   const products = useSyncExternalStore(logic.products.subscribe, logic.products.getSnapshot);
   const tasks = useSyncExternalStore(logic.tasks.subscribe, logic.tasks.getSnapshot);
   const m = logic.merchant;
-  const list = tab === 0 ? logic.products : logic.tasks;
+  const list: PagedListController<unknown> = tab === 0 ? logic.products : logic.tasks;
   const snap = tab === 0 ? products : tasks;
+
+  const onHeight = (index: number, height: number) =>
+    setHeights((h) => (h[index] === height ? h : h.map((v, i) => (i === index ? height : v))));
+  // Browsers report no end of momentum: a pager that came to rest on a page settles it too.
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (Math.abs(x - Math.round(x / Math.max(1, width)) * width) < 1) onSwiped(e);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (left <= layoutMeasurement.height * loadMoreReach && (snap.items?.length ?? 0) > 0) {
+      list.loadMore();
+    }
+  };
 
   const header = (
     <View>
@@ -100,35 +171,68 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
           </Pressable>
         </View>
       </View>
-      <ProductTabBar titles={merchantDetailTabs} selectedIndex={tab} onSelect={setTab} />
-      <View style={styles.rule} />
     </View>
   );
 
   return (
     <View style={styles.page} testID="page-MerchantDetailPage">
       {AppBarView.buildAppBarByText({ titleText: '商户详情', isLeading: true })}
-      <RefreshList<Product | Task>
-        key={tab}
-        testID={`merchant-detail-tab-${tab}`}
-        // A refresh empties the tab at once.
-        data={snap.refreshing ? null : snap.items}
-        emptyView={null}
-        header={header}
-        renderItem={(item) =>
-          tab === 0 ? (
-            <ProductListItem product={item as Product} />
-          ) : (
-            <TaskHomeItemView task={item as Task} />
-          )
+      {/* One scroll for the page: the header goes, the tab header stays pinned (child 1). */}
+      <ScrollView
+        testID="merchant-detail-scroll"
+        style={styles.fill}
+        stickyHeaderIndices={[1]}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        refreshControl={
+          <RefreshControl
+            refreshing={snap.refreshing && snap.items !== null}
+            onRefresh={() => list.refresh()}
+            colors={[toColor(Colors.primary, 0)]}
+          />
         }
-        keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-        onRefresh={() => list.refresh()}
-        onLoadMore={() => list.loadMore()}
-        refreshing={snap.refreshing && snap.items !== null}
-        loadingMore={snap.loadingMore}
-        noMore={snap.noMore}
-      />
+      >
+        {header}
+        <View style={styles.pinned} testID="merchant-detail-tabs">
+          <ProductTabBar titles={merchantDetailTabs} selectedIndex={tab} onSelect={select} />
+          <View style={styles.rule} />
+        </View>
+        <FlatList<number>
+          ref={pager}
+          testID="merchant-detail-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={merchantDetailTabs.map((_t, i) => i)}
+          keyExtractor={(i) => String(i)}
+          getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+          onMomentumScrollEnd={onSwiped}
+          onScroll={onPagerScroll}
+          scrollEventThrottle={32}
+          // As tall as the shown tab, so the page ends where its rows end.
+          style={{ height: heights[tab] ?? 0 }}
+          contentContainerStyle={styles.pages}
+          renderItem={({ item }) =>
+            item === 0 ? (
+              <TabRows<Product>
+                index={0}
+                list={logic.products}
+                width={width}
+                onHeight={onHeight}
+                renderRow={(product) => <ProductListItem product={product} />}
+              />
+            ) : (
+              <TabRows<Task>
+                index={1}
+                list={logic.tasks}
+                width={width}
+                onHeight={onHeight}
+                renderRow={(task) => <TaskHomeItemView task={task} />}
+              />
+            )
+          }
+        />
+      </ScrollView>
     </View>
   );
 }
@@ -139,6 +243,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  pinned: { backgroundColor: '#FFFFFF', zIndex: 1 },
+  pages: { alignItems: 'flex-start' },
+  status: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  statusText: { fontSize: 13, color: '#999999' },
   dots: {
     position: 'absolute',
     bottom: 8,

@@ -7,16 +7,11 @@ import { MerchantOrder } from '../../model/merchant_order_entity';
 import { OrderProduct } from '../../model/order_entity';
 import { ResultBase } from '../../net/ResultBase';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
-import { fakeMerchantDeps } from './MerchantTestKit';
+import { fakeMerchantDeps, settle } from './MerchantTestKit';
 import { MerchantOrderAddPage } from './order/MerchantOrderAddPage';
 import { MerchantOrderListItem, MerchantOrderListItemUser } from './order/MerchantOrderListItem';
 import { MerchantOrderPayPage } from './order/MerchantOrderPayPage';
 import { MerchantOrderPayResultPage } from './order/MerchantOrderPayResultPage';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const order = (plain: object) => JsonConvert.fromJsonAsT(MerchantOrder, jsonValueFromPlain(plain))!;
 

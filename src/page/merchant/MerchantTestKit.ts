@@ -1,5 +1,10 @@
 import { jest } from '@jest/globals';
+import { act } from '@testing-library/react-native';
 
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
+import type { TypeToken } from '../../generated/json/base/TypeToken';
+import { ResultBase } from '../../net/ResultBase';
 import type { PaymentSocketHandle } from '../../plugin/PaymentSocket';
 import type {
   MerchantListServices,
@@ -25,6 +30,16 @@ export type FakeMerchantDeps = Mocked<MerchantPageDeps> & {
   sockets: FakeSocket[];
   toasts: string[];
 };
+
+/** Lets a rendered page take the answers already given. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+/** A successful answer whose data is the record read from plain JSON. */
+export const answerOf = <T>(type: TypeToken<T>, plain: object): ResultBase<T | null> =>
+  new ResultBase('0', null, true, JsonConvert.fromJsonAsT(type, jsonValueFromPlain(plain)));
 
 const pending = () => jest.fn(() => new Promise<never>(() => undefined));
 

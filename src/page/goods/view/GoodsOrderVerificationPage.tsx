@@ -26,7 +26,8 @@ const defaultDeps = (): GoodsOrderVerificationDeps => ({
 });
 
 export type GoodsOrderVerificationPageProps = {
-  goodsOrderId?: JsonInt | null;
+  /** As the scan answer wrote it: a number or a text of digits. */
+  goodsOrderId?: JsonInt | string | null;
   deps?: GoodsOrderVerificationDeps;
 };
 

@@ -94,9 +94,11 @@ export const DiscountMath = {
       positive(terms.activityAmount) &&
       positive(terms.discountAmount)
     ) {
-      // The reduction is not rounded: 3 × 0.1 stays 0.30000000000000004.
+      // Rounded like every other amount, so 3 × 0.1 goes out as 0.3.
       d =
-        a >= terms.activityAmount ? Math.trunc(a / terms.activityAmount) * terms.discountAmount : 0;
+        a >= terms.activityAmount
+          ? round2(Math.trunc(a / terms.activityAmount) * terms.discountAmount)
+          : 0;
     }
     return { activityAmount: a, discountAmount: d, payAmount: round2(total - d) };
   },

@@ -126,7 +126,21 @@ describe('order entry', () => {
       null,
       ['核销订单失败'],
     ],
-    ['success without an order', new ResultBase('0', null, true, null), null, ['核销订单异常']],
+    [
+      'paid and closed: the result page',
+      created({ id: 501, status: '2' }),
+      'MerchantOrderPayResultPage',
+      [],
+    ],
+    ['cancelled is no success', created({ id: 501, status: '-1' }), null, ['核销订单失败']],
+    [
+      'refunded is no success, the message shown',
+      new ResultBase('0', '订单已退款', true, created({ status: '-2' }).data),
+      null,
+      ['订单已退款'],
+    ],
+    ['an order without a status', created({ id: 501 }), null, ['核销订单失败']],
+    ['success without an order', new ResultBase('0', null, true, null), null, ['核销订单失败']],
     ['no answer', null, null, ['核销订单异常']],
   ])('%s', async (_name, answer, page, toasts) => {
     const { deps, logic } = setup();
@@ -149,5 +163,23 @@ describe('order entry', () => {
     logic.close();
     await flush();
     expect(deps.push).not.toHaveBeenCalled();
+  });
+
+  it('a tap while the order is being created sends nothing; after the answer it sends again', async () => {
+    const { deps, logic } = setup();
+    let answer: (r: unknown) => void = () => undefined;
+    deps.orderService.addOrder.mockImplementation(
+      () => new Promise((r) => (answer = r as (r: unknown) => void)) as never,
+    );
+    logic.onTotalChanged('100');
+    logic.onSubmit();
+    logic.onSubmit();
+    expect(deps.orderService.addOrder).toHaveBeenCalledTimes(1);
+    expect(logic.busy).toBe(true);
+    answer(new ResultBase('500', '稍后再试', false, null));
+    await flush();
+    expect(logic.busy).toBe(false);
+    logic.onSubmit();
+    expect(deps.orderService.addOrder).toHaveBeenCalledTimes(2);
   });
 });

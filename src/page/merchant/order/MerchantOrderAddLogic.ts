@@ -6,6 +6,7 @@ import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter'
 import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { DiscountMath, type DiscountTerms } from './DiscountMath';
+import { MerchantOrderCodes } from './MerchantOrderCodes';
 
 /**
  * The bill of a scanned customer: the total, the part without discount and a note; the discount
@@ -19,7 +20,7 @@ export class MerchantOrderAddLogic extends PageController {
   excludedText = '';
   /** Set exactly while the total field holds a value. */
   totalEntered = false;
-  /** Kept for the page; nothing sets it (the button's repeat-tap rule is the only guard). */
+  /** Set while "merchant-order/add" runs: a second order must not go out meanwhile. */
   busy = false;
 
   constructor(
@@ -82,6 +83,7 @@ export class MerchantOrderAddLogic extends PageController {
   }
 
   onSubmit(): void {
+    if (this.busy) return;
     if (!this.totalEntered) {
       this.deps.toast('请输入消费总额');
       return;
@@ -102,14 +104,16 @@ export class MerchantOrderAddLogic extends PageController {
   }
 
   private async _addOrder(): Promise<void> {
+    this.busy = true;
+    this.update();
     try {
       const answer = await this.deps.orders().addOrder(this.order);
       if (answer === null) throw new Error('no answer to merchant-order/add');
-      if (answer.success === true) {
-        const created = answer.data;
-        if (!created) throw new Error('merchant-order/add answered no order');
+      const status = answer.data?.status;
+      // Only an order awaiting payment or already paid is a success; "核销成功" means paid.
+      if (answer.success === true && (status === '0' || MerchantOrderCodes.isCompleted(status))) {
         if (this.isClosed) return;
-        if (created.status === '0') this.deps.push('MerchantOrderPayPage', { id: created.id });
+        if (status === '0') this.deps.push('MerchantOrderPayPage', { id: answer.data?.id });
         else this.deps.push('MerchantOrderPayResultPage');
       } else {
         this.deps.toast(hasText(answer.message) ? answer.message : '核销订单失败');

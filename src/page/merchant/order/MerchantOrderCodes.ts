@@ -27,6 +27,11 @@ export const payTypeTabs: readonly string[] = ['微信', '支付宝'];
 type Shown = Pick<MerchantOrder, 'status' | 'statusValue' | 'rewardStatusValue'>;
 
 export const MerchantOrderCodes = {
+  /** "1" and "2": the customer has paid (with or without a refund still offered). */
+  isCompleted(status: string | null | undefined): boolean {
+    return status === '1' || status === '2';
+  },
+
   /** The merchant row's label; none for a status outside the known ones. */
   statusLabel(order: Shown): MerchantStatusLabel | null {
     switch (order.status) {
@@ -54,7 +59,7 @@ export const MerchantOrderCodes = {
 
   /** The reward row's status text: the reward's for completed orders, else the order's. */
   rewardStatusText(order: Shown): string {
-    const completed = order.status === '1' || order.status === '2';
+    const completed = MerchantOrderCodes.isCompleted(order.status);
     return (completed ? order.rewardStatusValue : order.statusValue) ?? '';
   },
 

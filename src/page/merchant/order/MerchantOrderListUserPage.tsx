@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
@@ -21,11 +21,13 @@ function RewardTab(p: {
   tab: PagedListController<MerchantOrder>;
   logic: MerchantOrderListUserLogic;
   width: number;
+  height: number;
 }) {
   const s = useScreenUtil();
   const snap = useSyncExternalStore(p.tab.subscribe, p.tab.getSnapshot);
   return (
-    <View style={{ width: p.width }} testID={`reward-tab-${p.index}`}>
+    // Bounded by the pager, or the list would grow with its rows and always sit at its end.
+    <View style={{ width: p.width, height: p.height }} testID={`reward-tab-${p.index}`}>
       <RefreshList<MerchantOrder>
         testID={`reward-list-${p.index}`}
         // A refresh drops the tab's rows at once.
@@ -52,6 +54,7 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
   const { width } = useWindowDimensions();
   const logic = useMerchantLogic(() => new MerchantOrderListUserLogic(deps ?? merchantPageDeps));
   const { index, pager, select, onSwiped } = useSwipeTabs(rewardListTabs.length, width);
+  const [height, setHeight] = useState(0);
   return (
     <View style={styles.page} testID="page-MerchantOrderListUserPage">
       {AppBarView.buildAppBarByText({
@@ -73,6 +76,8 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
       })}
       <FlatList<number>
         ref={pager}
+        testID="reward-pager"
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -81,7 +86,13 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         onMomentumScrollEnd={onSwiped}
         renderItem={({ item }) => (
-          <RewardTab index={item} tab={logic.tabs[item]!} logic={logic} width={width} />
+          <RewardTab
+            index={item}
+            tab={logic.tabs[item]!}
+            logic={logic}
+            width={width}
+            height={height}
+          />
         )}
         initialNumToRender={rewardListTabs.length}
         windowSize={rewardListTabs.length * 2 + 1}

@@ -2,12 +2,14 @@ import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../../model/merchant_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
-import { fakeMerchantDeps } from '../MerchantTestKit';
+import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';
 
 const flush = () => new Promise((r) => setImmediate(r));
 const codeAnswer = (codeUrl: string) =>
   new ResultBase('0', null, true, jsonValueFromPlain({ codeUrl }));
+
+const detailOf = (plain: object) => answerOf(MerchantOrder, plain);
 
 const setup = (id: number | bigint = 1024) => {
   const deps = fakeMerchantDeps();
@@ -23,33 +25,111 @@ describe('payment socket', () => {
     expect(socket.sent).toEqual([]);
   });
 
+  // The detail says whether the order is paid; a message alone proves nothing.
+  // The detail says whether the order is paid; a message alone proves nothing.
+  const detailSays = (deps: ReturnType<typeof setup>['deps'], ...statuses: string[]) => {
+    deps.orderService.detail.mockReset();
+    statuses.forEach((status) =>
+      deps.orderService.detail.mockResolvedValueOnce(detailOf({ id: 1, status }) as never),
+    );
+  };
+
   it.each([
     [1024, 'paid', '1024---paid--received!'],
     [77, 'ok', '77---ok--received!'],
     [9007199254740993n, '', '9007199254740993-----received!'],
-  ])('order %p, message %p: answers, closes 1001, shows the result', (id, message, reply) => {
+  ])('order %p, message %p: answers, then asks the detail', async (id, message, reply) => {
     const { deps, socket } = setup(id);
+    detailSays(deps, '1');
     socket.onMessage(message);
     expect(socket.sent).toEqual([reply]);
+    expect(deps.orderService.detail).toHaveBeenLastCalledWith(id);
+    await flush();
     expect(socket.closes).toEqual([1001]);
     expect(deps.replace).toHaveBeenCalledWith('MerchantOrderPayResultPage');
   });
 
-  it('only the first message counts', () => {
+  it.each<[string, ResultBase<unknown> | null]>([
+    ['awaiting payment', detailOf({ status: '0' })],
+    ['cancelled', detailOf({ status: '-1' })],
+    ['no status', detailOf({})],
+    ['no order', new ResultBase('0', null, true, null)],
+    ['a refusal', new ResultBase('1', '无权查看', false, null)],
+    ['no answer', null],
+  ])('a message while the detail says %s: the page and the socket wait', async (_n, answer) => {
     const { deps, socket } = setup();
-    socket.onMessage('one');
-    socket.onMessage('two');
-    expect(socket.sent).toHaveLength(1);
+    deps.orderService.detail.mockResolvedValue(answer as never);
+    await flush();
+    deps.toasts.length = 0;
+    socket.onMessage('hello');
+    await flush();
+    expect(socket.sent).toEqual(['1024---hello--received!']);
+    expect(socket.closes).toEqual([]);
+    expect(deps.replace).not.toHaveBeenCalled();
+    expect(deps.toasts).toEqual([]);
+  });
+
+  it.each(['1', '2'])('status %p after an earlier "0": the result page', async (status) => {
+    const { deps, socket } = setup();
+    detailSays(deps, '0', status);
+    socket.onMessage('hello');
+    await flush();
+    expect(deps.replace).not.toHaveBeenCalled();
+    socket.onMessage('paid');
+    await flush();
+    expect(socket.sent).toHaveLength(2);
+    expect(socket.closes).toEqual([1001]);
     expect(deps.replace).toHaveBeenCalledTimes(1);
   });
 
-  it('leaving closes the socket with 1001, and a late message does nothing', () => {
+  it('messages during a detail request ask nothing more until it answers, then once', async () => {
+    const { deps, socket } = setup();
+    const answers: ((r: unknown) => void)[] = [];
+    deps.orderService.detail.mockReset();
+    deps.orderService.detail.mockImplementation(
+      () => new Promise((r) => answers.push(r as (r: unknown) => void)) as never,
+    );
+    socket.onMessage('a');
+    socket.onMessage('b');
+    socket.onMessage('c');
+    expect(socket.sent).toHaveLength(3);
+    expect(deps.orderService.detail).toHaveBeenCalledTimes(1);
+    answers[0]!(detailOf({ status: '0' }));
+    await flush();
+    // What came meanwhile may be the payment: one more look.
+    expect(deps.orderService.detail).toHaveBeenCalledTimes(2);
+    answers[1]!(detailOf({ status: '1' }));
+    await flush();
+    expect(deps.replace).toHaveBeenCalledTimes(1);
+    socket.onMessage('late');
+    await flush();
+    expect(deps.orderService.detail).toHaveBeenCalledTimes(2);
+    expect(socket.sent).toHaveLength(3);
+  });
+
+  it('leaving closes the socket with 1001, and a late message does nothing', async () => {
     const { deps, logic, socket } = setup();
+    detailSays(deps, '1');
     logic.close();
     expect(socket.closes).toEqual([1001]);
     socket.onMessage('late');
+    await flush();
     expect(socket.sent).toEqual([]);
     expect(deps.replace).not.toHaveBeenCalled();
+  });
+
+  it('a paid answer that comes after leaving opens nothing', async () => {
+    const { deps, logic, socket } = setup();
+    let answer: (r: unknown) => void = () => undefined;
+    deps.orderService.detail.mockImplementation(
+      () => new Promise((r) => (answer = r as (r: unknown) => void)) as never,
+    );
+    socket.onMessage('paid');
+    logic.close();
+    answer(detailOf({ status: '1' }));
+    await flush();
+    expect(deps.replace).not.toHaveBeenCalled();
+    expect(socket.closes).toEqual([1001]);
   });
 });
 

@@ -6,13 +6,15 @@ import type { PaymentSocketHandle } from '../../../plugin/PaymentSocket';
 import { Log } from '../../../utils/Log';
 import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { MerchantOrderCodes } from './MerchantOrderCodes';
 
 /** The socket goes away with this code, also when the page is left. */
 export const paymentSocketCloseCode = 1001;
 
 /**
- * The payment page: the order's details, a payment code per type, and the socket whose first
- * message means the customer has paid.
+ * The payment page: the order's details, a payment code per type, and the socket that tells the
+ * page to look again. Anyone can reach the socket and it also carries other frames, so only the
+ * order's detail saying paid opens the result page.
  */
 export class MerchantOrderPayLogic extends PageController {
   /** 0 WeChat Pay, 1 Alipay: the selected tab. */
@@ -22,6 +24,9 @@ export class MerchantOrderPayLogic extends PageController {
   order: MerchantOrder | null = null;
   private socket: PaymentSocketHandle | null = null;
   private paid = false;
+  /** A detail look for the payment is on its way; a message meanwhile asks for one more after. */
+  private checking = false;
+  private checkAgain = false;
 
   constructor(
     private readonly id: JsonInt | null | undefined,
@@ -55,10 +60,50 @@ export class MerchantOrderPayLogic extends PageController {
 
   private onSocketMessage(text: string): void {
     if (this.paid || this.isClosed) return;
-    this.paid = true;
+    // The server may wait for this echo, whatever the message was.
     this.socket?.send(`${String(this.id)}---${text}--received!`);
-    this.socket?.close(paymentSocketCloseCode);
-    this.deps.replace('MerchantOrderPayResultPage');
+    void this.checkPaid();
+  }
+
+  private async checkPaid(): Promise<void> {
+    if (this.checking) {
+      this.checkAgain = true;
+      return;
+    }
+    this.checking = true;
+    try {
+      do {
+        this.checkAgain = false;
+        if (await this.detailSaysPaid()) {
+          if (this.isClosed || this.paid) return;
+          this.paid = true;
+          this.socket?.close(paymentSocketCloseCode);
+          this.deps.replace('MerchantOrderPayResultPage');
+          return;
+        }
+      } while (this.checkAgain && !this.isClosed);
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  /** Whether the detail answers that the order is paid; any failure counts as not yet. */
+  private async detailSaysPaid(): Promise<boolean> {
+    try {
+      const answer = await this.deps.orders().detail(this.id);
+      if (answer?.success !== true || !answer.data) {
+        Log.d('merchant-order/detail--payment not confirmed--', answer?.code);
+        return false;
+      }
+      if (!this.isClosed) {
+        this.order = answer.data;
+        this.update();
+      }
+      return MerchantOrderCodes.isCompleted(answer.data.status);
+    } catch (e) {
+      Log.d('merchant-order/detail--', e);
+      return false;
+    }
   }
 
   private async _loadDetail(): Promise<void> {

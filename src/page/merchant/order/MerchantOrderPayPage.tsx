@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
   FlatList,
+  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -23,6 +24,10 @@ import { useMerchantLogic } from '../useMerchantLogic';
 import { payTypeTabs } from './MerchantOrderCodes';
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';
 import { MerchantProductRow } from './MerchantProductRow';
+
+const slotImage = require('../../../../assets/images/kou.png') as number;
+/** The slot picture's height; the card comes out of it. */
+const slotHeight = 28;
 
 export type MerchantOrderPayPageProps = {
   id?: JsonInt | null;
@@ -93,10 +98,25 @@ export function MerchantOrderPayPage({ id, deps }: MerchantOrderPayPageProps) {
             />
           </View>
         </View>
+        <Image
+          source={slotImage}
+          testID="pay-slot"
+          resizeMode="stretch"
+          style={{
+            marginTop: s.w(91 - 160),
+            marginHorizontal: s.w(20),
+            width: s.screenWidth - s.w(40),
+            height: s.w(slotHeight),
+          }}
+        />
         <View
           style={[
             styles.card,
-            { marginTop: s.w(105 - 160), marginHorizontal: s.w(45), borderRadius: s.w(8) },
+            {
+              marginTop: s.w(105 - 91 - slotHeight),
+              marginHorizontal: s.w(45),
+              borderRadius: s.w(8),
+            },
           ]}
         >
           <CardWash />

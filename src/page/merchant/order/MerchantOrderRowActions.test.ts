@@ -77,4 +77,36 @@ describe('merchant row actions', () => {
     MerchantOrderRowActions.pay(order, deps);
     expect(deps.push).toHaveBeenCalledWith('MerchantOrderPayPage', { id: 31 });
   });
+
+  it.each([
+    ['cancel', 'cancelOrder'],
+    ['refund', 'refundOrder'],
+  ] as const)('%s: taps while its request runs send nothing', async (action, op) => {
+    const deps = fakeMerchantDeps();
+    const running = Object.assign(new MerchantOrder(), { id: 41 });
+    let answer: (r: unknown) => void = () => undefined;
+    deps.orderService[op].mockImplementation(
+      () => new Promise((r) => (answer = r as (r: unknown) => void)) as never,
+    );
+    const tap = () => MerchantOrderRowActions[action](running, deps);
+    const confirmLast = () => {
+      const dialog = action === 'cancel' ? deps.confirm : deps.inputNote;
+      const calls = dialog.mock.calls as unknown as [unknown, unknown?][];
+      const call = calls[calls.length - 1]!;
+      ((action === 'cancel' ? call[1] : call[0]) as (t?: string) => void)('退单');
+    };
+    tap();
+    tap();
+    confirmLast();
+    confirmLast();
+    tap();
+    expect(deps.orderService[op]).toHaveBeenCalledTimes(1);
+    answer(new ResultBase('0', null, true, null));
+    await flush();
+    tap();
+    confirmLast();
+    expect(deps.orderService[op]).toHaveBeenCalledTimes(2);
+    answer(null);
+    await flush();
+  });
 });

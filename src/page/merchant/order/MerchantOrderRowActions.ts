@@ -3,14 +3,29 @@ import { Log } from '../../../utils/Log';
 import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
+// Orders whose cancel or refund is on its way, by id: rows are rebuilt from the list, so the
+// guard cannot live in a row.
+const running = new Set<string>();
+
+/** Runs the request unless one for the same order is still on its way. */
+const once = (order: MerchantOrder, request: () => Promise<void>): void => {
+  const key = String(order.id);
+  if (running.has(key)) return;
+  running.add(key);
+  void request()
+    .catch((e: unknown) => Log.d('merchant row action--', e))
+    .finally(() => running.delete(key));
+};
+
 /**
  * A merchant row's actions. Requests run on after the row has gone: their toasts and the list's
- * refresh still follow. Nothing guards a second request but the buttons' repeat-tap rule.
+ * refresh still follow. While one runs, further taps on that order send nothing.
  */
 export const MerchantOrderRowActions = {
   cancel(order: MerchantOrder, deps: MerchantPageDeps, refresh?: () => void): void {
+    if (running.has(String(order.id))) return;
     deps.confirm('确定取消该笔定单？', () => {
-      void MerchantOrderRowActions._cancelOrder(order, deps, refresh);
+      once(order, () => MerchantOrderRowActions._cancelOrder(order, deps, refresh));
     });
   },
 
@@ -19,13 +34,14 @@ export const MerchantOrderRowActions = {
   },
 
   refund(order: MerchantOrder, deps: MerchantPageDeps, refresh?: () => void): void {
+    if (running.has(String(order.id))) return;
     deps.inputNote((text) => {
       if (text === undefined || text === '') {
         deps.toast('请输入退款说明');
         return;
       }
       // Blanks count as a note and go as typed.
-      void MerchantOrderRowActions._refundOrder(order, text, deps, refresh);
+      once(order, () => MerchantOrderRowActions._refundOrder(order, text, deps, refresh));
     });
   },
 
@@ -37,7 +53,11 @@ export const MerchantOrderRowActions = {
     });
   },
 
-  async _cancelOrder(order: MerchantOrder, deps: MerchantPageDeps, refresh?: () => void) {
+  async _cancelOrder(
+    order: MerchantOrder,
+    deps: MerchantPageDeps,
+    refresh?: () => void,
+  ): Promise<void> {
     const answer = await deps.orders().cancelOrder(order.id);
     if (answer === null) {
       Log.d('merchant-order/cancel--no answer');
@@ -55,7 +75,7 @@ export const MerchantOrderRowActions = {
     closeRemark: string,
     deps: MerchantPageDeps,
     refresh?: () => void,
-  ) {
+  ): Promise<void> {
     const answer = await deps.orders().refundOrder(order.id, closeRemark);
     if (answer === null) {
       Log.d('merchant-order/refund--no answer');

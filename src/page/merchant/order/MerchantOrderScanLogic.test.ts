@@ -82,6 +82,24 @@ describe('scan page', () => {
     expect(deps.toasts).toEqual([]);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a text', '31', '31'],
+    ['a number', 31, 31],
+    ['a wide number', 1234567890123456789n, 1234567890123456789n],
+    ['a real', 31.5, 31.5],
+    ['none', null, null],
+  ])('a goods order id given as %s goes on unchanged', async (_kind, id, passed) => {
+    const { deps, logic } = setup();
+    deps.orderService.checkQRCode.mockResolvedValue(
+      answer({ success: true, data: { type: 'goodsOrder', order: { id } } }),
+    );
+    logic.onScanned('code');
+    await flush();
+    expect(deps.replace).toHaveBeenCalledWith('GoodsOrderVerificationPage', {
+      goodsOrderId: passed,
+    });
+  });
+
   it('an unknown kind leaves the page paused, without a message, taking no code', async () => {
     const { deps, logic, cam } = setup();
     deps.orderService.checkQRCode.mockResolvedValue(answer({ success: true, data: { type: 'x' } }));

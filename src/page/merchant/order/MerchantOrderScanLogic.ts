@@ -1,6 +1,11 @@
 import { PageController } from '../../../config/PageController';
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { isJsonInt, isJsonObject, type JsonValue } from '../../../generated/json/base/JsonValue';
+import {
+  isJsonInt,
+  isJsonObject,
+  isJsonReal,
+  type JsonValue,
+} from '../../../generated/json/base/JsonValue';
 import { OrderProduct } from '../../../model/order_entity';
 import type { QrScannerController } from '../../../plugin/QrScannerApi';
 import { Log } from '../../../utils/Log';
@@ -87,7 +92,10 @@ export class MerchantOrderScanLogic extends PageController {
     if (type === 'goodsOrder') {
       const order = isJsonObject(data) ? data.get('order') : undefined;
       const id = isJsonObject(order) ? order.get('id') : undefined;
-      this.deps.replace('GoodsOrderVerificationPage', { goodsOrderId: isJsonInt(id) ? id : null });
+      // Passed on as the server wrote it, a text too; the goods page reads the id itself.
+      const goodsOrderId =
+        isJsonInt(id) || typeof id === 'string' ? id : isJsonReal(id) ? id.value : null;
+      this.deps.replace('GoodsOrderVerificationPage', { goodsOrderId });
     } else if (type === 'productOrder') {
       const orderProduct = JsonConvert.fromJsonAsT(OrderProduct, data);
       if (!orderProduct) throw new Error('no order in the answer');

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MerchantOrderList } from '../../../model/merchant_order_entity';
+import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
+import { answerOf, fakeMerchantDeps, settle } from '../MerchantTestKit';
+import { MerchantOrderListUserPage } from './MerchantOrderListUserPage';
+
+const pageOf = (index: number, pageNum: number) =>
+  answerOf(MerchantOrderList, {
+    list: [{ id: index * 100 + pageNum, brandName: `品牌${index}-${pageNum}`, status: '1' }],
+    hasNextPage: true,
+  });
+
+const open = async () => {
+  const deps = fakeMerchantDeps();
+  deps.orderService.listOrderForUser.mockImplementation(
+    (index, pageNum) => Promise.resolve(pageOf(Number(index), Number(pageNum))) as never,
+  );
+  await renderWithHosts(<MerchantOrderListUserPage deps={deps} />);
+  await settle();
+  const asked = () =>
+    deps.orderService.listOrderForUser.mock.calls.map(([index, pageNum]) => [index, pageNum]);
+  return { deps, asked };
+};
+
+afterEach(() => {
+  resetHosts();
+  jest.useRealTimers();
+});
+
+describe('reward list page', () => {
+  it('each tab is as tall as the pager, so its list scrolls inside it', async () => {
+    await open();
+    await fireEvent(screen.getByTestId('reward-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 520 } },
+    });
+    for (const i of [0, 1, 2, 3]) {
+      expect(StyleSheet.flatten(screen.getByTestId(`reward-tab-${i}`).props.style)).toMatchObject({
+        height: 520,
+      });
+    }
+  });
+
+  it('opening asks page 1 of each tab; the end of one tab asks its page 2 alone', async () => {
+    jest.useFakeTimers();
+    const { asked } = await open();
+    expect(asked()).toEqual([
+      [0, 1],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ]);
+    expect(screen.getByText('品牌1-1')).toBeTruthy();
+    await fireEvent(screen.getByTestId('reward-list-1'), 'endReached');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    expect(asked().slice(4)).toEqual([[1, 2]]);
+    expect(screen.getByText('品牌1-2')).toBeTruthy();
+  });
+});
