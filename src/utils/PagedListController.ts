@@ -1,7 +1,8 @@
 // One paged list of a screen: page numbers, the loaded rows, "no more" and the waits before a
 // request. Every list screen keeps one, so all of them follow the same rules:
 // - an answer to a load that a newer refresh has superseded is dropped (never appended);
-// - a failed load asks for the same page again next time (no page is skipped);
+// - a failed refresh keeps the rows shown and the page they came from;
+// - a failed load-more asks for the same page again next time (no page is skipped);
 // - only one load is in flight per refresh, so the same page never arrives twice;
 // - after dispose nothing changes and no listener runs.
 
@@ -31,7 +32,7 @@ export type PagedListOptions<T> = {
 };
 
 export type PagedListSnapshot<T> = {
-  /** None until the first page of the current refresh has arrived (or after it failed). */
+  /** None until a first page has arrived; a failed refresh keeps the rows before it. */
   items: readonly T[] | null;
   /** The last page taken into `items`; 0 when none. */
   pageNum: number;
@@ -149,14 +150,8 @@ export class PagedListController<T> {
         loadingMore: false,
       });
     } else if (first) {
-      // The refresh dropped the old rows; a failed first page leaves the list empty.
-      this.update({
-        items: null,
-        pageNum: 0,
-        noMore: false,
-        refreshing: false,
-        loadingMore: false,
-      });
+      // What is on screen stays, with its page number, so loading more continues after it.
+      this.update({ refreshing: false, loadingMore: false });
     } else {
       this.update({ loadingMore: false, noMore: false });
     }

@@ -153,7 +153,7 @@ describe('HomeLogic', () => {
         answer: new ResultBase<Recommend>('0', null, true, null),
         toast: undefined,
       },
-    ])('a refresh answered $name leaves the feed empty, toast $toast', async (c) => {
+    ])('a refresh answered $name keeps the feed shown, toast $toast', async (c) => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
       logic.start();
@@ -162,8 +162,8 @@ describe('HomeLogic', () => {
       logic.refresh();
       f.feed[1].resolve(c.answer);
       await flush();
-      expect(ids(logic)).toEqual([]);
-      expect(logic.feed.getSnapshot().noMore).toBe(false);
+      expect(ids(logic)).toEqual([1]);
+      expect(logic.feed.getSnapshot()).toMatchObject({ pageNum: 1, noMore: false });
       expect(ToastPlugin.lastToast()?.message).toBe(c.toast);
     });
   });

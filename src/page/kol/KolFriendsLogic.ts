@@ -1,12 +1,29 @@
 import { PageController } from '../../config/PageController';
-import { UserKol, type UserKolData } from '../../model/kol_entity';
+import { UserKol, UserKolData } from '../../model/kol_entity';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { Log } from '../../utils/Log';
 import { hasText } from '../../utils/StringUtil';
 import { firstEntry, FRIENDS_COUNT, FRIENDS_IMAGE } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
+import { saveThenUpload } from './KolSubmit';
 
 export type FriendsBanner = { title: string; line: string | null };
+
+/**
+ * The profile list with the friend count set: the first count entry replaced where it stands,
+ * or one added at the end; every other entry is left as it is.
+ */
+export function withFriendsCount(list: readonly UserKol[] | null, count: string): UserKol[] {
+  const entry = Object.assign(new UserKol(), {
+    attributeCode: FRIENDS_COUNT,
+    attributeValue: count,
+    selected: false,
+  });
+  const current = list ?? [];
+  const at = current.findIndex((e) => e.attributeCode === FRIENDS_COUNT);
+  if (at < 0) return [...current, entry];
+  return current.map((e, i) => (i === at ? entry : e));
+}
 
 /**
  * "实力展示认证": the friend count with its screenshot. It edits the checklist's record in
@@ -141,39 +158,25 @@ export class KolFriendsLogic extends PageController {
     }
     this.busy = true;
     this.update();
-    record.kolList = [
-      Object.assign(new UserKol(), {
-        attributeCode: FRIENDS_COUNT,
-        attributeValue: count,
-        selected: false,
-      }),
-    ];
-    const saved = await d.kol().saveUserKol(record);
-    this.busy = false;
-    if (this.isClosed) return;
-    this.update();
-    if (saved === null) {
-      Log.d('user-kol/save--no answer');
-      d.toast('保存异常');
-      return;
+    try {
+      await this.submit(record, count, this.picked);
+    } finally {
+      this.busy = false;
+      if (!this.isClosed) this.update();
     }
-    if (saved.success !== true) {
-      d.toast(hasText(saved.message) ? saved.message : '保存失败');
-      return;
-    }
-    const uploaded = await d.kol().saveUserKolImage(this.picked, null);
-    this.busy = false;
-    if (this.isClosed) return;
-    this.update();
-    if (uploaded === null) {
-      Log.d('user-kol/save/image--no answer');
-      d.toast('保存异常');
-      return;
-    }
-    if (uploaded.success !== true) {
-      d.toast(hasText(uploaded.message) ? uploaded.message : '保存失败');
-      return;
-    }
+  }
+
+  /** The save, then the screenshot; the page stays busy until both have ended. */
+  private async submit(record: UserKolData, count: string, picked: PickedImage): Promise<void> {
+    const d = this.deps;
+    const kolList = withFriendsCount(record.kolList, count);
+    const done = await saveThenUpload(d, () => this.isClosed, {
+      save: () => d.kol().saveUserKol(Object.assign(new UserKolData(), record, { kolList })),
+      upload: () => d.kol().saveUserKolImage(picked, null),
+      // The checklist's record follows only what the server now holds.
+      onSaved: () => (record.kolList = kolList),
+    });
+    if (!done) return;
     d.alert('提交成功', '您的好友认证信息已提交成功', () => d.nav.closeTwo());
   }
 }

@@ -3,7 +3,7 @@ import { KolAttributeList, UserKol, UserKolData } from '../../model/kol_entity';
 import { Result } from '../../net/Result';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { KolInputLogic, type KolInputStep } from './KolInputLogic';
-import { fail, flush, makeKolDeps, ok } from './KolTestKit';
+import { fail, flush, makeKolDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
 import { chosenText, pickerStart } from './widgets/KolUserSelectView';
 
 const opt = (attributeCode: string, attributeValue: string, attributeValueId?: number) =>
@@ -62,8 +62,9 @@ describe('KOL wizard moves', () => {
     ['status', [], '请选择状态', 'status'],
     ['status', ['status'], null, 'tag'],
     ['tag', [], '请选择标签', 'tag'],
-    ['userInfo', ['age', 'sex'], '请选择地区', 'userInfo'],
+    ['userInfo', ['age', 'sex'], null, 'wxFriends'],
     ['userInfo', ['area', 'sex'], '请选择年龄', 'userInfo'],
+    ['userInfo', ['sex'], '请选择年龄', 'userInfo'],
     ['userInfo', ['area', 'age'], '请选择性别', 'userInfo'],
     ['userInfo', ['area', 'age', 'sex'], null, 'wxFriends'],
     ['wxFriends', [], null, 'profile'],
@@ -222,16 +223,27 @@ describe('KOL save', () => {
     expect(logic.busy).toBe(false);
   });
 
-  it('refuses a second "提交" while the profile saves', async () => {
-    const { k, logic } = await open();
-    let finish: (v: ReturnType<typeof ok<null>>) => void = () => {};
-    k.kol.saveUserKol.mockReturnValue(new Promise((r) => (finish = r)));
-    const first = logic._saveUserKol();
-    await logic._saveUserKol();
-    expect(k.toasts).toEqual(['正在处理请稍后']);
-    finish(ok(null));
-    await first;
-    expect(k.kol.saveUserKol).toHaveBeenCalledTimes(1);
+  it.each(['save', 'upload'] as const)(
+    'refuses a second "提交" while the %s runs',
+    async (slow) => {
+      const { k, logic } = await open();
+      await submitTwiceWhileSlow(k, slow, logic);
+    },
+  );
+
+  it.each([
+    { name: 'a saved area entry is sent unchanged', area: [opt('area', '重庆', 500100)] },
+    { name: 'no area entry does not stop the age-and-sex step', area: [] },
+  ])('$name', async ({ area }) => {
+    const saved = savedProfile(['status', 'tag', 'age', 'sex']);
+    saved.kolList = [...(saved.kolList ?? []), ...area];
+    const { k, logic } = await open('13800000000', saved);
+    logic.onStart();
+    for (let i = 0; i < 6; i++) logic.onNext();
+    await flush();
+    expect(k.toasts).toEqual([]);
+    const sent = k.kol.saveUserKol.mock.calls[0]?.[0];
+    expect(sent?.kolList?.filter((e) => e.attributeCode === 'area')).toEqual(area);
   });
 });
 

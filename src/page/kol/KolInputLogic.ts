@@ -5,6 +5,7 @@ import { Log } from '../../utils/Log';
 import { hasText } from '../../utils/StringUtil';
 import { FRIENDS_COUNT, FRIENDS_IMAGE } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
+import { saveThenUpload } from './KolSubmit';
 
 export const KolInputStep = {
   introduce: 'introduce',
@@ -143,8 +144,8 @@ export class KolInputLogic extends PageController {
         else this.go('userInfo');
         return;
       case 'userInfo':
-        if (this.entries('area').length === 0) d.toast('请选择地区');
-        else if (this.entries('age').length === 0) d.toast('请选择年龄');
+        // No step offers an area, so a profile without one must still get through.
+        if (this.entries('age').length === 0) d.toast('请选择年龄');
         else if (this.entries('sex').length === 0) d.toast('请选择性别');
         else this.go('wxFriends');
         return;
@@ -311,32 +312,22 @@ export class KolInputLogic extends PageController {
     }
     this.busy = true;
     this.update();
-    const saved = await d.kol().saveUserKol(this.profile);
-    this.busy = false;
-    if (this.isClosed) return;
-    this.update();
-    if (saved === null) {
-      Log.d('user-kol/save--no answer');
-      d.toast('保存异常');
-      return;
+    try {
+      await this.submit();
+    } finally {
+      this.busy = false;
+      if (!this.isClosed) this.update();
     }
-    if (saved.success !== true) {
-      d.toast(hasText(saved.message) ? saved.message : '保存失败');
-      return;
-    }
-    const uploaded = await d.kol().saveUserKolImage(this.friendsImage, this.userImages);
-    this.busy = false;
-    if (this.isClosed) return;
-    this.update();
-    if (uploaded === null) {
-      Log.d('user-kol/save/image--no answer');
-      d.toast('保存异常');
-      return;
-    }
-    if (uploaded.success !== true) {
-      d.toast(hasText(uploaded.message) ? uploaded.message : '保存失败');
-      return;
-    }
+  }
+
+  /** The profile, then the pictures; the page stays busy until both have ended. */
+  private async submit(): Promise<void> {
+    const d = this.deps;
+    const done = await saveThenUpload(d, () => this.isClosed, {
+      save: () => d.kol().saveUserKol(this.profile),
+      upload: () => d.kol().saveUserKolImage(this.friendsImage, this.userImages),
+    });
+    if (!done) return;
     d.tips(['您的KOL信息已提交成功！', '“我的-个人主页”中查看。'], () => d.nav.close());
   }
 }

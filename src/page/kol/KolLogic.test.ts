@@ -6,7 +6,7 @@ import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { friendsStatus, realNameStatus } from './KolCodes';
 import { KolFriendsLogic } from './KolFriendsLogic';
 import { KolListLogic } from './KolListLogic';
-import { fail, flush, makeKolDeps as makeDeps, ok } from './KolTestKit';
+import { fail, flush, makeKolDeps as makeDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
 
 const entry = (attributeCode: string, fields: Partial<UserKol> = {}) =>
   Object.assign(new UserKol(), { attributeCode, ...fields });
@@ -145,9 +145,9 @@ describe('friend-count certification', () => {
     logic.onButtonTap();
     await flush();
     const sent = k.kol.saveUserKol.mock.calls[0]?.[0];
-    expect(sent).toBe(r);
     expect(sent?.kolList?.map((e) => [e.attributeCode, e.attributeValue, e.selected])).toEqual([
       ['wx_friends_count', '1200', false],
+      ['wx_friends_image', 'https://img/friends.jpg', false],
     ]);
     expect(k.kol.saveUserKolImage).toHaveBeenCalledWith(PICKED, null);
     expect(k.alerts.map((a) => [a.title, a.content])).toEqual([
@@ -156,6 +156,77 @@ describe('friend-count certification', () => {
     k.alerts[0]?.onConfirm();
     expect(k.nav.closeTwo).toHaveBeenCalledTimes(1);
     expect(logic.busy).toBe(false);
+  });
+
+  describe('the save keeps the rest of the profile', () => {
+    const profile = () => [
+      entry('status', { attributeValue: '学生', selected: true }),
+      entry('tag', { attributeValue: '美食', selected: true }),
+      entry('age', { attributeValue: '18-25', attributeValueId: 1 }),
+      entry('sex', { attributeValue: '女', attributeValueId: 2 }),
+      entry('area', { attributeValue: '重庆' }),
+      entry('profile', { attributeValue: '爱分享' }),
+      entry('user_image', { attributeValue: 'https://img/u1.jpg' }),
+    ];
+    const codesAndValues = (list: UserKol[] | null | undefined) =>
+      (list ?? []).map((e) => [e.attributeCode, e.attributeValue]);
+
+    it.each([
+      {
+        name: 'no count entry yet: it is added at the end',
+        list: () => profile(),
+        sent: [...codesAndValues(profile()), ['wx_friends_count', '88']],
+      },
+      {
+        name: 'a stored count: replaced where it stands',
+        list: () => [
+          ...profile().slice(0, 2),
+          entry('wx_friends_count', { attributeValue: '10', status: '-1', remark: '不清晰' }),
+          ...profile().slice(2),
+        ],
+        sent: [
+          ...codesAndValues(profile().slice(0, 2)),
+          ['wx_friends_count', '88'],
+          ...codesAndValues(profile().slice(2)),
+        ],
+      },
+    ])('$name', async ({ list, sent }) => {
+      const k = makeDeps();
+      let finish: (v: ResultBase<JsonValue>) => void = () => {};
+      k.kol.saveUserKol.mockReturnValue(new Promise((res) => (finish = res)));
+      const r = record(list());
+      const before = r.kolList;
+      const logic = new KolFriendsLogic(k.deps, r);
+      logic.onButtonTap();
+      logic.setCount('88');
+      logic.pick(PICKED);
+      const saving = logic._saveUserKol();
+      const body = k.kol.saveUserKol.mock.calls[0]?.[0];
+      expect(codesAndValues(body?.kolList)).toEqual(sent);
+      expect(body?.userInfo).toBe(r.userInfo);
+      const count = body?.kolList?.find((e) => e.attributeCode === 'wx_friends_count');
+      expect([count?.selected, count?.status]).toEqual([false, null]);
+      // The checklist's record changes only once the server has it.
+      expect(r.kolList).toBe(before);
+      expect(codesAndValues(r.kolList)).toEqual(codesAndValues(list()));
+      finish(ok(null));
+      await saving;
+      expect(codesAndValues(r.kolList)).toEqual(sent);
+    });
+
+    it.each([
+      ['a failed save', fail<JsonValue>()],
+      ['no answer', null],
+    ])('%s leaves the checklist record as it was', async (_name, saved) => {
+      const k = makeDeps();
+      k.kol.saveUserKol.mockResolvedValue(saved);
+      const r = record(profile());
+      const logic = new KolFriendsLogic(k.deps, r);
+      logic.setCount('88');
+      logic.pick(PICKED);
+      await logic._saveUserKol();
+      expect(codesAndValues(r.kolList)).toEqual(codesAndValues(profile()));
+    });
   });
 
   it.each([
@@ -178,20 +249,16 @@ describe('friend-count certification', () => {
     expect(logic.busy).toBe(false);
   });
 
-  it('refuses a second submission while the first one saves', async () => {
-    const k = makeDeps();
-    let finish: (v: ResultBase<JsonValue>) => void = () => {};
-    k.kol.saveUserKol.mockReturnValue(new Promise((r) => (finish = r)));
-    const logic = new KolFriendsLogic(k.deps, record([]));
-    logic.setCount('88');
-    logic.pick(PICKED);
-    const first = logic._saveUserKol();
-    await logic._saveUserKol();
-    expect(k.toasts).toEqual(['正在处理请稍后']);
-    finish(ok(null));
-    await first;
-    expect(k.kol.saveUserKol).toHaveBeenCalledTimes(1);
-  });
+  it.each(['save', 'upload'] as const)(
+    'refuses a second submission while the %s runs',
+    async (slow) => {
+      const k = makeDeps();
+      const logic = new KolFriendsLogic(k.deps, record([]));
+      logic.setCount('88');
+      logic.pick(PICKED);
+      await submitTwiceWhileSlow(k, slow, logic);
+    },
+  );
 
   it('copies the specialist id, an empty one too', () => {
     const k = makeDeps();

@@ -51,3 +51,28 @@ export function makeKolDeps() {
   } satisfies KolPageDeps;
   return { deps, kol, nav, toasts, alerts, tips };
 }
+
+/**
+ * Holds the record save or the picture upload open, submits a second time meanwhile, then lets
+ * the call end: one submission at a time means one save, one upload and "正在处理请稍后".
+ */
+export async function submitTwiceWhileSlow(
+  k: ReturnType<typeof makeKolDeps>,
+  slow: 'save' | 'upload',
+  page: { _saveUserKol(): Promise<void>; busy: boolean },
+): Promise<void> {
+  let finish: (v: ResultBase<JsonValue>) => void = () => {};
+  const pending = new Promise<ResultBase<JsonValue>>((r) => (finish = r));
+  if (slow === 'save') k.kol.saveUserKol.mockReturnValue(pending);
+  else k.kol.saveUserKolImage.mockReturnValue(pending);
+  const first = page._saveUserKol();
+  await flush();
+  expect(page.busy).toBe(true);
+  await page._saveUserKol();
+  expect(k.toasts).toEqual(['正在处理请稍后']);
+  finish(ok(null));
+  await first;
+  expect(page.busy).toBe(false);
+  expect(k.kol.saveUserKol).toHaveBeenCalledTimes(1);
+  expect(k.kol.saveUserKolImage).toHaveBeenCalledTimes(1);
+}

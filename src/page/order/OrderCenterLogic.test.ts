@@ -144,7 +144,7 @@ describe('OrderCenterLogic', () => {
       expect(logic.orders.getSnapshot().noMore).toBe(true);
     });
 
-    it('drops the rows of a refresh that failed, for the empty view', async () => {
+    it('keeps the rows of a refresh that failed, silently', async () => {
       const { f, logic } = started();
       f.answer('listOrderByUser', pageOf([orderOf({ id: 1 })]));
       await flush();
@@ -153,7 +153,8 @@ describe('OrderCenterLogic', () => {
       expect(ids(logic)).toEqual([1]);
       f.answer('listOrderByUser', null);
       await flush();
-      expect(logic.orders.getSnapshot().items).toBeNull();
+      expect(ids(logic)).toEqual([1]);
+      expect(logic.orders.getSnapshot().pageNum).toBe(1);
       expect(f.toasts).toEqual([]);
     });
 

@@ -53,4 +53,18 @@ describe('task card', () => {
     await fireEvent.press(screen.getByTestId('task-row'));
     expect(kit.nav.openTask).toHaveBeenCalledWith('3', 7);
   });
+
+  it.each([
+    { type: '1', chips: true },
+    { type: '2', chips: true },
+    { type: '3', chips: false },
+    { type: '9', chips: false },
+    { type: null, chips: false },
+  ])('type $type: the type and period chips shown: $chips', async ({ type, chips }) => {
+    const kit = makeTaskDeps();
+    const task = makeTask({ type, typeValue: '编辑', days: 3, number: 10, numberShort: 3 });
+    await render(<TaskHomeItemView task={task} deps={kit.deps} />);
+    expect(screen.queryByText('编辑') !== null).toBe(chips);
+    expect(screen.queryByText('周期3天') !== null).toBe(chips);
+  });
 });

@@ -59,6 +59,8 @@ export function TaskHomeItemView({ task, deps }: { task: Task; deps?: TaskPageDe
   const logo = (fission ? task.targetProductBrandLogo : task.brandLogo) ?? '';
   const title = (fission ? task.targetProductBrandName : task.brandName) ?? '';
   const places = placesView(task);
+  // Only edit and forward tasks carry a type text and a period worth showing.
+  const chips = task.type === '1' || task.type === '2';
   const hasProduct = task.productId !== null && task.productId !== undefined;
   return (
     <Pressable
@@ -89,12 +91,12 @@ export function TaskHomeItemView({ task, deps }: { task: Task; deps?: TaskPageDe
           <View style={[styles.foot, { marginTop: s.w(4) }]}>
             <Text style={[styles.price, { fontSize: s.sp(18) }]}>{plainAmount(task.price)}</Text>
             <Text style={[styles.price, { fontSize: s.sp(12) }]}>币</Text>
-            {fission ? null : (
+            {chips ? (
               <>
                 <Chip text={task.typeValue ?? ''} color="#1ABC9C" />
                 <Chip text={`周期${shown(task.days)}天`} color={BLUE} />
               </>
-            )}
+            ) : null}
           </View>
         </View>
         <View style={styles.center}>

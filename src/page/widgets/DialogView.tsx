@@ -43,6 +43,8 @@ export type TipsDialogOptions = {
   backgroundColor?: AppColor;
   /** 250 scaled when absent. */
   width?: DimensionValue;
+  /** A tap outside (or back) closes it; off unless asked for. */
+  dismissible?: boolean;
 };
 
 type BodyProps = {
@@ -287,8 +289,8 @@ export const DialogView = {
     });
   },
 
-  /** The caller's content in the frame; only its own controls (useDialogClose) or the
-   * returned handle close it. */
+  /** The caller's content in the frame; its own controls (useDialogClose) or the returned
+   * handle close it, and a tap outside when `dismissible`. */
   showTipsDialog(
     height: DimensionValue,
     content: ReactNode,
@@ -300,6 +302,7 @@ export const DialogView = {
           {content}
         </TipsFrame>
       ),
+      dismissible: options.dismissible ?? false,
     });
   },
 

@@ -49,6 +49,18 @@ describe('goods list of a product', () => {
   });
 
   it.each([
+    { name: 'no route arguments', route: {} },
+    { name: 'a null product id', route: { productId: null } },
+    { name: 'a product id that is no number', route: { productId: 'x' } },
+  ])('$name: nothing is asked and nothing listed', async ({ route }) => {
+    const { logic, asked } = setup({ answer: listAnswer([1]) });
+    logic.onReady(route);
+    await flush();
+    expect(asked).toEqual([]);
+    expect(logic.state.goodsList).toBeNull();
+  });
+
+  it.each([
     { name: 'no answer', answer: null },
     {
       name: 'an unsuccessful answer',

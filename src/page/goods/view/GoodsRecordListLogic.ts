@@ -18,6 +18,7 @@ export type GoodsRecordListDeps = {
 };
 
 // The goods of one product. One request, no paging; anything but a success leaves the list as it is.
+// No product id, no request.
 export class GoodsRecordListLogic extends PageController {
   readonly state = new GoodsRecordListState();
   private readonly deps: GoodsRecordListDeps;
@@ -34,9 +35,12 @@ export class GoodsRecordListLogic extends PageController {
   }
 
   async initData(): Promise<void> {
+    // Without a product there are no goods to ask for (an order detail opened by id alone).
+    const productId = this.state.productId;
+    if (productId === null) return;
     let answer: ResultBase<GoodsRecordList> | null = null;
     try {
-      answer = await this.deps.goodsRecordList(this.state.productId);
+      answer = await this.deps.goodsRecordList(productId);
     } catch (e) {
       Log.d('goodsRecordList--', e);
     }

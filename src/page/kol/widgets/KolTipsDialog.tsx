@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../widgets/CustomButton';
 import { DialogView } from '../../widgets/DialogView';
 
-/** A small dialog with a few centred lines and "确定"; the button closes it, then runs `onConfirm`. */
+/**
+ * A small dialog with a few centred lines and "确定"; the button closes it, then runs
+ * `onConfirm`. A tap outside closes only the dialog.
+ */
 export function showKolTips(lines: readonly string[], onConfirm: () => void): void {
   const handle = DialogView.showTipsDialog(
     160,
@@ -28,6 +31,7 @@ export function showKolTips(lines: readonly string[], onConfirm: () => void): vo
         }}
       />
     </View>,
+    { dismissible: true },
   );
 }
 
