@@ -64,7 +64,30 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Button'], message: 'Use CustomButton.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Button'], message: 'Use CustomButton.' },
+            {
+              // The bundle carries the drawing elements only (metro.config.js).
+              name: 'react-native-svg',
+              importNames: [
+                'SvgXml',
+                'SvgUri',
+                'SvgFromXml',
+                'SvgFromUri',
+                'SvgAst',
+                'SvgCss',
+                'SvgCssUri',
+                'SvgWithCss',
+                'SvgWithCssUri',
+                'LocalSvg',
+                'WithLocalSvg',
+                'parse',
+                'inlineStyles',
+                'loadLocalRawResource',
+              ],
+              message: 'Only the drawing elements of react-native-svg are bundled.',
+            },
+          ],
         },
       ],
     },

@@ -1,17 +1,15 @@
-// `npm run bench`: builds what the figures need, then runs every scripts/bench/*.bench.ts(x).
-import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+// `npm run bench`: builds the app and the blank fixture afresh, then runs every
+// scripts/bench/*.bench.ts(x). BENCH_SKIP_BUILD=1 measures the builds already there.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
-const run = (cmd: string, args: string[], options: SpawnSyncOptions = {}): number =>
-  spawnSync(cmd, args, { stdio: 'inherit', ...options }).status ?? 1;
+import { builds, makeBuild } from './bench/builds';
+
+const run = (cmd: string, args: string[]): number =>
+  spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
-  if (!existsSync('dist-android'))
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-  if (!existsSync('dist-web-android')) run('npx', ['tsx', 'scripts/build-web.ts', 'android']);
+  for (const b of Object.keys(builds) as (keyof typeof builds)[]) makeBuild(b);
 }
 
 const benches = readdirSync('scripts/bench').sort();

@@ -1,20 +1,20 @@
-import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationDelegate } from './generated/AppLocalizationDelegate';
+import { AppLocalizationDelegate, type DeviceLocale } from './generated/AppLocalizationDelegate';
 import { AppNavigator } from './page/AppNavigator';
 import { DialogHost } from './page/widgets/DialogHost';
 import { RootErrorBoundary } from './page/widgets/ErrorBoundary';
 import { ToastHost } from './page/widgets/ToastHost';
+import { DeviceLocales } from './plugin/DeviceLocales';
 import { PushPlugin } from './plugin/PushPlugin';
 import { Log } from './utils/Log';
 
 /** Loads the refresh texts for the device's preferred locales ("en" unless one is Chinese). */
 function loadLocale(): void {
-  let preferred: { languageTag: string; languageCode?: string | null }[] = [];
+  let preferred: DeviceLocale[] = [];
   try {
-    preferred = getLocales();
+    preferred = DeviceLocales.preferred();
   } catch (e) {
     Log.d('locales--', e);
   }

@@ -6,6 +6,7 @@ import {
 
 import { Log } from '../utils/Log';
 import { AppSettings } from './AppSettings';
+import { PageModules } from './LazyPage';
 import type { RootParamList } from './RootParamList';
 import { type NamedRouteArgs, RouteConfig, type RouteName } from './RouteConfig';
 
@@ -33,18 +34,44 @@ const whenReady = (run: () => void): void => {
   }, 16);
 };
 
+let queued: Promise<void> | null = null;
+
+/**
+ * Runs a navigation to the page `name` once the navigator is up and the page's module is loaded.
+ * Navigations keep their order: one to a loaded page waits for any still loading before it.
+ */
+export const openWhenReady = (name: string, run: () => void): void => {
+  const loading = PageModules.pending(name);
+  if (!loading && !queued) {
+    whenReady(run);
+    return;
+  }
+  const step = Promise.all([queued, loading]).then(
+    () => whenReady(run),
+    (e: unknown) => {
+      // The page shows its own failure once opened.
+      Log.d('page load--', name, e instanceof Error ? e.message : String(e));
+      whenReady(run);
+    },
+  );
+  queued = step;
+  void step.finally(() => {
+    if (queued === step) queued = null;
+  });
+};
+
 export const Nav = {
   /** Open a page on top of the stack. */
   push<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
-    whenReady(() => navigationRef.dispatch(StackActions.push(name, args[0] ?? {})));
+    openWhenReady(name, () => navigationRef.dispatch(StackActions.push(name, args[0] ?? {})));
   },
   /** Replace the current page. */
   replace<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
-    whenReady(() => navigationRef.dispatch(StackActions.replace(name, args[0] ?? {})));
+    openWhenReady(name, () => navigationRef.dispatch(StackActions.replace(name, args[0] ?? {})));
   },
   /** Replace the whole stack with one page. */
   resetTo<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
-    whenReady(() =>
+    openWhenReady(name, () =>
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: args[0] ?? {} }] }),
       ),
@@ -85,7 +112,7 @@ export const Nav = {
       return;
     }
     const params = { ...(page.defaults ?? {}), ...(args ?? {}) };
-    whenReady(() => {
+    openWhenReady(page.screen, () => {
       const known = navigationRef.getRootState()?.routeNames ?? [];
       if (!known.includes(page.screen as PageName)) {
         Log.d('pushNamed--no page for route--', routeName);
@@ -110,12 +137,16 @@ export const Nav = {
   },
 };
 
-// The browser test build (a simulated phone) lets a test open a page that no feature links to yet
-// and read the stack; phone builds never carry this.
-if (AppSettings.simulatedOs !== '') {
+/**
+ * The browser test build (a simulated phone) lets a test open a page that no feature links to yet
+ * and read the stack; phone builds never carry this. Called by the entry, so that the hook is there
+ * before the first page, whenever this module would otherwise first be needed.
+ */
+export function exposeNavToBrowserTests(): void {
+  if (AppSettings.simulatedOs === '') return;
   (globalThis as { __veskoNav?: object }).__veskoNav = {
     push: (name: string, params?: object) =>
-      whenReady(() => navigationRef.dispatch(StackActions.push(name, params ?? {}))),
+      openWhenReady(name, () => navigationRef.dispatch(StackActions.push(name, params ?? {}))),
     stackNames: () => Nav.stackNames(),
   };
 }

@@ -11,11 +11,11 @@ import type { helpScreens } from '../page/mine/HelpRoutes';
 import type { mineScreens } from '../page/mine/MineRoutes';
 import type { publishScreens } from '../page/mine/product/PublishRoutes';
 import type { orderScreens } from '../page/order/OrderRoutes';
-import type { futureScreens } from '../page/placeholder/FutureRoutes';
 import type { searchScreens } from '../page/search/SearchRoutes';
 import type { shellScreens } from '../page/ShellRoutes';
 import type { taskScreens } from '../page/task/TaskRoutes';
 import type { widgetScreens } from '../page/widgets/WidgetRoutes';
+import type { LazyPage } from './LazyPage';
 
 // Every page of the app, by screen name. A page's props are its constructor arguments.
 export type AllScreens = typeof shellScreens &
@@ -32,11 +32,11 @@ export type AllScreens = typeof shellScreens &
   typeof kolScreens &
   typeof brandScreens &
   typeof publishScreens &
-  typeof merchantScreens &
-  typeof futureScreens;
+  typeof merchantScreens;
 
+type PageOf<E> = E extends LazyPage<infer C> ? C : E;
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 export type RootParamList = {
-  [K in keyof AllScreens]: PropsOf<AllScreens[K]>;
+  [K in keyof AllScreens]: PropsOf<PageOf<AllScreens[K]>>;
 };

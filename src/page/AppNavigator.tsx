@@ -1,34 +1,66 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, type ReactElement, Suspense, use, useMemo } from 'react';
 
+import { isLazyPage, type LazyPage } from '../config/LazyPage';
 import { navigationRef } from '../config/Nav';
-import { appScreens } from './AppScreens';
+import { type AppScreen, appScreens } from './AppScreens';
 import { PageErrorBoundary } from './widgets/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
 type RouteProps = { route: { params?: object } };
+type Page = ComponentType<object>;
 
-// Pages take their arguments as props, like constructor arguments. A page that fails to draw
-// fails alone, behind its own error boundary.
-const asScreen = (Page: ComponentType<never>) => {
-  const name = Page.displayName ?? Page.name ?? 'Page';
-  const Screen = ({ route }: RouteProps) => {
-    const Any = Page as unknown as ComponentType<object>;
-    return (
-      <PageErrorBoundary name={name}>
-        <Any {...(route.params ?? {})} />
-      </PageErrorBoundary>
+// The navigator and the dev tools know a screen by its component's name; a minified wrapper
+// would be called "n".
+const named = <C extends object>(component: C, name: string): C => {
+  Object.defineProperty(component, 'name', { value: name });
+  (component as { displayName?: string }).displayName = name;
+  return component;
+};
+
+// A page opened through Nav is loaded before the navigation; one opened any other way waits here.
+const LazyBody = ({ page, params }: { page: LazyPage<ComponentType<never>>; params: object }) => {
+  const Loaded = (page.loaded() ?? use(page.load())) as unknown as Page;
+  return <Loaded {...params} />;
+};
+
+/**
+ * The navigator's component for a page: it takes its arguments as props, like constructor ones.
+ * A page that fails to draw, or whose module fails to load, fails alone behind its own error
+ * boundary.
+ */
+export const asScreen = (name: string, entry: AppScreen): ((props: RouteProps) => ReactElement) => {
+  if (isLazyPage(entry)) {
+    return named(
+      ({ route }: RouteProps) => (
+        <PageErrorBoundary name={name}>
+          <Suspense fallback={null}>
+            <LazyBody page={entry} params={route.params ?? {}} />
+          </Suspense>
+        </PageErrorBoundary>
+      ),
+      name,
     );
-  };
-  Screen.displayName = `Screen(${name})`;
-  return Screen;
+  }
+  const Eager = entry as unknown as Page;
+  return named(
+    ({ route }: RouteProps) => (
+      <PageErrorBoundary name={name}>
+        <Eager {...(route.params ?? {})} />
+      </PageErrorBoundary>
+    ),
+    name,
+  );
 };
 
 export function AppNavigator({ initialPage = 'SplashPage' }: { initialPage?: string }) {
   const screens = useMemo(
-    () => Object.entries(appScreens).map(([name, Page]) => [name, asScreen(Page)] as const),
+    () =>
+      Object.entries(appScreens).map(
+        ([name, entry]) => [name, asScreen(name, entry), isLazyPage(entry)] as const,
+      ),
     [],
   );
   return (
@@ -37,9 +69,13 @@ export function AppNavigator({ initialPage = 'SplashPage' }: { initialPage?: str
         initialRouteName={initialPage}
         screenOptions={{ headerShown: false, gestureEnabled: true }}
       >
-        {screens.map(([name, Screen]) => (
-          <Stack.Screen key={name} name={name} component={Screen as ComponentType<object>} />
-        ))}
+        {screens.map(([name, Screen, lazy]) =>
+          lazy ? (
+            <Stack.Screen key={name} name={name} getComponent={() => Screen} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

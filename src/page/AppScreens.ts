@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { type LazyPage, PageModules } from '../config/LazyPage';
 import { brandScreens } from './brand/BrandRoutes';
 import { goodsScreens } from './goods/GoodsRoutes';
 import { homeScreens } from './home/HomeRoutes';
@@ -11,14 +12,16 @@ import { helpScreens } from './mine/HelpRoutes';
 import { mineScreens } from './mine/MineRoutes';
 import { publishScreens } from './mine/product/PublishRoutes';
 import { orderScreens } from './order/OrderRoutes';
-import { futureScreens } from './placeholder/FutureRoutes';
 import { searchScreens } from './search/SearchRoutes';
 import { shellScreens } from './ShellRoutes';
 import { taskScreens } from './task/TaskRoutes';
 import { widgetScreens } from './widgets/WidgetRoutes';
 
-// Every page of the app, registered once with the navigator.
-export const appScreens: Record<string, ComponentType<never>> = {
+export type AppScreen = ComponentType<never> | LazyPage<ComponentType<never>>;
+
+// Every page of the app, registered once with the navigator. The start-up pages and the tab shell's
+// three tabs are in the first load; every other page is loaded when it is first opened.
+export const appScreens: Record<string, AppScreen> = {
   ...shellScreens,
   ...widgetScreens,
   ...loginScreens,
@@ -34,5 +37,6 @@ export const appScreens: Record<string, ComponentType<never>> = {
   ...brandScreens,
   ...publishScreens,
   ...merchantScreens,
-  ...futureScreens,
 };
+
+PageModules.register(appScreens);

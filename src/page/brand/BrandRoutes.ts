@@ -1,8 +1,7 @@
-import { BrandDetailPage } from './BrandDetailPage';
-import { BrandListPage } from './BrandListPage';
+import { lazyPage } from '../../config/LazyPage';
 
 // The brand pages: the list (manage or select) and the editor.
 export const brandScreens = {
-  BrandListPage,
-  BrandDetailPage,
+  BrandListPage: lazyPage(() => import('./BrandListPage'), 'BrandListPage'),
+  BrandDetailPage: lazyPage(() => import('./BrandDetailPage'), 'BrandDetailPage'),
 };

@@ -1,10 +1,14 @@
-import { GoodsOrderListPage } from './view/GoodsOrderListPage';
-import { GoodsOrderVerificationPage } from './view/GoodsOrderVerificationPage';
-import { GoodsRecordDetailPage } from './view/GoodsRecordDetailPage';
+import { lazyPage } from '../../config/LazyPage';
 
 // The goods pages; the named routes "/goods/..." open them.
 export const goodsScreens = {
-  GoodsRecordDetailPage,
-  GoodsOrderListPage,
-  GoodsOrderVerificationPage,
+  GoodsRecordDetailPage: lazyPage(
+    () => import('./view/GoodsRecordDetailPage'),
+    'GoodsRecordDetailPage',
+  ),
+  GoodsOrderListPage: lazyPage(() => import('./view/GoodsOrderListPage'), 'GoodsOrderListPage'),
+  GoodsOrderVerificationPage: lazyPage(
+    () => import('./view/GoodsOrderVerificationPage'),
+    'GoodsOrderVerificationPage',
+  ),
 };

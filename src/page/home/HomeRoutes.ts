@@ -1,10 +1,9 @@
-import { ProductDetailPage } from '../product/ProductDetailPage';
+import { firstLoadPage, lazyPage } from '../../config/LazyPage';
 import { HomePage } from './HomePage';
-import { StrategyPage } from './StrategyPage';
 
 // Discovery, product detail and goods pages.
 export const homeScreens = {
-  HomePage,
-  ProductDetailPage,
-  StrategyPage,
+  HomePage: firstLoadPage(() => HomePage),
+  ProductDetailPage: lazyPage(() => import('../product/ProductDetailPage'), 'ProductDetailPage'),
+  StrategyPage: lazyPage(() => import('./StrategyPage'), 'StrategyPage'),
 };

@@ -1,10 +1,8 @@
-import { KolFriends } from './KolFriends';
-import { KolInput } from './KolInput';
-import { KolList } from './KolList';
+import { lazyPage } from '../../config/LazyPage';
 
 // The KOL certification pages.
 export const kolScreens = {
-  KolList,
-  KolFriends,
-  KolInput,
+  KolList: lazyPage(() => import('./KolList'), 'KolList'),
+  KolFriends: lazyPage(() => import('./KolFriends'), 'KolFriends'),
+  KolInput: lazyPage(() => import('./KolInput'), 'KolInput'),
 };

@@ -1,22 +1,14 @@
-import { BindPhoneNumber } from '../mine/BindPhoneNumber';
-import { Certification } from '../mine/Certification';
-import { CertificationNone } from '../mine/CertificationNone';
-import { Setting } from '../mine/Setting';
-import { LoginCodePage } from './LoginCodePage';
-import { LoginPage } from './LoginPage';
-import { LoginPasswordPage } from './LoginPasswordPage';
-import { PasswordResetPage } from './PasswordResetPage';
-import { PasswordUpdatePage } from './PasswordUpdatePage';
+import { lazyPage } from '../../config/LazyPage';
 
 // Login and account-security pages.
 export const loginScreens = {
-  LoginPage,
-  LoginCodePage,
-  LoginPasswordPage,
-  PasswordResetPage,
-  PasswordUpdatePage,
-  BindPhoneNumber,
-  CertificationNone,
-  Certification,
-  Setting,
+  LoginPage: lazyPage(() => import('./LoginPage'), 'LoginPage'),
+  LoginCodePage: lazyPage(() => import('./LoginCodePage'), 'LoginCodePage'),
+  LoginPasswordPage: lazyPage(() => import('./LoginPasswordPage'), 'LoginPasswordPage'),
+  PasswordResetPage: lazyPage(() => import('./PasswordResetPage'), 'PasswordResetPage'),
+  PasswordUpdatePage: lazyPage(() => import('./PasswordUpdatePage'), 'PasswordUpdatePage'),
+  BindPhoneNumber: lazyPage(() => import('../mine/BindPhoneNumber'), 'BindPhoneNumber'),
+  CertificationNone: lazyPage(() => import('../mine/CertificationNone'), 'CertificationNone'),
+  Certification: lazyPage(() => import('../mine/Certification'), 'Certification'),
+  Setting: lazyPage(() => import('../mine/Setting'), 'Setting'),
 };

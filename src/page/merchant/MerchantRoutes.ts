@@ -1,24 +1,36 @@
-import { MerchantUserOrderPage } from './merchant_user_order/MerchantUserOrderPage';
-import { MerchantCenterPage } from './MerchantCenterPage';
-import { MerchantDetailPage } from './MerchantDetailPage';
-import { MerchantStaffPage } from './MerchantStaffPage';
-import { MerchantOrderAddPage } from './order/MerchantOrderAddPage';
-import { MerchantOrderListPage } from './order/MerchantOrderListPage';
-import { MerchantOrderListUserPage } from './order/MerchantOrderListUserPage';
-import { MerchantOrderPayPage } from './order/MerchantOrderPayPage';
-import { MerchantOrderPayResultPage } from './order/MerchantOrderPayResultPage';
-import { MerchantOrderScanPage } from './order/MerchantOrderScanPage';
+import { lazyPage } from '../../config/LazyPage';
 
 // Merchant pages: the centre, the public page, staff, and the in-shop verification chain.
 export const merchantScreens = {
-  MerchantCenterPage,
-  MerchantDetailPage,
-  MerchantStaffPage,
-  MerchantOrderScanPage,
-  MerchantOrderAddPage,
-  MerchantOrderPayPage,
-  MerchantOrderPayResultPage,
-  MerchantOrderListPage,
-  MerchantOrderListUserPage,
-  MerchantUserOrderPage,
+  MerchantCenterPage: lazyPage(() => import('./MerchantCenterPage'), 'MerchantCenterPage'),
+  MerchantDetailPage: lazyPage(() => import('./MerchantDetailPage'), 'MerchantDetailPage'),
+  MerchantStaffPage: lazyPage(() => import('./MerchantStaffPage'), 'MerchantStaffPage'),
+  MerchantOrderScanPage: lazyPage(
+    () => import('./order/MerchantOrderScanPage'),
+    'MerchantOrderScanPage',
+  ),
+  MerchantOrderAddPage: lazyPage(
+    () => import('./order/MerchantOrderAddPage'),
+    'MerchantOrderAddPage',
+  ),
+  MerchantOrderPayPage: lazyPage(
+    () => import('./order/MerchantOrderPayPage'),
+    'MerchantOrderPayPage',
+  ),
+  MerchantOrderPayResultPage: lazyPage(
+    () => import('./order/MerchantOrderPayResultPage'),
+    'MerchantOrderPayResultPage',
+  ),
+  MerchantOrderListPage: lazyPage(
+    () => import('./order/MerchantOrderListPage'),
+    'MerchantOrderListPage',
+  ),
+  MerchantOrderListUserPage: lazyPage(
+    () => import('./order/MerchantOrderListUserPage'),
+    'MerchantOrderListUserPage',
+  ),
+  MerchantUserOrderPage: lazyPage(
+    () => import('./merchant_user_order/MerchantUserOrderPage'),
+    'MerchantUserOrderPage',
+  ),
 };

@@ -1,10 +1,11 @@
-import { MessageCenter } from './MessageCenter';
-import { MessageList } from './MessageList';
+import { lazyPage } from '../../config/LazyPage';
+
+const messageCenter = lazyPage(() => import('./MessageCenter'), 'MessageCenter');
 
 // The message centre and its lists. The home search bar and "我的" open the centre by its older
 // name, MessageCenterPage.
 export const messageScreens = {
-  MessageCenter,
-  MessageCenterPage: MessageCenter,
-  MessageList,
+  MessageCenter: messageCenter,
+  MessageCenterPage: messageCenter,
+  MessageList: lazyPage(() => import('./MessageList'), 'MessageList'),
 };

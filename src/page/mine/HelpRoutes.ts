@@ -1,20 +1,13 @@
-import { About } from './About';
-import { HistoryFeedBack } from './feedBack/HistoryFeedBack';
-import { ImageView } from './feedBack/ImageView';
-import { ImageView2 } from './feedBack/ImageView2';
-import { UserFeedBack } from './feedBack/UserFeedBack';
-import { PolicyPage } from './PolicyPage';
-import { Strategy } from './Strategy';
-import { StyleSight } from './StyleSight';
+import { lazyPage } from '../../config/LazyPage';
 
 // Feedback, the help centre, the About page and the two legal texts.
 export const helpScreens = {
-  UserFeedBack,
-  HistoryFeedBack,
-  ImageView,
-  ImageView2,
-  Strategy,
-  About,
-  PolicyPage,
-  StyleSight,
+  UserFeedBack: lazyPage(() => import('./feedBack/UserFeedBack'), 'UserFeedBack'),
+  HistoryFeedBack: lazyPage(() => import('./feedBack/HistoryFeedBack'), 'HistoryFeedBack'),
+  ImageView: lazyPage(() => import('./feedBack/ImageView'), 'ImageView'),
+  ImageView2: lazyPage(() => import('./feedBack/ImageView2'), 'ImageView2'),
+  Strategy: lazyPage(() => import('./Strategy'), 'Strategy'),
+  About: lazyPage(() => import('./About'), 'About'),
+  PolicyPage: lazyPage(() => import('./PolicyPage'), 'PolicyPage'),
+  StyleSight: lazyPage(() => import('./StyleSight'), 'StyleSight'),
 };

@@ -1,24 +1,22 @@
-import { UserAccount } from './account/UserAccount';
-import { UserBalanceDaysPage } from './account/UserBalanceDaysPage';
-import { UserBalanceListPage } from './account/UserBalanceListPage';
-import { UserCurrencyRecord } from './account/UserCurrencyRecord';
-import { CashOutApply } from './cashout/CashOutApply';
-import { CashOutRecord } from './cashout/CashOutRecord';
-import { Invite } from './invite/Invite';
-import { QRCodeInvite } from './invite/QRCodeInvite';
+import { firstLoadPage, lazyPage } from '../../config/LazyPage';
 import { Mine } from './Mine';
-import { UserHome } from './UserHome';
 
 // "我的", the profile page, the wallet pages and the invitations.
 export const mineScreens = {
-  Mine,
-  UserHome,
-  UserAccount,
-  UserBalanceDaysPage,
-  UserBalanceListPage,
-  UserCurrencyRecord,
-  CashOutApply,
-  CashOutRecord,
-  Invite,
-  QRCodeInvite,
+  Mine: firstLoadPage(() => Mine),
+  UserHome: lazyPage(() => import('./UserHome'), 'UserHome'),
+  UserAccount: lazyPage(() => import('./account/UserAccount'), 'UserAccount'),
+  UserBalanceDaysPage: lazyPage(
+    () => import('./account/UserBalanceDaysPage'),
+    'UserBalanceDaysPage',
+  ),
+  UserBalanceListPage: lazyPage(
+    () => import('./account/UserBalanceListPage'),
+    'UserBalanceListPage',
+  ),
+  UserCurrencyRecord: lazyPage(() => import('./account/UserCurrencyRecord'), 'UserCurrencyRecord'),
+  CashOutApply: lazyPage(() => import('./cashout/CashOutApply'), 'CashOutApply'),
+  CashOutRecord: lazyPage(() => import('./cashout/CashOutRecord'), 'CashOutRecord'),
+  Invite: lazyPage(() => import('./invite/Invite'), 'Invite'),
+  QRCodeInvite: lazyPage(() => import('./invite/QRCodeInvite'), 'QRCodeInvite'),
 };

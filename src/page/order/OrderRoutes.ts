@@ -1,18 +1,16 @@
-import { ProductOrderInvitePage } from '../product_order/product_order_invite/ProductOrderInvitePage';
-import { OrderApplyResult } from './OrderApplyResult';
+import { firstLoadPage, lazyPage } from '../../config/LazyPage';
 import { OrderCenterPage } from './OrderCenterPage';
-import { OrderInput } from './OrderInput';
-import { OrderInputHelp } from './OrderInputHelp';
-import { ProductOrderDetail } from './ProductOrderDetail';
-import { ProductOrderList } from './ProductOrderList';
 
 // Endorsement order pages: the tab, the lists, the detail, the wizard and the apply result.
 export const orderScreens = {
-  OrderCenterPage,
-  ProductOrderList,
-  ProductOrderDetail,
-  OrderInput,
-  OrderInputHelp,
-  OrderApplyResult,
-  ProductOrderInvitePage,
+  OrderCenterPage: firstLoadPage(() => OrderCenterPage),
+  ProductOrderList: lazyPage(() => import('./ProductOrderList'), 'ProductOrderList'),
+  ProductOrderDetail: lazyPage(() => import('./ProductOrderDetail'), 'ProductOrderDetail'),
+  OrderInput: lazyPage(() => import('./OrderInput'), 'OrderInput'),
+  OrderInputHelp: lazyPage(() => import('./OrderInputHelp'), 'OrderInputHelp'),
+  OrderApplyResult: lazyPage(() => import('./OrderApplyResult'), 'OrderApplyResult'),
+  ProductOrderInvitePage: lazyPage(
+    () => import('../product_order/product_order_invite/ProductOrderInvitePage'),
+    'ProductOrderInvitePage',
+  ),
 };

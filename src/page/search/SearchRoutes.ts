@@ -1,8 +1,7 @@
-import { SearchPage } from './SearchPage';
-import { SearchResult } from './SearchResult';
+import { lazyPage } from '../../config/LazyPage';
 
 // Product search: the search page and its results, each replacing the other.
 export const searchScreens = {
-  SearchPage,
-  SearchResult,
+  SearchPage: lazyPage(() => import('./SearchPage'), 'SearchPage'),
+  SearchResult: lazyPage(() => import('./SearchResult'), 'SearchResult'),
 };

@@ -1,16 +1,11 @@
-import { TaskDetail } from './TaskDetail';
-import { TaskFissionDetail } from './TaskFissionDetail';
-import { TaskHomeList } from './TaskHomeList';
-import { TaskList } from './TaskList';
-import { TaskMyList } from './TaskMyList';
-import { TaskRule } from './TaskRule';
+import { lazyPage } from '../../config/LazyPage';
 
 // The task pages: details, the lists and the rules.
 export const taskScreens = {
-  TaskDetail,
-  TaskFissionDetail,
-  TaskHomeList,
-  TaskList,
-  TaskMyList,
-  TaskRule,
+  TaskDetail: lazyPage(() => import('./TaskDetail'), 'TaskDetail'),
+  TaskFissionDetail: lazyPage(() => import('./TaskFissionDetail'), 'TaskFissionDetail'),
+  TaskHomeList: lazyPage(() => import('./TaskHomeList'), 'TaskHomeList'),
+  TaskList: lazyPage(() => import('./TaskList'), 'TaskList'),
+  TaskMyList: lazyPage(() => import('./TaskMyList'), 'TaskMyList'),
+  TaskRule: lazyPage(() => import('./TaskRule'), 'TaskRule'),
 };

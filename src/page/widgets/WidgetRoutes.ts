@@ -1,6 +1,6 @@
-import { ImagePreviewFull } from './ImagePreviewFull';
+import { lazyPage } from '../../config/LazyPage';
 
 // Full-screen pages of the shared components.
 export const widgetScreens = {
-  ImagePreviewFull,
+  ImagePreviewFull: lazyPage(() => import('./ImagePreviewFull'), 'ImagePreviewFull'),
 };

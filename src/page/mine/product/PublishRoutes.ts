@@ -1,13 +1,13 @@
-import { AddressPickPage } from '../../product/publish/AddressPickPage';
-import { ProductPublish } from '../../product/publish/ProductPublish';
-import { ProductMyDetail } from './ProductMyDetail';
-import { ProductMyList } from './ProductMyList';
+import { lazyPage } from '../../../config/LazyPage';
 
 // The publisher's pages: the product form with its address choice, the product list and one
 // product's applicants.
 export const publishScreens = {
-  ProductPublish,
-  AddressPickPage,
-  ProductMyList,
-  ProductMyDetail,
+  ProductPublish: lazyPage(() => import('../../product/publish/ProductPublish'), 'ProductPublish'),
+  AddressPickPage: lazyPage(
+    () => import('../../product/publish/AddressPickPage'),
+    'AddressPickPage',
+  ),
+  ProductMyList: lazyPage(() => import('./ProductMyList'), 'ProductMyList'),
+  ProductMyDetail: lazyPage(() => import('./ProductMyDetail'), 'ProductMyDetail'),
 };
