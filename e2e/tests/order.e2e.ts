@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { closeBrowser, waitForRequest, withApp } from '../harness';
-import { jsonText } from '../stub/fixtures/fixtureJson';
+import { jsonText, ok, page } from '../stub/fixtures/fixtureJson';
 import { orderReview, orderWorking, productCheese } from '../stub/fixtures/sampleData';
 
 // A returning, logged-in user: no consent page, straight to the tab shell.
@@ -113,6 +113,90 @@ describe('endorsement orders', () => {
         (globalThis as { __veskoNav?: { stackNames(): string[] } }).__veskoNav?.stackNames(),
       );
       assert.deepEqual(stack?.slice(-2), ['ProductOrderList', 'ProductOrderDetail']);
+    });
+  });
+});
+
+describe('my endorsements', () => {
+  after(closeBrowser);
+
+  it('asks page 1 of each tab; a scroll in a tab asks its page 2; a swipe selects the tab (android)', async () => {
+    await withApp('my-endorsements', 'android', async (app) => {
+      app.stub.answer('app/checkVersion', { status: 503, body: '' });
+      // Three pages a tab, once the page is open; the endorsement tab's own list stays empty.
+      let open = false;
+      const rows = (index: number, pageNum: number) =>
+        Array.from({ length: 20 }, (_v, i) => ({
+          ...orderWorking,
+          id: index * 1000 + pageNum * 100 + i,
+          brandName: `品牌${index}-${pageNum}-${i}`,
+        }));
+      const paramsOf = (query: string) => {
+        const q = new URLSearchParams(query);
+        return { index: Number(q.get('index')), pageNum: Number(q.get('pageNum')) };
+      };
+      app.stub.answer('order/list/user', (req) => {
+        if (!open) return ok(page([]));
+        const { index, pageNum } = paramsOf(req.query);
+        return ok({ ...page(rows(index, pageNum), 60), pageNum, hasNextPage: pageNum < 3 });
+      });
+      await app.open(storage);
+      await waitForRequest(app.stub, 'order/list/user');
+      const before = app.stub.requests('order/list/user').length;
+      const asked = () =>
+        app.stub
+          .requests('order/list/user')
+          .slice(before)
+          .map((r) => {
+            const { index, pageNum } = paramsOf(r.query);
+            return `${index}:${pageNum}`;
+          })
+          .sort();
+
+      open = true;
+      await app.page.evaluate(() =>
+        (globalThis as { __veskoNav?: { push(n: string): void } }).__veskoNav?.push(
+          'ProductOrderList',
+        ),
+      );
+      const orders = app.page.getByTestId('page-ProductOrderList').last();
+      await orders.getByText('品牌0-1-0').waitFor({ timeout: 10_000 });
+      await app.page.waitForTimeout(3500);
+      assert.deepEqual(asked(), ['0:1', '1:1', '2:1', '3:1', '4:1']);
+
+      const scrollDown = async (testId: string, until: string) => {
+        const list = orders.getByTestId(testId);
+        for (let i = 0; i < 30 && !asked().includes(until); i++) {
+          await list.hover();
+          await app.page.mouse.wheel(0, 1500);
+          await app.page.waitForTimeout(250);
+        }
+      };
+      await scrollDown('order-list-0', '0:2');
+      await orders.getByText('品牌0-2-0').waitFor();
+      await app.page.waitForTimeout(1500);
+      assert.deepEqual(asked(), ['0:1', '0:2', '1:1', '2:1', '3:1', '4:1']);
+
+      // A sideways swipe over the pager: the pane moves and its tab is selected.
+      await orders.getByTestId('order-list-pager').hover();
+      await app.page.mouse.wheel(375, 0);
+      // The selected title is the dark one.
+      const selected = () =>
+        orders
+          .getByRole('tab')
+          .evaluateAll((tabs) =>
+            tabs.findIndex(
+              (t) =>
+                t.firstElementChild &&
+                getComputedStyle(t.firstElementChild).color === 'rgb(34, 34, 34)',
+            ),
+          );
+      for (let i = 0; i < 30 && (await selected()) !== 1; i++) await app.page.waitForTimeout(100);
+      assert.equal(await selected(), 1);
+      await scrollDown('order-list-1', '1:2');
+      await orders.getByText('品牌1-2-0').waitFor();
+      await app.page.waitForTimeout(1500);
+      assert.deepEqual(asked(), ['0:1', '0:2', '1:1', '1:2', '2:1', '3:1', '4:1']);
     });
   });
 });

@@ -95,4 +95,24 @@ describe('public merchant page', () => {
     expect(pages()).toEqual({ products: [1], tasks: [1, 2] });
     expect(screen.getByText('任务2')).toBeTruthy();
   });
+
+  it('a pager that comes to rest on the second page selects "任务", one between pages nothing', async () => {
+    jest.useFakeTimers();
+    await open();
+    const { width } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('merchant-detail-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width, height: 600 },
+          contentSize: { width: width * 2, height: 600 },
+        },
+      });
+    const selected = () =>
+      screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected);
+    await scrollTo(width * 0.6);
+    expect(selected()).toEqual([true, false]);
+    await scrollTo(width);
+    expect(selected()).toEqual([false, true]);
+  });
 });

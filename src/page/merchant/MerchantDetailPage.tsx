@@ -118,7 +118,7 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
   const s = useScreenUtil();
   const { width } = useWindowDimensions();
   const logic = useMerchantLogic(() => new MerchantDetailLogic(userId, deps ?? merchantPageDeps));
-  const { index: tab, pager, select, onSwiped } = useSwipeTabs(merchantDetailTabs.length, width);
+  const { index: tab, select, pagerProps } = useSwipeTabs(merchantDetailTabs.length, width);
   const [heights, setHeights] = useState<readonly number[]>([0, 0]);
   const products = useSyncExternalStore(logic.products.subscribe, logic.products.getSnapshot);
   const tasks = useSyncExternalStore(logic.tasks.subscribe, logic.tasks.getSnapshot);
@@ -128,11 +128,6 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
 
   const onHeight = (index: number, height: number) =>
     setHeights((h) => (h[index] === height ? h : h.map((v, i) => (i === index ? height : v))));
-  // Browsers report no end of momentum: a pager that came to rest on a page settles it too.
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (Math.abs(x - Math.round(x / Math.max(1, width)) * width) < 1) onSwiped(e);
-  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
@@ -198,7 +193,7 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
           <View style={styles.rule} />
         </View>
         <FlatList<number>
-          ref={pager}
+          {...pagerProps}
           testID="merchant-detail-pager"
           horizontal
           pagingEnabled
@@ -206,9 +201,6 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
           data={merchantDetailTabs.map((_t, i) => i)}
           keyExtractor={(i) => String(i)}
           getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
-          onMomentumScrollEnd={onSwiped}
-          onScroll={onPagerScroll}
-          scrollEventThrottle={32}
           // As tall as the shown tab, so the page ends where its rows end.
           style={{ height: heights[tab] ?? 0 }}
           contentContainerStyle={styles.pages}

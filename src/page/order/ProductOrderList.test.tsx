@@ -1,5 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Log } from '../../utils/Log';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
@@ -112,6 +113,41 @@ describe('ProductOrderList', () => {
     expect(within(screen.getByTestId('order-list-tab-0')).getByText('去代言')).toBeTruthy();
     expect(within(screen.getByTestId('order-list-tab-1')).getByText('没有数据')).toBeTruthy();
     expect(within(screen.getByTestId('order-list-tab-2')).queryByText('没有数据')).toBeNull();
+    await r.unmount();
+  });
+
+  it('each tab is as tall as the pager, so its list scrolls inside it', async () => {
+    const f = fakeOrderDeps();
+    const r = await renderWithHosts(<ProductOrderList deps={f.deps} />);
+    await fireEvent(screen.getByTestId('order-list-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 540 } },
+    });
+    for (const i of [0, 1, 2, 3, 4]) {
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`order-list-tab-${i}`).props.style),
+      ).toMatchObject({ height: 540 });
+    }
+    await r.unmount();
+  });
+
+  it('a pager that comes to rest on the third page selects "未通过"', async () => {
+    const f = fakeOrderDeps();
+    const r = await renderWithHosts(<ProductOrderList deps={f.deps} />);
+    const { width } = Dimensions.get('window');
+    await fireEvent.scroll(screen.getByTestId('order-list-pager'), {
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        layoutMeasurement: { width, height: 600 },
+        contentSize: { width: width * 5, height: 600 },
+      },
+    });
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
     await r.unmount();
   });
 });

@@ -24,17 +24,20 @@ function OrderTab({
   logic,
   deps,
   width,
+  height,
 }: {
   index: number;
   tab: PagedListController<Order>;
   logic: ProductOrderListLogic;
   deps: OrderPageDeps;
   width: number;
+  height: number;
 }) {
   const s = useScreenUtil();
   const list = useSyncExternalStore(tab.subscribe, tab.getSnapshot);
   return (
-    <View style={{ width }} testID={`order-list-tab-${index}`}>
+    // Bounded by the pager, or the list would grow with its rows and always sit at its end.
+    <View style={{ width, height }} testID={`order-list-tab-${index}`}>
       <RefreshList<Order>
         testID={`order-list-${index}`}
         data={list.items}
@@ -61,7 +64,8 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
   const s = useScreenUtil();
   const { width } = useWindowDimensions();
   const [logic] = useState(() => new ProductOrderListLogic(d));
-  const { index, pager, select, onSwiped } = useSwipeTabs(orderListTabs.length, width);
+  const { index, select, pagerProps } = useSwipeTabs(orderListTabs.length, width);
+  const [height, setHeight] = useState(0);
 
   useEffect(() => {
     logic.initData();
@@ -88,17 +92,24 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
         ),
       })}
       <FlatList<number>
-        ref={pager}
+        {...pagerProps}
         testID="order-list-pager"
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={orderListTabs.map((_t, i) => i)}
         keyExtractor={(i) => String(i)}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-        onMomentumScrollEnd={onSwiped}
         renderItem={({ item }) => (
-          <OrderTab index={item} tab={logic.tabs[item]!} logic={logic} deps={d} width={width} />
+          <OrderTab
+            index={item}
+            tab={logic.tabs[item]!}
+            logic={logic}
+            deps={d}
+            width={width}
+            height={height}
+          />
         )}
         initialNumToRender={orderListTabs.length}
         windowSize={orderListTabs.length * 2 + 1}

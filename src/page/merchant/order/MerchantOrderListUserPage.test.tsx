@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { MerchantOrderList } from '../../../model/merchant_order_entity';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
@@ -60,5 +60,24 @@ describe('reward list page', () => {
     await settle();
     expect(asked().slice(4)).toEqual([[1, 2]]);
     expect(screen.getByText('品牌1-2')).toBeTruthy();
+  });
+
+  it('a pager that comes to rest on the second page selects its tab', async () => {
+    jest.useFakeTimers();
+    await open();
+    const { width } = Dimensions.get('window');
+    await fireEvent.scroll(screen.getByTestId('reward-pager'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        layoutMeasurement: { width, height: 600 },
+        contentSize: { width: width * 4, height: 600 },
+      },
+    });
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -53,7 +53,7 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
   const s = useScreenUtil();
   const { width } = useWindowDimensions();
   const logic = useMerchantLogic(() => new MerchantOrderListUserLogic(deps ?? merchantPageDeps));
-  const { index, pager, select, onSwiped } = useSwipeTabs(rewardListTabs.length, width);
+  const { index, select, pagerProps } = useSwipeTabs(rewardListTabs.length, width);
   const [height, setHeight] = useState(0);
   return (
     <View style={styles.page} testID="page-MerchantOrderListUserPage">
@@ -75,7 +75,7 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
         ),
       })}
       <FlatList<number>
-        ref={pager}
+        {...pagerProps}
         testID="reward-pager"
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         horizontal
@@ -84,7 +84,6 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
         data={rewardListTabs.map((_t, i) => i)}
         keyExtractor={(i) => String(i)}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
-        onMomentumScrollEnd={onSwiped}
         renderItem={({ item }) => (
           <RewardTab
             index={item}
