@@ -9,6 +9,11 @@ import { PageErrorBoundary } from './widgets/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
+// Every page draws its own app bar. A header of our own that draws nothing also keeps the
+// navigator's stock header, and the colour library it needs, from loading at start-up.
+const noHeader = () => null;
+const screenOptions = { headerShown: false, header: noHeader, gestureEnabled: true };
+
 type RouteProps = { route: { params?: object } };
 type Page = ComponentType<object>;
 
@@ -65,10 +70,7 @@ export function AppNavigator({ initialPage = 'SplashPage' }: { initialPage?: str
   );
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName={initialPage}
-        screenOptions={{ headerShown: false, gestureEnabled: true }}
-      >
+      <Stack.Navigator initialRouteName={initialPage} screenOptions={screenOptions}>
         {screens.map(([name, Screen, lazy]) =>
           lazy ? (
             <Stack.Screen key={name} name={name} getComponent={() => Screen} />
