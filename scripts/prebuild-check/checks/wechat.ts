@@ -2,16 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { WECHAT_ANDROID_SDK } from '../../../plugins/withWechat';
+import { plistStrings, readText } from '../read';
+import type { PrebuildOutput } from '../settings';
 
 // What the WeChat set-up must leave in the generated projects.
-
-const read = (file: string): string | null => {
-  try {
-    return fs.readFileSync(file, 'utf8');
-  } catch {
-    return null;
-  }
-};
 
 /** Every file under dir whose name passes the test (CocoaPods and build output left out). */
 function findFiles(dir: string, test: (name: string) => boolean): string[] {
@@ -27,15 +21,9 @@ function findFiles(dir: string, test: (name: string) => boolean): string[] {
   return found;
 }
 
-/** The strings of a plist array under key, in the first place the key appears. */
-function plistArray(plist: string, key: string): string[] {
-  const m = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
-  return m ? [...m[1]!.matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1]!) : [];
-}
-
 function checkAndroid(android: string): string[] {
   const failures: string[] = [];
-  const manifest = read(path.join(android, 'app/src/main/AndroidManifest.xml')) ?? '';
+  const manifest = readText(path.join(android, 'app/src/main/AndroidManifest.xml'));
   if (
     !/<queries>[\s\S]*?<package android:name="com\.tencent\.mm"\s*\/>[\s\S]*?<\/queries>/.test(
       manifest,
@@ -56,14 +44,14 @@ function checkAndroid(android: string): string[] {
       failures.push(`${name}: expected one generated file, found ${files.length}`);
       continue;
     }
-    const source = read(files[0]!) ?? '';
+    const source = readText(files[0]!);
     const explicit = source.indexOf('setPackage(getPackageName())');
     const sent = source.indexOf('sendBroadcast(');
     if (explicit < 0 || sent < 0 || explicit > sent) {
       failures.push(`${name}: the broadcast of WeChat's answer is not restricted to the app`);
     }
   }
-  const gradle = read(path.join(android, 'build.gradle')) ?? '';
+  const gradle = readText(path.join(android, 'build.gradle'));
   const [group, artifact, version] = WECHAT_ANDROID_SDK.split(':');
   if (
     !gradle.includes(`details.requested.group == '${group}'`) ||
@@ -78,7 +66,7 @@ function checkAndroid(android: string): string[] {
 function checkIos(ios: string): string[] {
   const failures: string[] = [];
   const plists = findFiles(ios, (n) => n === 'Info.plist').filter((p) => !p.includes('.xcodeproj'));
-  const plist = plists.length === 1 ? (read(plists[0]!) ?? '') : '';
+  const plist = plists.length === 1 ? readText(plists[0]!) : '';
   if (plists.length !== 1) failures.push(`Info.plist: expected one, found ${plists.length}`);
   const schemes = [
     ...plist.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g),
@@ -86,14 +74,14 @@ function checkIos(ios: string): string[] {
   if (!schemes.some((s) => /^wx[0-9a-f]{16}$/.test(s))) {
     failures.push('Info.plist: no WeChat app id (wx…) among the URL schemes');
   }
-  const queried = plistArray(plist, 'LSApplicationQueriesSchemes');
+  const queried = plistStrings(plist, 'LSApplicationQueriesSchemes');
   for (const scheme of ['weixin', 'weixinULAPI']) {
     if (!queried.includes(scheme))
       failures.push(`Info.plist: ${scheme} not in LSApplicationQueriesSchemes`);
   }
   const entitlementFiles = findFiles(ios, (n) => n.endsWith('.entitlements'));
   const domains = entitlementFiles.flatMap((f) =>
-    plistArray(read(f) ?? '', 'com\\.apple\\.developer\\.associated-domains'),
+    plistStrings(readText(f), 'com\\.apple\\.developer\\.associated-domains'),
   );
   if (!domains.some((d) => /^applinks:[^/\s]+$/.test(d))) {
     failures.push('entitlements: no applinks: associated domain for the WeChat universal link');
@@ -101,6 +89,6 @@ function checkIos(ios: string): string[] {
   return failures;
 }
 
-export default function check(out: { android: string; ios: string }): string[] {
+export default function check(out: PrebuildOutput): string[] {
   return [...checkAndroid(out.android), ...checkIos(out.ios)];
 }

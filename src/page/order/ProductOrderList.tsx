@@ -1,5 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Order } from '../../model/order_entity';
 import type { PagedListController } from '../../utils/PagedListController';
@@ -7,6 +7,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { TabBarView } from '../widgets/TabBarView';
+import { TabPager } from '../widgets/TabPager';
 import { useSwipeTabs } from '../widgets/useSwipeTabs';
 import { orderListTabs } from './OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
@@ -65,7 +66,6 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
   const { width } = useWindowDimensions();
   const [logic] = useState(() => new ProductOrderListLogic(d));
   const { index, select, pagerProps } = useSwipeTabs(orderListTabs.length, width);
-  const [height, setHeight] = useState(0);
 
   useEffect(() => {
     logic.initData();
@@ -91,17 +91,12 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
           />
         ),
       })}
-      <FlatList<number>
-        {...pagerProps}
+      <TabPager
+        count={orderListTabs.length}
+        width={width}
+        pagerProps={pagerProps}
         testID="order-list-pager"
-        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={orderListTabs.map((_t, i) => i)}
-        keyExtractor={(i) => String(i)}
-        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
+        renderPage={(item, height) => (
           <OrderTab
             index={item}
             tab={logic.tabs[item]!}
@@ -111,9 +106,6 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
             height={height}
           />
         )}
-        initialNumToRender={orderListTabs.length}
-        windowSize={orderListTabs.length * 2 + 1}
-        style={styles.fill}
       />
     </View>
   );
@@ -121,5 +113,4 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EDEDED' },
-  fill: { flex: 1 },
 });

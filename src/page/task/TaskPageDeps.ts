@@ -16,6 +16,7 @@ import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { FileUtil } from '../../utils/FileUtil';
 import { ShareSource, ShareUtil } from '../../utils/ShareUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
+import { withTimeout } from '../../utils/withTimeout';
 import { DialogStack } from '../widgets/DialogStack';
 import { DialogView } from '../widgets/DialogView';
 
@@ -81,22 +82,6 @@ export interface TaskPageDeps {
 }
 
 const gate = new CommonMethodUtil();
-
-function withTimeout<T>(run: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    run.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
-}
 
 function showInviteSheet(onSelect: (code: number) => void): void {
   DialogStack.show({

@@ -32,3 +32,5 @@ export function useSwipeTabs(count: number, width: number) {
   };
   return { index, select, pagerProps };
 }
+
+export type SwipePagerProps = ReturnType<typeof useSwipeTabs>['pagerProps'];

@@ -1,5 +1,5 @@
-import React, { useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import type { PagedListController } from '../../../utils/PagedListController';
@@ -7,6 +7,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TabBarView } from '../../widgets/TabBarView';
+import { TabPager } from '../../widgets/TabPager';
 import { useSwipeTabs } from '../../widgets/useSwipeTabs';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { useMerchantLogic } from '../useMerchantLogic';
@@ -54,7 +55,6 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
   const { width } = useWindowDimensions();
   const logic = useMerchantLogic(() => new MerchantOrderListUserLogic(deps ?? merchantPageDeps));
   const { index, select, pagerProps } = useSwipeTabs(rewardListTabs.length, width);
-  const [height, setHeight] = useState(0);
   return (
     <View style={styles.page} testID="page-MerchantOrderListUserPage">
       {AppBarView.buildAppBarByText({
@@ -74,17 +74,12 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
           />
         ),
       })}
-      <FlatList<number>
-        {...pagerProps}
+      <TabPager
+        count={rewardListTabs.length}
+        width={width}
+        pagerProps={pagerProps}
         testID="reward-pager"
-        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={rewardListTabs.map((_t, i) => i)}
-        keyExtractor={(i) => String(i)}
-        getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
+        renderPage={(item, height) => (
           <RewardTab
             index={item}
             tab={logic.tabs[item]!}
@@ -93,9 +88,6 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
             height={height}
           />
         )}
-        initialNumToRender={rewardListTabs.length}
-        windowSize={rewardListTabs.length * 2 + 1}
-        style={styles.fill}
       />
     </View>
   );
@@ -103,5 +95,4 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F8' },
-  fill: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { LocationPlugin } from '../../../plugin/LocationPlugin';
 import { PermissionPlugin } from '../../../plugin/PermissionPlugin';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { Log } from '../../../utils/Log';
+import { withTimeout } from '../../../utils/withTimeout';
 
 /** What the audience address takes from a choice. */
 export type AddressChoice = { address: string; latitude: number; longitude: number };
@@ -33,20 +34,12 @@ export const AddressPickText = {
 } as const;
 
 async function locateHere(): Promise<CurrentFix | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), locateTimeoutMs);
-  });
-  try {
-    const info = await Promise.race([LocationPlugin.instance.startLocation(), late]);
-    if (!info || info.latitude == null || info.longitude == null) return null;
-    return {
-      coords: { latitude: info.latitude, longitude: info.longitude },
-      address: info.address ?? null,
-    };
-  } finally {
-    clearTimeout(timer);
-  }
+  const info = await withTimeout(LocationPlugin.instance.startLocation(), locateTimeoutMs);
+  if (!info || info.latitude == null || info.longitude == null) return null;
+  return {
+    coords: { latitude: info.latitude, longitude: info.longitude },
+    address: info.address ?? null,
+  };
 }
 
 export const defaultAddressPickDeps = (): AddressPickDeps => ({
