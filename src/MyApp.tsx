@@ -5,6 +5,7 @@ import { AppLocalizationDelegate, type DeviceLocale } from './generated/AppLocal
 import { AppNavigator } from './page/AppNavigator';
 import { DialogHost } from './page/widgets/DialogHost';
 import { RootErrorBoundary } from './page/widgets/ErrorBoundary';
+import { initialSafeAreaMetrics } from './page/widgets/SafeAreaMetrics';
 import { ToastHost } from './page/widgets/ToastHost';
 import { DeviceLocales } from './plugin/DeviceLocales';
 import { PushPlugin } from './plugin/PushPlugin';
@@ -30,12 +31,13 @@ function loadLocale(): void {
  * behind an error boundary.
  */
 export function MyApp() {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   useState(loadLocale);
   useEffect(() => {
     PushPlugin.instance.initPlatformState().catch((e: unknown) => Log.d('push--', e));
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootErrorBoundary>
         {(restarts) => (
           <>

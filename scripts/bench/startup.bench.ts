@@ -8,11 +8,14 @@ import { builds, ensureBuilds, filesOf } from './builds';
 
 const ROUNDS = 9;
 
-// Runs before the page's own scripts: notes the first frame on which any text is rendered.
+// Runs before the page's own scripts: reports the first frame on which any text is rendered
+// through the console, so that nothing is evaluated in the page while it starts (a polling check
+// would inject the driver's own script in the middle of the app's start-up and be timed with it).
 // A string, so that the compiler's helpers never reach the page.
+const FIRST_TEXT = 'bench-first-text:';
 const watchFirstText = `(() => {
   const check = () => {
-    if (document.body && document.body.innerText.trim() !== '') window.__firstText = performance.now();
+    if (document.body && document.body.innerText.trim() !== '') console.log('${FIRST_TEXT}' + performance.now());
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -23,12 +26,12 @@ async function firstTextMs(browser: Browser, url: string): Promise<number> {
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchFirstText });
-    await page.goto(url);
-    const handle = await page.waitForFunction('window.__firstText', undefined, {
+    const reported = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(FIRST_TEXT),
       timeout: 30_000,
-      polling: 50,
     });
-    return (await handle.jsonValue()) as number;
+    await page.goto(url);
+    return Number((await reported).text().slice(FIRST_TEXT.length));
   } finally {
     await context.close();
   }

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactElement, Suspense, use, useMemo } from 'react';
 
 import { isLazyPage, type LazyPage } from '../config/LazyPage';
 import { navigationRef } from '../config/Nav';
 import { type AppScreen, appScreens } from './AppScreens';
+import { createStackNavigator } from './StackNavigator';
 import { PageErrorBoundary } from './widgets/ErrorBoundary';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // Every page draws its own app bar. A header of our own that draws nothing also keeps the
 // navigator's stock header, and the colour library it needs, from loading at start-up.
