@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { E2E_STUB_URL, type SimulatedOs, webBuildDir } from '../e2e/config';
+import { splitWebEntry } from './splitWebEntry';
 
 const args = process.argv.slice(2);
 const url = process.env.EXPO_PUBLIC_API_BASE_URL ?? E2E_STUB_URL;
@@ -27,5 +28,9 @@ for (const os of oses) {
     process.stderr.write(`web export for ${os} failed\n`);
     process.exit(r.status ?? 1);
   }
-  process.stdout.write(`web build (${os}) in ${webBuildDir(os)}, ${Date.now() - started} ms\n`);
+  const split = splitWebEntry(webBuildDir(os));
+  const parts = split ? `, start-up script in ${split.parts} parts` : '';
+  process.stdout.write(
+    `web build (${os}) in ${webBuildDir(os)}, ${Date.now() - started} ms${parts}\n`,
+  );
 }
