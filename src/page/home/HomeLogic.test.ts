@@ -57,7 +57,7 @@ describe('HomeLogic', () => {
 
   it('asks for the head and page 1 at start without waiting for either', () => {
     const f = fakeSource();
-    new HomeLogic(f.source).start();
+    new HomeLogic(f.source).onReady();
     expect(f.top).toHaveLength(1);
     expect(f.pages()).toEqual([1]);
   });
@@ -74,7 +74,7 @@ describe('HomeLogic', () => {
       GlobalInfo.instance.location = l;
     }
     const f = fakeSource();
-    new HomeLogic(f.source).start();
+    new HomeLogic(f.source).onReady();
     expect(f.feed[0].args.slice(0, 2)).toEqual(sent);
   });
 
@@ -82,7 +82,7 @@ describe('HomeLogic', () => {
     it('loads more only after a second, refreshes at once', async () => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
-      logic.start();
+      logic.onReady();
       f.feed[0].resolve(pageOf([1, 2], true));
       await flush();
       logic.loadMore();
@@ -101,7 +101,7 @@ describe('HomeLogic', () => {
     it('asks for the same page again after a failed load-more (no page skipped)', async () => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
-      logic.start();
+      logic.onReady();
       f.feed[0].resolve(pageOf([1], true));
       await flush();
       logic.loadMore();
@@ -116,7 +116,7 @@ describe('HomeLogic', () => {
     it('drops the answers of a load that a newer refresh superseded (no duplicates)', async () => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
-      logic.start();
+      logic.onReady();
       logic.refresh(); // the login event comes right after the start
       f.feed[1].resolve(pageOf([1, 2], true));
       f.feed[0].resolve(pageOf([1, 2], true));
@@ -127,7 +127,7 @@ describe('HomeLogic', () => {
     it('stops at hasNextPage false and a refresh with more pages re-arms it', async () => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
-      logic.start();
+      logic.onReady();
       f.feed[0].resolve(pageOf([1], false));
       await flush();
       logic.loadMore();
@@ -156,7 +156,7 @@ describe('HomeLogic', () => {
     ])('a refresh answered $name keeps the feed shown, toast $toast', async (c) => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
-      logic.start();
+      logic.onReady();
       f.feed[0].resolve(pageOf([1], true));
       await flush();
       logic.refresh();
@@ -182,7 +182,7 @@ describe('HomeLogic', () => {
     ])('an answer $name keeps the previous head, toast "$toast"', async (c) => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
-      logic.start();
+      logic.onReady();
       const first = head();
       f.top[0].resolve(new ResultBase('0', null, true, first));
       await flush();
@@ -234,7 +234,7 @@ describe('HomeLogic', () => {
     ])('overlapping loads: $name', async (c) => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
-      logic.start();
+      logic.onReady();
       logic.refresh(); // a login event right after the start
       const heads: Record<string, HomeData> = { older: head(), newer: head() };
       for (const a of c.answers) {
@@ -254,7 +254,7 @@ describe('HomeLogic', () => {
       const logic = new HomeLogic(f.source);
       const seen = jest.fn();
       logic.subscribe(seen);
-      logic.start();
+      logic.onReady();
       const next = head();
       f.top[0].resolve(new ResultBase('0', null, true, next));
       await flush();
@@ -266,8 +266,8 @@ describe('HomeLogic', () => {
   it('changes nothing after dispose', async () => {
     const f = fakeSource();
     const logic = new HomeLogic(f.source);
-    logic.start();
-    logic.dispose();
+    logic.onReady();
+    logic.close();
     f.top[0].resolve(new ResultBase('0', null, true, new HomeData()));
     f.feed[0].resolve(failed('x'));
     await flush();

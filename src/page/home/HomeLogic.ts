@@ -1,4 +1,5 @@
 import { GlobalInfo } from '../../config/GlobalInfo';
+import { PageController } from '../../config/PageController';
 import type { HomeData, Recommend, RecommendInfo } from '../../model/home_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
@@ -24,16 +25,15 @@ export const homeLoadMoreDelayMs = 1000;
  * state and forwards the pull, the end of the list, the login event and the return to the
  * foreground.
  */
-export class HomeLogic {
+export class HomeLogic extends PageController {
   private head: HomeData | null = null;
   /** Bumped by every load; the head on screen came from load `headShown`. */
   private headGeneration = 0;
   private headShown = 0;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
   readonly feed: PagedListController<RecommendInfo>;
 
   constructor(private readonly source: HomeSource) {
+    super();
     this.feed = new PagedListController<RecommendInfo>({
       fetchPage: (page) => this._loadRecommend(page),
       refreshDelayMs: 0,
@@ -41,24 +41,17 @@ export class HomeLogic {
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   getHead = (): HomeData | null => this.head;
 
   /** The first load, when the page is created: head and feed side by side. */
-  start(): void {
+  override onReady(): void {
     this._loadTop();
     this.feed.start();
   }
 
   /** Pull, login event, return to the foreground: page 1 again, at once. Returns at once. */
   refresh(): void {
-    if (this.disposed) return;
+    if (this.isClosed) return;
     this._loadTop();
     this.feed.refresh();
   }
@@ -68,18 +61,16 @@ export class HomeLogic {
     this.feed.loadMore();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override onClose(): void {
     this.headGeneration++;
     this.feed.dispose();
-    this.listeners.clear();
   }
 
   private _loadTop(): void {
     const generation = ++this.headGeneration;
     // Every head answer is handled, also one that a newer load overtook (when the newer one
     // fails, the older head still shows); only an older success never replaces a newer head.
-    const current = () => !this.disposed;
+    const current = () => !this.isClosed;
     let pending: Promise<ResultBase<HomeData> | null>;
     try {
       pending = this.source.getTopInfo();
@@ -94,7 +85,7 @@ export class HomeLogic {
           if (generation < this.headShown) return;
           this.headShown = generation;
           this.head = answer.data;
-          this.listeners.forEach((l) => l());
+          this.update();
         } else {
           ToastPlugin.showToast(answer.message ?? '');
         }

@@ -1,7 +1,8 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
+import { usePageController } from '../../config/usePageController';
 import { eventBus } from '../../event/EventBus';
 import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import type { Banner } from '../../model/home_entity';
@@ -40,18 +41,11 @@ export type HomePageProps = TabPageProps & {
  */
 export function HomePage(props: HomePageProps) {
   const s = useScreenUtil();
-  const [logic] = useState(() => new HomeLogic(props.source ?? homeSource));
-  const head = useSyncExternalStore(logic.subscribe, logic.getHead);
+  const logic = usePageController(() => new HomeLogic(props.source ?? homeSource));
+  const head = logic.getHead();
   const feed = useSyncExternalStore(logic.feed.subscribe, logic.feed.getSnapshot);
 
-  useEffect(() => {
-    logic.start();
-    const offLogin = eventBus.subscribe(UserLoggedInEvent, () => logic.refresh());
-    return () => {
-      offLogin();
-      logic.dispose();
-    };
-  }, [logic]);
+  useEffect(() => eventBus.subscribe(UserLoggedInEvent, () => logic.refresh()), [logic]);
   // The shell raises the key when the app returns to the foreground.
   useTabReload(props, () => logic.refresh());
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import type { UserKolData } from '../../model/kol_entity';
-import { useTaskLogic } from '../task/useTaskLogic';
 import { AppBarView } from '../widgets/AppBarView';
 import { ButtonType, CustomButton } from '../widgets/CustomButton';
 import { FormView } from '../widgets/FormView';
@@ -21,7 +21,7 @@ export type KolFriendsProps = { record?: UserKolData | null; deps?: KolPageDeps 
 export function KolFriends({ record, deps }: KolFriendsProps) {
   const d = deps ?? kolPageDeps;
   const s = useScreenUtil();
-  const logic = useTaskLogic(() => new KolFriendsLogic(d, record ?? null));
+  const logic = usePageController(() => new KolFriendsLogic(d, record ?? null));
   const banner = logic.banner;
   const input = logic.inputMode;
   const title = (text: string) => (

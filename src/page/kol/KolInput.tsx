@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import type { UserKol } from '../../model/kol_entity';
-import { useTaskLogic } from '../task/useTaskLogic';
 import { AppBarView } from '../widgets/AppBarView';
 import { ButtonType, CustomButton } from '../widgets/CustomButton';
 import { FormView } from '../widgets/FormView';
@@ -191,7 +191,7 @@ function StepBody({ logic, d }: { logic: KolInputLogic; d: KolPageDeps }): React
 export function KolInput({ deps }: KolInputProps) {
   const d = deps ?? kolPageDeps;
   const s = useScreenUtil();
-  const logic = useTaskLogic(() => new KolInputLogic(d));
+  const logic = usePageController(() => new KolInputLogic(d));
   return (
     <View style={styles.page} testID="page-KolInput">
       {AppBarView.buildAppBarByText({

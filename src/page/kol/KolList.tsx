@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTaskLogic } from '../task/useTaskLogic';
+import { usePageController } from '../../config/usePageController';
 import { AppBarView } from '../widgets/AppBarView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { type KolRowStatus, kolStatusColors } from './KolCodes';
@@ -40,7 +40,7 @@ export type KolListProps = { deps?: KolPageDeps };
 export function KolList({ deps }: KolListProps) {
   const d = deps ?? kolPageDeps;
   const s = useScreenUtil();
-  const logic = useTaskLogic(() => new KolListLogic(d));
+  const logic = usePageController(() => new KolListLogic(d));
   return (
     <View style={styles.page} testID="page-KolList">
       {AppBarView.buildAppBarByText({ titleText: 'KOL认证', isLeading: true, brightness: 'light' })}

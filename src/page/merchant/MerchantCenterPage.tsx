@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { PageRef } from '../../utils/CommonMethodUtil';
 import { AppBarView } from '../widgets/AppBarView';
@@ -9,7 +10,6 @@ import { useScreenUtil } from '../widgets/ScreenUtil';
 import { formatCoinBalance, MerchantCenterLogic } from './MerchantCenterLogic';
 import { ScanIcon, TileIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
-import { useMerchantLogic } from './useMerchantLogic';
 
 export type MerchantCenterPageProps = {
   /** The Vesko-coin balance handed over by "我的"; fixed for the page's life. */
@@ -38,7 +38,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCenterPageProps) {
   const d = deps ?? merchantPageDeps;
   const s = useScreenUtil();
-  const logic = useMerchantLogic(() => new MerchantCenterLogic(userId, d));
+  const logic = usePageController(() => new MerchantCenterLogic(userId, d));
   const gated = (page: PageRef) => () => d.gatePush(page);
   const merchantUserId = userId ?? null;
 

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Merchant } from '../../model/merchant_entity';
 import type { Product } from '../../model/product_entity';
@@ -29,7 +30,6 @@ import { useSwipeTabs } from '../widgets/useSwipeTabs';
 import { MerchantDetailLogic, merchantDetailTabs } from './MerchantDetailLogic';
 import { PhoneIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
-import { useMerchantLogic } from './useMerchantLogic';
 
 export type MerchantDetailPageProps = {
   /** The merchant's user id. */
@@ -117,7 +117,7 @@ function TabRows<T>(p: {
 export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
   const s = useScreenUtil();
   const { width } = useWindowDimensions();
-  const logic = useMerchantLogic(() => new MerchantDetailLogic(userId, deps ?? merchantPageDeps));
+  const logic = usePageController(() => new MerchantDetailLogic(userId, deps ?? merchantPageDeps));
   const { index: tab, select, pagerProps } = useSwipeTabs(merchantDetailTabs.length, width);
   const [heights, setHeights] = useState<readonly number[]>([0, 0]);
   const products = useSyncExternalStore(logic.products.subscribe, logic.products.getSnapshot);

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { MerchantStaff } from '../../model/merchant_staff_entity';
 import { AppBarView } from '../widgets/AppBarView';
@@ -9,7 +10,6 @@ import { RefreshView } from '../widgets/RefreshView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
 import { MerchantStaffLogic } from './MerchantStaffLogic';
-import { useMerchantLogic } from './useMerchantLogic';
 
 export type MerchantStaffPageProps = {
   merchantUserId?: JsonInt | null;
@@ -19,7 +19,7 @@ export type MerchantStaffPageProps = {
 /** "员工中心": avatar and name of each staff member. */
 export function MerchantStaffPage({ merchantUserId, deps }: MerchantStaffPageProps) {
   const s = useScreenUtil();
-  const logic = useMerchantLogic(
+  const logic = usePageController(
     () => new MerchantStaffLogic(merchantUserId, deps ?? merchantPageDeps),
   );
   const snap = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
-import { useRegisteredController } from '../../config/useRegisteredController';
+import { usePageController } from '../../config/usePageController';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { AppBarView } from '../widgets/AppBarView';
@@ -18,8 +18,6 @@ const defaultDeps = (): MessageCenterDeps => ({
   toast: (text) => ToastPlugin.showToast(text),
   openList: (type) => Nav.push('MessageList', { type }),
 });
-
-const noArgs: Readonly<Record<string, unknown>> = {};
 
 function Row(p: {
   icon: ImageSourcePropType;
@@ -55,11 +53,9 @@ function Row(p: {
 
 /** "消息中心": endorsement and task messages with their unread counts. */
 export function MessageCenter({ deps }: { deps?: MessageCenterDeps }) {
-  const logic = useRegisteredController(
-    MessageCenterLogic,
-    () => new MessageCenterLogic(deps ?? defaultDeps()),
-    noArgs,
-  );
+  const logic = usePageController(() => new MessageCenterLogic(deps ?? defaultDeps()), {
+    register: MessageCenterLogic,
+  });
   const counts = logic.state;
   return (
     <View style={styles.page} testID="page-MessageCenter">

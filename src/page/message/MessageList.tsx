@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
-import { useRegisteredController } from '../../config/useRegisteredController';
+import { usePageController } from '../../config/usePageController';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { AppBarView } from '../widgets/AppBarView';
@@ -20,8 +20,6 @@ const defaultDeps = (): MessageListDeps => ({
   openTaskDetail: (taskId) => Nav.push('TaskDetail', { taskId }),
 });
 
-const noArgs: Readonly<Record<string, unknown>> = {};
-
 export type MessageListProps = {
   /** The category: "1" endorsement messages, "2" task messages. */
   type?: string | null;
@@ -30,11 +28,9 @@ export type MessageListProps = {
 
 /** One category's messages ("代言消息" or "任务消息"). */
 export function MessageList({ type, deps }: MessageListProps) {
-  const logic = useRegisteredController(
-    MessageListLogic,
-    () => new MessageListLogic(type, deps ?? defaultDeps()),
-    noArgs,
-  );
+  const logic = usePageController(() => new MessageListLogic(type, deps ?? defaultDeps()), {
+    register: MessageListLogic,
+  });
   useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
   const state = logic.state;
   return (

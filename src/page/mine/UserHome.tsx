@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Order } from '../../model/order_entity';
 import { Log } from '../../utils/Log';
@@ -75,15 +76,9 @@ function OrderRow({ order }: { order: Order }) {
 
 /** One user's endorsement record: who, three totals and the timeline by year. Read only. */
 export function UserHome({ userId = null, deps }: UserHomeProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [logic] = useState(() => new UserHomeLogic(userId, deps ?? defaultUserHomeDeps(), rebuild));
+  const logic = usePageController(() => new UserHomeLogic(userId, deps ?? defaultUserHomeDeps()));
   const list = useSyncExternalStore(logic.orders.subscribe, logic.orders.getSnapshot);
   const s = useScreenUtil();
-
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
 
   const orders = list.items;
   const headings = useMemo(() => {

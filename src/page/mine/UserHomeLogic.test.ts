@@ -116,8 +116,8 @@ describe('UserHomeLogic', () => {
     { name: 'no result', totals: null, toast: ['数据获取异常，请重试'], removed: [] },
   ])('totals: $name', async ({ totals, toast, removed }) => {
     const t = setup(totals, { 1: page([], false) });
-    const logic = new UserHomeLogic(null, t.deps, () => undefined);
-    logic.start();
+    const logic = new UserHomeLogic(null, t.deps);
+    logic.onReady();
     await flush();
     expect(t.toasts).toEqual(toast);
     expect(t.removed).toEqual(removed);
@@ -140,8 +140,8 @@ describe('UserHomeLogic', () => {
     const t = setup(new ResultBase('0', null, true, Object.assign(new UserInfo(), user)), {
       1: page([], false),
     });
-    const logic = new UserHomeLogic(null, t.deps, () => undefined);
-    logic.start();
+    const logic = new UserHomeLogic(null, t.deps);
+    logic.onReady();
     await flush();
     expect(logic.labels.map((l) => [l.text, l.color])).toEqual(chips);
   });
@@ -151,8 +151,8 @@ describe('UserHomeLogic', () => {
       1: page([1, 2], true),
       2: page([3], false),
     });
-    const logic = new UserHomeLogic(42, t.deps, () => undefined);
-    logic.start();
+    const logic = new UserHomeLogic(42, t.deps);
+    logic.onReady();
     await flush();
     expect(t.asked).toEqual([['total', 42]]);
     jest.advanceTimersByTime(1000);
@@ -193,8 +193,8 @@ describe('UserHomeLogic', () => {
     { name: 'no result', answer: null, toast: '获取我的代言异常' },
   ])('timeline: $name', async ({ answer, toast }) => {
     const t = setup(new ResultBase('0', null, true, new UserInfo()), { 1: answer });
-    const logic = new UserHomeLogic(null, t.deps, () => undefined);
-    logic.start();
+    const logic = new UserHomeLogic(null, t.deps);
+    logic.onReady();
     jest.advanceTimersByTime(1000);
     await flush();
     expect(t.toasts).toEqual([toast]);

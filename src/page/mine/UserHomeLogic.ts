@@ -1,3 +1,4 @@
+import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { LocalStorage, type LocalStorageApi } from '../../local/LocalStorage';
 import type { Order, OrderData } from '../../model/order_entity';
@@ -65,20 +66,19 @@ export const quotedContent = (content: string | null | undefined): string =>
 export const totalText = (n: number | bigint | null | undefined): string => String(n ?? 0);
 
 /** One user's public profile: the totals, asked once, and the paged timeline of orders. */
-export class UserHomeLogic {
+export class UserHomeLogic extends PageController {
   totals: UserInfo | null = null;
 
   get labels(): readonly CertificationLabel[] {
     return certificationLabels(this.totals);
   }
   readonly orders: PagedListController<Order>;
-  private disposed = false;
 
   constructor(
     readonly userId: JsonInt | null,
     private readonly deps: UserHomeDeps,
-    private readonly rebuild: () => void,
   ) {
+    super();
     this.orders = new PagedListController<Order>({
       fetchPage: (page) => this.loadOrderList(page),
       refreshDelayMs: userHomeDelayMs,
@@ -87,14 +87,12 @@ export class UserHomeLogic {
   }
 
   /** The start hook: the totals once, and the timeline's own first refresh. */
-  start(): void {
-    this.disposed = false;
+  override onReady(): void {
     void this.loadUserOrder();
     this.refresh();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override onClose(): void {
     this.orders.dispose();
   }
 
@@ -114,7 +112,7 @@ export class UserHomeLogic {
     } catch (e) {
       Log.d('order/user/total--', e);
     }
-    if (this.disposed) return;
+    if (this.isClosed) return;
     if (answer === null) {
       this.deps.toast('数据获取异常，请重试');
     } else if (answer.success === true) {
@@ -124,7 +122,7 @@ export class UserHomeLogic {
     } else {
       this.deps.toast('登录过期，请重新登录');
     }
-    this.rebuild();
+    this.update();
   }
 
   private async loadOrderList(page: number): Promise<PageOutcome<Order>> {

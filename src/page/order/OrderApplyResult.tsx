@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { AppBarView } from '../widgets/AppBarView';
 import { CustomButton } from '../widgets/CustomButton';
@@ -9,7 +10,6 @@ import { useScreenUtil } from '../widgets/ScreenUtil';
 import { OrderApplyResultLogic } from './OrderApplyResultLogic';
 import { OrderStatus } from './OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
-import { useOrderLogic } from './useOrderLogic';
 import { SubmitResultCard } from './widget/SubmitResultCard';
 
 export type OrderApplyResultProps = {
@@ -71,7 +71,7 @@ function SuccessView({ logic }: { logic: OrderApplyResultLogic }) {
 /** "申请结果": waiting for the review ("2") or endorsing with the privilege card ("3"). */
 export function OrderApplyResult({ orderId, deps }: OrderApplyResultProps) {
   const d = deps ?? orderPageDeps;
-  const logic = useOrderLogic(() => new OrderApplyResultLogic(orderId ?? null, d));
+  const logic = usePageController(() => new OrderApplyResultLogic(orderId ?? null, d));
   const status = logic.share?.status;
   return (
     <View style={styles.page} testID="page-OrderApplyResult">

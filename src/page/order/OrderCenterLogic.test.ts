@@ -13,7 +13,7 @@ let live: OrderCenterLogic[] = [];
 const started = () => {
   const f = fakeOrderDeps();
   const logic = new OrderCenterLogic(f.deps);
-  logic.start();
+  logic.onReady();
   live.push(logic);
   return { f, logic };
 };
@@ -32,7 +32,7 @@ describe('OrderCenterLogic', () => {
   });
   afterEach(() => {
     // The event bus is app-wide: no logic of one case may hear the next case's events.
-    live.forEach((l) => l.dispose());
+    live.forEach((l) => l.close());
     live = [];
     jest.useRealTimers();
   });
@@ -167,7 +167,7 @@ describe('OrderCenterLogic', () => {
       f.answer('listOrderByUser', pageOf([orderOf({ id: 2 })]));
       await flush();
       expect(ids(logic)).toEqual([2]);
-      logic.dispose();
+      logic.close();
     });
   });
 
@@ -186,7 +186,7 @@ describe('OrderCenterLogic', () => {
       jest.advanceTimersByTime(0);
       expect(f.calls('orderCenter')).toHaveLength(reloads ? 2 : 1);
       expect(pagesAsked(f)).toHaveLength(reloads ? 2 : 1);
-      logic.dispose();
+      logic.close();
     });
 
     it('logs the tab events and listens no more once disposed', () => {
@@ -194,7 +194,7 @@ describe('OrderCenterLogic', () => {
       eventBus.publish(new BottomNavigationBarEvent(1));
       jest.advanceTimersByTime(0);
       expect(logged).toContain('BottomNavigationBarEvent-----1');
-      logic.dispose();
+      logic.close();
       eventBus.publish(new BottomNavigationBarEvent(1));
       eventBus.publish(new UserLoggedInEvent());
       jest.advanceTimersByTime(0);

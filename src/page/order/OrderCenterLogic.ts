@@ -1,3 +1,4 @@
+import { PageController } from '../../config/PageController';
 import { BottomNavigationBarEvent } from '../../event/BottomNavigationBarEvent';
 import { eventBus, type Unsubscribe } from '../../event/EventBus';
 import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
@@ -20,16 +21,15 @@ const orderTab = 1;
  * The endorsement tab's data: the income summary and the in-progress orders. Loads at once when
  * the shell creates it and again on every reload trigger (pull, tab tap, login, foreground).
  */
-export class OrderCenterLogic {
+export class OrderCenterLogic extends PageController {
   private center: OrderCenter | null = null;
   /** Bumped by every load, so that a summary answer overtaken by a newer load is dropped. */
   private centerGeneration = 0;
-  private disposed = false;
   private subscriptions: Unsubscribe[] = [];
-  private readonly listeners = new Set<() => void>();
   readonly orders: PagedListController<Order>;
 
   constructor(private readonly deps: OrderPageDeps) {
+    super();
     this.orders = new PagedListController<Order>({
       fetchPage: (page) => this._loadProductOrderList(page),
       refreshDelayMs: 0,
@@ -37,18 +37,10 @@ export class OrderCenterLogic {
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   getCenter = (): OrderCenter | null => this.center;
 
   /** The start hook: both loads, then the two event subscriptions. */
-  start(): void {
-    this.disposed = false;
+  override onReady(): void {
     this._loadData();
     this.orders.start();
     this.subscriptions.forEach((off) => off());
@@ -63,7 +55,7 @@ export class OrderCenterLogic {
 
   /** Page 1 again and the summary, at once; the rows on screen stay until page 1 answers. */
   onRefresh(): void {
-    if (this.disposed) return;
+    if (this.isClosed) return;
     this._loadData();
     this.orders.refresh();
   }
@@ -73,21 +65,16 @@ export class OrderCenterLogic {
     this.orders.loadMore();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override onClose(): void {
     this.centerGeneration++;
     this.subscriptions.forEach((off) => off());
     this.subscriptions = [];
     this.orders.dispose();
   }
 
-  private changed(): void {
-    this.listeners.forEach((l) => l());
-  }
-
   private _loadData(): void {
     const generation = ++this.centerGeneration;
-    const current = () => !this.disposed && generation === this.centerGeneration;
+    const current = () => !this.isClosed && generation === this.centerGeneration;
     let pending: Promise<ResultBase<OrderCenter> | null>;
     try {
       pending = this.deps.orders().orderCenter();
@@ -100,11 +87,11 @@ export class OrderCenterLogic {
         if (answer === null) throw new Error('no answer to order/center');
         if (answer.success === true) {
           this.center = answer.data;
-          this.changed();
+          this.update();
         } else if (answer.code === '401') {
           // Logged out or expired: back to the login prompt, without a message.
           this.center = null;
-          this.changed();
+          this.update();
         } else {
           this.deps.toast(hasText(answer.message) ? answer.message : '获取代言信息失败');
         }

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useSyncExternalStore } from 'react';
 import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
+import { usePageController } from '../../config/usePageController';
 import type { OrderCenter } from '../../model/order_center';
 import type { Order } from '../../model/order_entity';
 import { Log } from '../../utils/Log';
@@ -187,22 +188,20 @@ function OrderCard({ order, deps }: { order: Order; deps: OrderPageDeps }) {
 export function OrderCenterPage(props: OrderCenterPageProps) {
   const deps = props.deps ?? orderPageDeps;
   const navigation = useContext(NavigationContext);
-  const [logic] = useState(() => new OrderCenterLogic(deps));
-  const center = useSyncExternalStore(logic.subscribe, logic.getCenter);
+  const logic = usePageController(() => new OrderCenterLogic(deps));
+  const center = logic.getCenter();
   const list = useSyncExternalStore(logic.orders.subscribe, logic.orders.getSnapshot);
 
   useEffect(() => {
-    logic.start();
     const lifecycle = AppState.addEventListener('change', (state) =>
       Log.d('OrderCenterPage--lifecycle--', state),
     );
     return () => {
       lifecycle.remove();
-      // Taken out of the tree: the next activation loads afresh (its start hook), so an answer
-      // for this one could only land on a page that is gone.
+      // Taken out of the tree: the controller closes with it and the next activation loads
+      // afresh (its start hook), as an answer for this one could only land on a page that is gone.
       const current = navigation?.isFocused() ?? false;
       Log.d('OrderCenterPage--deactivate--', current ? 'current route, reload' : 'not current');
-      logic.dispose();
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { CaptureKey } from '../../utils/FileUtil';
 import { AppBarView } from '../widgets/AppBarView';
@@ -22,7 +23,6 @@ import { WidgetImages } from '../widgets/WidgetImages';
 import { OrderInputLogic } from './OrderInputLogic';
 import { OrderInputStep } from './OrderInputStep';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
-import { useOrderLogic } from './useOrderLogic';
 import { LeftArrowIcon } from './widget/OrderIcons';
 import { SubmitResultCard } from './widget/SubmitResultCard';
 
@@ -294,7 +294,7 @@ function bottomOf(logic: OrderInputLogic, close: () => void): ReactNode {
 export function OrderInput({ id, deps }: OrderInputProps) {
   const d = deps ?? orderPageDeps;
   const s = useScreenUtil();
-  const logic = useOrderLogic(() => new OrderInputLogic(id ?? null, d));
+  const logic = usePageController(() => new OrderInputLogic(id ?? null, d));
   const help = () => d.nav.openHelp(logic.step);
 
   let body: ReactNode = null;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { Product } from '../../model/product_entity';
 import { StringUtil } from '../../utils/StringUtil';
@@ -14,7 +15,6 @@ import { useScreenUtil } from '../widgets/ScreenUtil';
 import { OrderCodes, OrderStatus } from './OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
 import { ProductOrderDetailLogic } from './ProductOrderDetailLogic';
-import { useOrderLogic } from './useOrderLogic';
 import { ProductOrderDetailWidget } from './widget/ProductOrderDetailWidget';
 import { showReuploadSheet } from './widget/ReuploadSheet';
 
@@ -99,7 +99,7 @@ function BottomAction({ logic }: { logic: ProductOrderDetailLogic }) {
 export function ProductOrderDetail({ id, deps }: ProductOrderDetailProps) {
   const d = deps ?? orderPageDeps;
   const s = useScreenUtil();
-  const logic = useOrderLogic(() => new ProductOrderDetailLogic(id ?? null, d));
+  const logic = usePageController(() => new ProductOrderDetailLogic(id ?? null, d));
   const [tab, setTab] = useState(0);
   const tabIndex = Math.min(tab, logic.tabTitles.length - 1);
   const copy = (content: string) => {

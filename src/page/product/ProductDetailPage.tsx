@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRegisteredController } from '../../config/useRegisteredController';
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Product } from '../../model/product_entity';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
@@ -80,10 +80,9 @@ export type ProductDetailPageProps = {
 /** "代言详情": one product with its privileges and requirements, and the application button. */
 export function ProductDetailPage(props: ProductDetailPageProps) {
   const s = useScreenUtil();
-  const logic = useRegisteredController(
-    ProductDetailLogic,
+  const logic = usePageController(
     () => new ProductDetailLogic(new ProductDetailState(), props.deps ?? defaultProductDetailDeps),
-    { productId: props.productId },
+    { register: ProductDetailLogic, args: { productId: props.productId } },
   );
   const [tab, setTab] = useState(0);
   const { product, tabTitles } = logic.state;

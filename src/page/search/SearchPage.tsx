@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
+import { usePageController } from '../../config/usePageController';
 import { LocalStorage } from '../../local/LocalStorage';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { SearchView } from '../widgets/SearchView';
 import { type SearchPageDeps, SearchPageLogic } from './SearchPageLogic';
-import { usePageLogic } from './usePageLogic';
 
 const trashIcon = require('../../../assets/images/search_trash.png') as number;
 
@@ -21,7 +21,7 @@ const defaultDeps = (): SearchPageDeps => ({
 /** The search page: the field and the history kept on the phone. */
 export function SearchPage({ deps }: { deps?: SearchPageDeps }) {
   const s = useScreenUtil();
-  const logic = usePageLogic(() => new SearchPageLogic(deps ?? defaultDeps()));
+  const logic = usePageController(() => new SearchPageLogic(deps ?? defaultDeps()));
   const submit = (text: string) => {
     Keyboard.dismiss();
     void logic.submit(text);

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Task } from '../../model/task_entity';
 import { MerchantOverView } from '../merchant/MerchantOverView';
@@ -12,7 +13,6 @@ import { useScreenUtil } from '../widgets/ScreenUtil';
 import { detailBar, hasTaskOrder, orderStatusLines, plainAmount, shown } from './TaskCodes';
 import { TaskDetailLogic } from './TaskDetailLogic';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
-import { useTaskLogic } from './useTaskLogic';
 import { showTaskUploadSheet } from './widgets/TaskUploadSheet';
 
 export type TaskDetailProps = {
@@ -265,7 +265,7 @@ function BottomBar({ logic, now }: { logic: TaskDetailLogic; now: number }) {
 export function TaskDetail({ taskId, deps, now }: TaskDetailProps) {
   const d = deps ?? taskPageDeps;
   const s = useScreenUtil();
-  const logic = useTaskLogic(() => new TaskDetailLogic(d, taskIdOf(taskId)));
+  const logic = usePageController(() => new TaskDetailLogic(d, taskIdOf(taskId)));
   const task = logic.task;
   // The windows are judged again at every rebuild.
   const at = (now ?? Date.now)();

@@ -1,6 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Fission, Task } from '../../model/task_entity';
 import { AppBarView } from '../widgets/AppBarView';
@@ -21,7 +22,6 @@ import { taskIdOf } from './TaskDetail';
 import { TaskFissionDetailLogic } from './TaskFissionDetailLogic';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
 import { useNow } from './useNow';
-import { useTaskLogic } from './useTaskLogic';
 import { TaskFissionItemView } from './widgets/TaskFissionItemView';
 
 export type TaskFissionDetailProps = {
@@ -192,7 +192,7 @@ function InviteList({ logic }: { logic: TaskFissionDetailLogic }) {
 export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
   const d = deps ?? taskPageDeps;
   const s = useScreenUtil();
-  const logic = useTaskLogic(() => new TaskFissionDetailLogic(d, taskIdOf(taskId)));
+  const logic = usePageController(() => new TaskFissionDetailLogic(d, taskIdOf(taskId)));
   const now = useNow();
   const [tab, setTab] = useState(0);
   const task = logic.task;

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRegisteredController } from '../../../config/useRegisteredController';
+import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
 import { RefreshList } from '../../widgets/RefreshList';
 import { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
@@ -12,15 +12,11 @@ const defaultDeps = (): GoodsOrderListDeps => ({
   goodsOrderList: (pageNum) => new GoodsOrderServiceImpl().goodsOrderList(pageNum),
 });
 
-const noArgs: Readonly<Record<string, unknown>> = {};
-
 /** The page of "/goods/order/list": the user's goods orders ("我的订单"). */
 export function GoodsOrderListPage({ deps }: { deps?: GoodsOrderListDeps }) {
-  const logic = useRegisteredController(
-    GoodsOrderListLogic,
-    () => new GoodsOrderListLogic(deps ?? defaultDeps()),
-    noArgs,
-  );
+  const logic = usePageController(() => new GoodsOrderListLogic(deps ?? defaultDeps()), {
+    register: GoodsOrderListLogic,
+  });
   const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
   return (
     <View style={styles.page} testID="page-GoodsOrderListPage">

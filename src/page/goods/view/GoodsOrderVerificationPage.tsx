@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
-import { useRegisteredController } from '../../../config/useRegisteredController';
+import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { StringUtil } from '../../../utils/StringUtil';
@@ -34,11 +34,10 @@ export type GoodsOrderVerificationPageProps = {
 /** The page of "/goods/order/verification", opened by the merchant's scan. */
 export function GoodsOrderVerificationPage({ deps, ...args }: GoodsOrderVerificationPageProps) {
   const s = useScreenUtil();
-  const logic = useRegisteredController(
-    GoodsOrderVerificationLogic,
-    () => new GoodsOrderVerificationLogic(deps ?? defaultDeps()),
+  const logic = usePageController(() => new GoodsOrderVerificationLogic(deps ?? defaultDeps()), {
+    register: GoodsOrderVerificationLogic,
     args,
-  );
+  });
   const order = logic.state.goodsOrder;
   const canVerify = logic.canVerify;
   const line = { fontSize: s.sp(14), color: '#666666', marginTop: s.w(10) };

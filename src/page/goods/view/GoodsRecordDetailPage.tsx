@@ -13,7 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Nav } from '../../../config/Nav';
-import { useRegisteredController } from '../../../config/useRegisteredController';
+import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
@@ -317,10 +317,9 @@ export type GoodsRecordDetailPageProps = {
 /** The page of "/goods/detail". */
 export function GoodsRecordDetailPage({ deps, ...args }: GoodsRecordDetailPageProps) {
   const s = useScreenUtil();
-  const logic = useRegisteredController(
-    GoodsRecordDetailLogic,
+  const logic = usePageController(
     () => new GoodsRecordDetailLogic(deps ?? goodsRecordDetailDeps()),
-    args,
+    { register: GoodsRecordDetailLogic, args },
   );
   const [tab, setTab] = useState(0);
   const { state } = logic;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Nav } from '../../../config/Nav';
-import { useRegisteredController } from '../../../config/useRegisteredController';
+import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { StringUtil } from '../../../utils/StringUtil';
@@ -97,11 +97,10 @@ export function GoodsRecordListPage(props: GoodsRecordListPageProps) {
     props.productId !== undefined
       ? { productId: props.productId, productOrderStatus: props.productOrderStatus }
       : fromRoute;
-  const logic = useRegisteredController(
-    GoodsRecordListLogic,
-    () => new GoodsRecordListLogic(props.deps ?? defaultDeps()),
+  const logic = usePageController(() => new GoodsRecordListLogic(props.deps ?? defaultDeps()), {
+    register: GoodsRecordListLogic,
     args,
-  );
+  });
   const goodsList = logic.state.goodsList;
   if (!goodsList || goodsList.length === 0) return null;
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useRegisteredController } from '../../../config/useRegisteredController';
+import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { AppBarView } from '../../widgets/AppBarView';
@@ -42,13 +42,15 @@ function OrderRow({ order }: { order: MerchantOrder }) {
 /** "用户核销列表": one customer's totals and orders ("/merchant/user/order/list"). */
 export function MerchantUserOrderPage(props: MerchantUserOrderPageProps) {
   const s = useScreenUtil();
-  const logic = useRegisteredController(
-    MerchantUserOrderLogic,
+  const logic = usePageController(
     () => new MerchantUserOrderLogic(props.deps ?? merchantPageDeps),
     {
-      orderUserId: props.orderUserId,
-      orderUserAvatarUrl: props.orderUserAvatarUrl,
-      orderUserNickname: props.orderUserNickname,
+      register: MerchantUserOrderLogic,
+      args: {
+        orderUserId: props.orderUserId,
+        orderUserAvatarUrl: props.orderUserAvatarUrl,
+        orderUserNickname: props.orderUserNickname,
+      },
     },
   );
   const state = logic.state;

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../../config/usePageController';
 import type { OrderProduct } from '../../../model/order_entity';
 import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter';
 import { StringUtil } from '../../../utils/StringUtil';
@@ -9,7 +10,6 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { FormTextField } from '../../widgets/FormTextField';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
-import { useMerchantLogic } from '../useMerchantLogic';
 import { MerchantOrderAddLogic } from './MerchantOrderAddLogic';
 import { MerchantProductRow } from './MerchantProductRow';
 
@@ -42,7 +42,7 @@ function AmountRow({ label, children }: { label: string; children: React.ReactNo
 /** "订单核销": the customer's bill, the discount worked out as it is typed. */
 export function MerchantOrderAddPage({ orderProduct, deps }: MerchantOrderAddPageProps) {
   const s = useScreenUtil();
-  const logic = useMerchantLogic(
+  const logic = usePageController(
     () => new MerchantOrderAddLogic(orderProduct, deps ?? merchantPageDeps),
   );
   const product = logic.product;

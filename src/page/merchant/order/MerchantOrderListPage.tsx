@@ -1,13 +1,13 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../../config/usePageController';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { AppBarView } from '../../widgets/AppBarView';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { ScanIcon } from '../MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
-import { useMerchantLogic } from '../useMerchantLogic';
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 import { MerchantOrderListItem } from './MerchantOrderListItem';
 import { MerchantOrderListLogic } from './MerchantOrderListLogic';
@@ -18,7 +18,7 @@ export type MerchantOrderListPageProps = { deps?: MerchantPageDeps };
 export function MerchantOrderListPage({ deps }: MerchantOrderListPageProps) {
   const d = deps ?? merchantPageDeps;
   const s = useScreenUtil();
-  const logic = useMerchantLogic(() => new MerchantOrderListLogic(d));
+  const logic = usePageController(() => new MerchantOrderListLogic(d));
   const snap = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
   const totals = logic.totals;
   const text = { fontSize: s.sp(13), color: '#333333', marginVertical: s.w(4) };

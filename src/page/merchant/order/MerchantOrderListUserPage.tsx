@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { usePageController } from '../../../config/usePageController';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import type { PagedListController } from '../../../utils/PagedListController';
 import { AppBarView } from '../../widgets/AppBarView';
@@ -10,7 +11,6 @@ import { TabBarView } from '../../widgets/TabBarView';
 import { TabPager } from '../../widgets/TabPager';
 import { useSwipeTabs } from '../../widgets/useSwipeTabs';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
-import { useMerchantLogic } from '../useMerchantLogic';
 import { rewardListTabs } from './MerchantOrderCodes';
 import { MerchantOrderListItemUser } from './MerchantOrderListItem';
 import { MerchantOrderListUserLogic } from './MerchantOrderListUserLogic';
@@ -53,7 +53,7 @@ function RewardTab(p: {
 export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPageProps) {
   const s = useScreenUtil();
   const { width } = useWindowDimensions();
-  const logic = useMerchantLogic(() => new MerchantOrderListUserLogic(deps ?? merchantPageDeps));
+  const logic = usePageController(() => new MerchantOrderListUserLogic(deps ?? merchantPageDeps));
   const { index, select, pagerProps } = useSwipeTabs(rewardListTabs.length, width);
   return (
     <View style={styles.page} testID="page-MerchantOrderListUserPage">

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
 import { StringUtil } from '../../../utils/StringUtil';
@@ -20,7 +21,6 @@ import { QRImageView } from '../../widgets/QRImageView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TabBarView } from '../../widgets/TabBarView';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
-import { useMerchantLogic } from '../useMerchantLogic';
 import { payTypeTabs } from './MerchantOrderCodes';
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';
 import { MerchantProductRow } from './MerchantProductRow';
@@ -64,7 +64,7 @@ function AmountItem({ label, value, testID }: { label: string; value: string; te
 /** "核销": the payment code of one order; the socket's first message means it is paid. */
 export function MerchantOrderPayPage({ id, deps }: MerchantOrderPayPageProps) {
   const s = useScreenUtil();
-  const logic = useMerchantLogic(() => new MerchantOrderPayLogic(id, deps ?? merchantPageDeps));
+  const logic = usePageController(() => new MerchantOrderPayLogic(id, deps ?? merchantPageDeps));
   const order = logic.order;
   const [pane, setPane] = useState(0);
   const panes = useRef<FlatList<number>>(null);

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../../config/usePageController';
 import { QrScannerView } from '../../../plugin/QrScanner';
 import type { QrScannerController } from '../../../plugin/QrScannerApi';
 import { AppBarView } from '../../widgets/AppBarView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { FlashIcon } from '../MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
-import { useMerchantLogic } from '../useMerchantLogic';
 import { MerchantOrderScanLogic } from './MerchantOrderScanLogic';
 
 export type MerchantOrderScanPageProps = { deps?: MerchantPageDeps };
@@ -40,7 +40,7 @@ function ScanOverlay() {
 /** Staff scan the customer's code here; the server says which order page follows. */
 export function MerchantOrderScanPage({ deps }: MerchantOrderScanPageProps) {
   const s = useScreenUtil();
-  const logic = useMerchantLogic(() => new MerchantOrderScanLogic(deps ?? merchantPageDeps));
+  const logic = usePageController(() => new MerchantOrderScanLogic(deps ?? merchantPageDeps));
   const onCreated = useCallback((c: QrScannerController) => logic.onScannerCreated(c), [logic]);
   const onScanned = useCallback((text: string) => logic.onScanned(text), [logic]);
 

@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
-import { useRegisteredController } from '../../../config/useRegisteredController';
+import { usePageController } from '../../../config/usePageController';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
 import { AppBarView } from '../../widgets/AppBarView';
@@ -18,8 +18,6 @@ const defaultDeps = (): HistoryFeedBackDeps => ({
   getHistoryFeedBack: () => new UserServiceImpl().getHistoryFeedBack(),
   toast: (text) => ToastPlugin.showToast(text),
 });
-
-const noArgs: Readonly<Record<string, unknown>> = {};
 
 function FeedbackCard({ record }: { record: FeedbackRecord }) {
   const s = useScreenUtil();
@@ -59,11 +57,9 @@ function FeedbackCard({ record }: { record: FeedbackRecord }) {
 
 /** "历史反馈": the feedback the user sent. */
 export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
-  const logic = useRegisteredController(
-    HistoryFeedBackLogic,
-    () => new HistoryFeedBackLogic(deps ?? defaultDeps()),
-    noArgs,
-  );
+  const logic = usePageController(() => new HistoryFeedBackLogic(deps ?? defaultDeps()), {
+    register: HistoryFeedBackLogic,
+  });
   const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
   return (
     <View style={styles.page} testID="page-HistoryFeedBack">

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
-import { useRegisteredController } from '../../../config/useRegisteredController';
+import { usePageController } from '../../../config/usePageController';
 import { ImagePickerPlugin, type PickedImage } from '../../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
@@ -36,8 +36,6 @@ const defaultDeps = (): UserFeedBackDeps => ({
   resetToMine: () => Nav.resetTo('Index', { index: 2 }),
 });
 
-const noArgs: Readonly<Record<string, unknown>> = {};
-
 function SectionTitle({ title, hint, right }: { title: string; hint?: string; right?: string }) {
   const s = useScreenUtil();
   return (
@@ -60,11 +58,9 @@ function SectionTitle({ title, hint, right }: { title: string; hint?: string; ri
 /** "反馈": the user's feedback with up to three pictures and a contact. */
 export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
   const s = useScreenUtil();
-  const logic = useRegisteredController(
-    UserFeedBackLogic,
-    () => new UserFeedBackLogic<PickedImage>(deps ?? defaultDeps()),
-    noArgs,
-  ) as UserFeedBackLogic<PickedImage>;
+  const logic = usePageController(() => new UserFeedBackLogic<PickedImage>(deps ?? defaultDeps()), {
+    register: UserFeedBackLogic,
+  });
   const state = logic.state;
   const cell = s.w(70);
 

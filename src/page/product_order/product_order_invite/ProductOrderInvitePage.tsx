@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useRegisteredController } from '../../../config/useRegisteredController';
+import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { Order } from '../../../model/order_entity';
 import { StringUtil } from '../../../utils/StringUtil';
@@ -55,11 +55,10 @@ function InviteRow({ order }: { order: Order }) {
 /** "邀请列表": the friends who endorsed through one of the user's orders ("/product/order/invite"). */
 export function ProductOrderInvitePage(props: ProductOrderInvitePageProps) {
   const s = useScreenUtil();
-  const logic = useRegisteredController(
-    ProductOrderInviteLogic,
-    () => new ProductOrderInviteLogic(props.deps ?? defaultDeps()),
-    { parentOrderId: props.parentOrderId },
-  );
+  const logic = usePageController(() => new ProductOrderInviteLogic(props.deps ?? defaultDeps()), {
+    register: ProductOrderInviteLogic,
+    args: { parentOrderId: props.parentOrderId },
+  });
   const state = logic.state;
   const orders = state.orders;
   const empty = orders === null || orders.length === 0;
