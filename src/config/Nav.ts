@@ -40,7 +40,7 @@ let queued: Promise<void> | null = null;
  * Runs a navigation to the page `name` once the navigator is up and the page's module is loaded.
  * Navigations keep their order: one to a loaded page waits for any still loading before it.
  */
-export const openWhenReady = (name: string, run: () => void): void => {
+const openWhenReady = (name: string, run: () => void): void => {
   const loading = PageModules.pending(name);
   if (!loading && !queued) {
     whenReady(run);
@@ -60,10 +60,27 @@ export const openWhenReady = (name: string, run: () => void): void => {
   });
 };
 
+/** A page and its arguments, checked together where the reference is made. */
+export type PageRef<K extends PageName = PageName> = { name: K; params?: RootParamList[K] };
+
+const dispatchPush = (name: PageName, params: object | undefined): void =>
+  openWhenReady(name, () => navigationRef.dispatch(StackActions.push(name, params ?? {})));
+
+const dispatchReset = (name: PageName, params: object | undefined): void =>
+  openWhenReady(name, () =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }),
+    ),
+  );
+
 export const Nav = {
   /** Open a page on top of the stack. */
   push<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
-    openWhenReady(name, () => navigationRef.dispatch(StackActions.push(name, args[0] ?? {})));
+    dispatchPush(name, args[0]);
+  },
+  /** Open a page given by reference, on top of the stack. */
+  pushPage(page: PageRef): void {
+    dispatchPush(page.name, page.params);
   },
   /** Replace the current page. */
   replace<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
@@ -71,11 +88,11 @@ export const Nav = {
   },
   /** Replace the whole stack with one page. */
   resetTo<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
-    openWhenReady(name, () =>
-      navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name, params: args[0] ?? {} }] }),
-      ),
-    );
+    dispatchReset(name, args[0]);
+  },
+  /** Replace the whole stack with a page given by reference. */
+  resetToPage(page: PageRef): void {
+    dispatchReset(page.name, page.params);
   },
   /** Go back one page; does nothing on the last page. */
   pop(): void {
@@ -114,7 +131,7 @@ export const Nav = {
     const params = { ...(page.defaults ?? {}), ...(args ?? {}) };
     openWhenReady(page.screen, () => {
       const known = navigationRef.getRootState()?.routeNames ?? [];
-      if (!known.includes(page.screen as PageName)) {
+      if (!known.includes(page.screen)) {
         Log.d('pushNamed--no page for route--', routeName);
         return;
       }
@@ -137,6 +154,13 @@ export const Nav = {
   },
 };
 
+/** What the browser test build hangs on `globalThis.__veskoNav`; the browser tests read it as this. */
+export type BrowserTestNav = {
+  push: typeof Nav.push;
+  /** Names of the pages on the stack, bottom first. */
+  stackNames(): string[];
+};
+
 /**
  * The browser test build (a simulated phone) lets a test open a page that no feature links to yet
  * and read the stack; phone builds never carry this. Called by the entry, so that the hook is there
@@ -144,9 +168,6 @@ export const Nav = {
  */
 export function exposeNavToBrowserTests(): void {
   if (AppSettings.simulatedOs === '') return;
-  (globalThis as { __veskoNav?: object }).__veskoNav = {
-    push: (name: string, params?: object) =>
-      openWhenReady(name, () => navigationRef.dispatch(StackActions.push(name, params ?? {}))),
-    stackNames: () => Nav.stackNames(),
-  };
+  const nav: BrowserTestNav = { push: Nav.push, stackNames: () => Nav.stackNames() };
+  (globalThis as { __veskoNav?: BrowserTestNav }).__veskoNav = nav;
 }

@@ -17,7 +17,8 @@ import type { taskScreens } from '../page/task/TaskRoutes';
 import type { widgetScreens } from '../page/widgets/WidgetRoutes';
 import type { LazyPage } from './LazyPage';
 
-// Every page of the app, by screen name. A page's props are its constructor arguments.
+// Every page of the app, by screen name. A page's props are its constructor arguments, but for
+// `deps`, which only tests hand to a page they render themselves.
 export type AllScreens = typeof shellScreens &
   typeof widgetScreens &
   typeof loginScreens &
@@ -35,7 +36,7 @@ export type AllScreens = typeof shellScreens &
   typeof merchantScreens;
 
 type PageOf<E> = E extends LazyPage<infer C> ? C : E;
-type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+type PropsOf<C> = C extends ComponentType<infer P> ? Omit<P, 'deps'> : never;
 
 export type RootParamList = {
   [K in keyof AllScreens]: PropsOf<PageOf<AllScreens[K]>>;

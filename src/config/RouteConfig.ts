@@ -1,3 +1,5 @@
+import type { RootParamList } from './RootParamList';
+
 // The named routes: each maps to the page it builds; the pages read their arguments from the route.
 export type NamedRouteArgs = {
   '/': Record<string, never>;
@@ -15,23 +17,49 @@ export type NamedRouteArgs = {
 
 export type RouteName = keyof NamedRouteArgs;
 
+type ScreenName = keyof RootParamList & string;
+
+/** Whether a page with parameters `P` takes the argument map `A`, each of its keys a parameter. */
+type Takes<A, P> = A extends P
+  ? string extends keyof A
+    ? true
+    : Exclude<keyof A, keyof P> extends never
+      ? true
+      : false
+  : false;
+
+/** The screens that take the argument map `A`. */
+type ScreenTaking<A> = {
+  [K in ScreenName]: Takes<A, RootParamList[K]> extends true ? K : never;
+}[ScreenName];
+
 export type RoutePage = {
   name: RouteName;
   /** The navigator's screen that the route builds. */
-  screen: string;
+  screen: ScreenName;
   /** Fixed arguments the route adds (the tab shell opens on home without an origin). */
   defaults?: Readonly<Record<string, unknown>>;
 };
 
-const PAGES: readonly RoutePage[] = [
-  { name: '/', screen: 'Index', defaults: { index: 0 } },
-  { name: '/product/detail', screen: 'ProductDetailPage' },
-  { name: '/product/order/invite', screen: 'ProductOrderInvitePage' },
-  { name: '/goods/detail', screen: 'GoodsRecordDetailPage' },
-  { name: '/goods/order/list', screen: 'GoodsOrderListPage' },
-  { name: '/goods/order/verification', screen: 'GoodsOrderVerificationPage' },
-  { name: '/merchant/user/order/list', screen: 'MerchantUserOrderPage' },
-];
+type RouteEntry<R extends RouteName> = Pick<RoutePage, 'defaults'> & {
+  screen: ScreenTaking<NamedRouteArgs[R]>;
+};
+
+// In order; each route once, on a screen that takes its argument map.
+const ROUTES = {
+  '/': { screen: 'Index', defaults: { index: 0 } },
+  '/product/detail': { screen: 'ProductDetailPage' },
+  '/product/order/invite': { screen: 'ProductOrderInvitePage' },
+  '/goods/detail': { screen: 'GoodsRecordDetailPage' },
+  '/goods/order/list': { screen: 'GoodsOrderListPage' },
+  '/goods/order/verification': { screen: 'GoodsOrderVerificationPage' },
+  '/merchant/user/order/list': { screen: 'MerchantUserOrderPage' },
+} as const satisfies { [R in RouteName]: RouteEntry<R> };
+
+const PAGES: readonly RoutePage[] = (Object.keys(ROUTES) as RouteName[]).map((name) => ({
+  name,
+  ...ROUTES[name],
+}));
 
 export const RouteConfig = {
   main: '/',

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useReducer, useRef, useState } from 'rea
 import { AppState, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../config/Nav';
-import { pushScreenByName } from '../config/ScreenOpener';
 import { LocalStorage } from '../local/LocalStorage';
 import { ApkInstaller } from '../plugin/ApkInstaller';
 import { AppExit } from '../plugin/AppExit';
@@ -55,9 +54,9 @@ export const indexDeps = (): IndexDeps => ({
         negativeText: '稍后再改',
         positiveText: '去完成',
       }),
-    openOrderInput: (id) => pushScreenByName('OrderInput', { id }),
-    openProductOrderList: () => pushScreenByName('ProductOrderList'),
-    openTaskDetail: (id) => pushScreenByName('TaskDetail', { taskId: id }),
+    openOrderInput: (id) => Nav.push('OrderInput', { id }),
+    openProductOrderList: () => Nav.push('ProductOrderList'),
+    openTaskDetail: (id) => Nav.push('TaskDetail', { taskId: id }),
   },
   downloads: DownloadManager,
   isAndroid: () => OsPlatform.isAndroid(),

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../config/Nav';
-import { pushScreenByName } from '../config/ScreenOpener';
 import { LocalStorage } from '../local/LocalStorage';
 import { AppExit } from '../plugin/AppExit';
 import { PushPlugin } from '../plugin/PushPlugin';
@@ -49,11 +48,11 @@ export function VeskoProtocol() {
         <View style={{ height: s.w(12) }} />
         <Text style={{ fontSize: s.sp(14), color: '#333333', lineHeight: s.sp(20) }}>
           您可阅读
-          <Text style={styles.link} onPress={() => pushScreenByName('StyleSight')}>
+          <Text style={styles.link} onPress={() => Nav.push('StyleSight')}>
             《服务协议》
           </Text>
           和
-          <Text style={styles.link} onPress={() => pushScreenByName('PolicyPage')}>
+          <Text style={styles.link} onPress={() => Nav.push('PolicyPage')}>
             《隐私政策》
           </Text>
           了解详细信息。如您同意，请点击“同意”开始接受我们的服务

@@ -25,11 +25,11 @@ jest.mock('../local/LocalStorage', () => {
   return { ...actual, LocalStorage: actual.createLocalStorage(backend) };
 });
 const mockPushed: string[] = [];
-jest.mock('../config/ScreenOpener', () => ({
-  pushScreenByName: (name: string) => mockPushed.push(name),
-}));
 jest.mock('../config/Nav', () => ({
-  Nav: { push: (name: string) => mockPushed.push(name) },
+  Nav: {
+    push: (name: string) => mockPushed.push(name),
+    pushPage: (page: { name: string }) => mockPushed.push(page.name),
+  },
 }));
 
 import { LocalStorage } from '../local/LocalStorage';

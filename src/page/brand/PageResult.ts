@@ -20,7 +20,7 @@ export const PageResult = {
     const resultKey = `page-result-${++nextKey}`;
     return new Promise<T | null>((resolve) => {
       waiters.set(resultKey, { resolve: (v) => resolve((v ?? null) as T | null), value: null });
-      (Nav.push as (n: string, p: object) => void)(name, { ...params, resultKey });
+      Nav.pushPage({ name, params: { ...params, resultKey } as RootParamList[K] });
     });
   },
   /** Keep `value` as the page's answer; it is delivered when the page closes. */

@@ -19,12 +19,10 @@ export type PageOpener = {
 export const pageRef = <K extends PageName>(name: K, params?: RootParamList[K]): PageRef =>
   params === undefined ? { name } : { name, params };
 
-type Untyped = (name: PageName, params?: object) => void;
-
 export const appPageOpener: PageOpener = {
   gated: (page, referrer) => void new CommonMethodUtil().userLoginCheckGoPage(page, referrer),
   gatedAction: (action, referrer) => void new CommonMethodUtil().userLoginCheck(action, referrer),
-  push: (page) => (Nav.push as Untyped)(page.name, page.params ?? {}),
-  resetTo: (page) => (Nav.resetTo as Untyped)(page.name, page.params ?? {}),
+  push: (page) => Nav.pushPage(page),
+  resetTo: (page) => Nav.resetToPage(page),
   pop: () => Nav.pop(),
 };

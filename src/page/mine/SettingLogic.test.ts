@@ -1,5 +1,4 @@
 import { Nav } from '../../config/Nav';
-import { pushScreenByName } from '../../config/ScreenOpener';
 import { eventBus } from '../../event/EventBus';
 import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import { LocalStorage } from '../../local/LocalStorage';
@@ -13,13 +12,13 @@ import { SettingLogic } from './SettingLogic';
 jest.mock('../../config/Nav', () => ({
   Nav: {
     push: jest.fn(),
+    pushPage: jest.fn(),
     pop: jest.fn(),
     popCount: jest.fn(),
     replace: jest.fn(),
     resetTo: jest.fn(),
   },
 }));
-jest.mock('../../config/ScreenOpener', () => ({ pushScreenByName: jest.fn() }));
 
 beforeAll(() => Log.setSink(() => undefined));
 beforeEach(async () => {
@@ -49,14 +48,14 @@ describe('rows', () => {
     ['张三', 'Certification', { phone: null, origin: 'setting' }],
   ])('real name %j opens %s through the login gate', async (realName, name, params) => {
     await setting(realName, '13800138000').onCertification();
-    expect(Nav.push).toHaveBeenCalledWith(name, params);
+    expect(Nav.pushPage).toHaveBeenCalledWith({ name, params });
   });
 
   it('without a login the gate opens the login page instead', async () => {
     await LocalStorage.save('token', '');
     await setting(null, null).onCertification();
-    expect(Nav.push).not.toHaveBeenCalled();
-    expect(pushScreenByName).toHaveBeenCalledWith('LoginPage');
+    expect(Nav.pushPage).not.toHaveBeenCalled();
+    expect(Nav.push).toHaveBeenCalledWith('LoginPage');
   });
 
   it.each([
@@ -67,8 +66,8 @@ describe('rows', () => {
     const logic = setting(null, phone);
     expect(logic.phoneBound).toBe(!opens);
     await logic.onBindPhoneNumber();
-    if (opens) expect(Nav.push).toHaveBeenCalledWith('BindPhoneNumber', {});
-    else expect(Nav.push).not.toHaveBeenCalled();
+    if (opens) expect(Nav.pushPage).toHaveBeenCalledWith({ name: 'BindPhoneNumber' });
+    else expect(Nav.pushPage).not.toHaveBeenCalled();
   });
 
   it('back returns to the tab shell on the endorsement tab', () => {
