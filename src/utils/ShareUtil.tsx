@@ -108,15 +108,13 @@ function ShareMethodItem({
   );
 }
 
-function SharePanel({
-  source,
-  onSelect,
-  onCancel,
-}: {
+type SheetProps = {
   source: ShareSource;
   onSelect: (code: number) => void;
   onCancel: () => void;
-}) {
+};
+
+function SharePanel({ source, onSelect, onCancel }: SheetProps) {
   const s = ScreenUtil;
   return (
     <View style={[styles.panel, { width: s.w(375) }]} testID="share-panel">
@@ -138,15 +136,7 @@ function SharePanel({
   );
 }
 
-function ShareSheet({
-  source,
-  onSelect,
-  onCancel,
-}: {
-  source: ShareSource;
-  onSelect: (code: number) => void;
-  onCancel: () => void;
-}) {
+function ShareSheet({ source, onSelect, onCancel }: SheetProps) {
   return (
     <View style={[styles.dim, { height: ScreenUtil.h(667) }]} testID="share-sheet">
       {/* The dimmed area takes taps and does nothing with them. */}
