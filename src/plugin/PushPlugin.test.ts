@@ -69,16 +69,10 @@ function anyPushCall(): string[] {
   return called;
 }
 
-const collectNothing = {
-  imei: false,
-  imsi: false,
-  mac: false,
-  wifi: false,
-  bssid: false,
-  ssid: false,
-  cell: false,
-  gps: false,
-};
+// No device identifier or location, under the keys of both platforms.
+const collectNothing = Object.fromEntries(
+  ['imei', 'imsi', 'mac', 'wifi', 'bssid', 'ssid', 'cell', 'gps'].map((key) => [key, false]),
+);
 
 function onPlatform(os: 'android' | 'ios', version: number | string = os === 'ios' ? '18.0' : 34) {
   jest.spyOn(OsPlatform, 'isIOS').mockReturnValue(os === 'ios');
