@@ -313,9 +313,9 @@ export const nav = (app: AppSession) => {
         ([n, p]) => {
           const hook = (globalThis as { __veskoNav?: NavHook }).__veskoNav;
           if (!hook) throw new Error('no navigation hook: not a browser-test build');
-          hook.push(n, p as object | undefined);
+          hook.push(n, p);
         },
-        [name, params] as const,
+        [name, params as object | undefined] as const,
       ),
     /** The pages of the stack by screen name, bottom first. */
     stack,
