@@ -1,6 +1,7 @@
 // Runs a bench entry under the Hermes VM that `hermes-engine-cli` ships: esbuild bundles the
-// entry into one script, Babel lowers what that VM can't run (classes; block scoping, which it
-// reads as function scoping), and `hermes -O` compiles and runs it as a release build would.
+// entry into one script, Babel lowers what that VM can't run the way Expo's preset does for it
+// (classes, class fields, block scoping, which it reads as function scoping), and `hermes -O`
+// compiles and runs it as a release build would.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -33,7 +34,9 @@ export function bundleForHermes(entry: string): string {
     format: 'iife',
     platform: 'neutral',
     mainFields: ['module', 'main'],
-    target: 'es2020',
+    target: 'esnext',
+    // Parameter properties as plain assignments, as Babel's TypeScript transform writes them.
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'error',
   }).outputFiles[0].text;
@@ -41,7 +44,12 @@ export function bundleForHermes(entry: string): string {
     babelrc: false,
     configFile: false,
     compact: false,
-    plugins: ['@babel/plugin-transform-classes', '@babel/plugin-transform-block-scoping'],
+    plugins: [
+      '@babel/plugin-transform-block-scoping',
+      ['@babel/plugin-transform-class-properties', { loose: true }],
+      ['@babel/plugin-transform-class-static-block', { loose: true }],
+      '@babel/plugin-transform-classes',
+    ],
   });
   if (lowered?.code == null) throw new Error(`Babel gave no code for ${entry}`);
   return lowered.code;
