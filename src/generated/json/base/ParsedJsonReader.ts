@@ -248,7 +248,7 @@ function readNumber(v: number): JsonValue {
       }
       if (big !== null) {
         pos = after;
-        return big >= MIN_INT64 && big <= MAX_INT64 ? big : new JsonReal(v);
+        return a < 9.2e18 || (big >= MIN_INT64 && big <= MAX_INT64) ? big : new JsonReal(v);
       }
     }
     if (skipNumber()) return new JsonReal(v);
@@ -256,6 +256,16 @@ function readNumber(v: number): JsonValue {
     return big >= MIN_INT64 && big <= MAX_INT64 ? big : new JsonReal(v);
   }
   // A safe integer value: an integer literal unless a fraction or an exponent says otherwise.
+  // Below 100 its digits alone are too short for a literal with either, so a comma or closing
+  // bracket right after them settles it.
+  if (v < 100 && v > -100) {
+    const end = start + (v < 0 ? 1 : 0) + (v < 10 && v > -10 ? 1 : 2);
+    const c = src.charCodeAt(end);
+    if (c === 44 || c === 125 || c === 93) {
+      pos = end;
+      return v === 0 ? 0 : v;
+    }
+  }
   if (skipNumber()) return new JsonReal(v);
   return v === 0 ? 0 : v;
 }
