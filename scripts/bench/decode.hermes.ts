@@ -2,4 +2,4 @@
 import { decodeFigures } from './decodePage';
 import { hermesEngine } from './engine/engine';
 
-decodeFigures(hermesEngine(), 10);
+decodeFigures(hermesEngine(), 15);

@@ -5,6 +5,8 @@ import { parse as losslessParse, parseNumberAndBigInt } from 'lossless-json';
 
 import { JsonConvert } from '../../src/generated/json/base/JsonConvert';
 import { parseJson } from '../../src/generated/json/base/JsonReader';
+import { readJsonViaParse } from '../../src/generated/json/base/ParsedJsonReader';
+import { readJsonStrictly } from '../../src/generated/json/base/StrictJsonReader';
 import { Recommend } from '../../src/model/home_entity';
 import { best, type Engine, utf8Length } from './engine/engine';
 
@@ -62,8 +64,14 @@ export function decodeFigures(engine: Engine, rounds: number): void {
     throw new Error('the 64-bit ids did not survive');
   }
 
+  // The reader this engine does not get, for the record of why it does not.
+  const [otherName, other] =
+    parseJson === readJsonStrictly
+      ? ['decode, JSON.parse walk', readJsonViaParse]
+      : ['decode, character reader', readJsonStrictly];
   const runs: [string, () => unknown][] = [
     ['decode', () => decodePage(text)],
+    [otherName, () => JsonConvert.fromJsonAsT(Recommend, other(text))],
     ['decode lossless-json', () => losslessParse(text, null, parseNumberAndBigInt)],
     ['decode json-bigint', () => jsonBig.parse(text)],
   ];
