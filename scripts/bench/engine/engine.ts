@@ -11,15 +11,24 @@ export interface Engine {
   print(line: string): void;
 }
 
-/** Best time of each run over interleaved rounds, so that all of them meet the same load. */
+/**
+ * Best time of each run over interleaved rounds, so that all of them meet the same load. A run
+ * shorter than a sample is repeated within it: Hermes's clock counts whole milliseconds.
+ */
 export function best(engine: Engine, rounds: number, runs: readonly (() => unknown)[]): number[] {
+  const SAMPLE_MS = 50;
+  const repeats = runs.map((run) => {
+    const t0 = engine.now();
+    run();
+    return Math.max(1, Math.ceil(SAMPLE_MS / Math.max(engine.now() - t0, 1)));
+  });
   const bestMs = runs.map(() => Infinity);
   for (let round = 0; round < rounds; round++) {
     for (let i = 0; i < runs.length; i++) {
       engine.collect();
       const t0 = engine.now();
-      runs[i]();
-      bestMs[i] = Math.min(bestMs[i], engine.now() - t0);
+      for (let r = 0; r < repeats[i]; r++) runs[i]();
+      bestMs[i] = Math.min(bestMs[i], (engine.now() - t0) / repeats[i]);
     }
   }
   return bestMs;
