@@ -28,6 +28,15 @@ const sceneOf = (scene: WechatScene): number =>
     ? NativeWechatShareScene.WXSceneTimeline
     : NativeWechatShareScene.WXSceneSession;
 
+// The sign-in request's state, which WeChat echoes: an answer with another one is not to this
+// request. Unguessable by other apps, which is all it needs to be.
+const newState = (): string =>
+  Array.from({ length: 4 }, () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0'),
+  ).join('');
+
 // iOS turns an empty address into a crash; the card then goes without a picture.
 const optional = (url: string | null | undefined): string | undefined =>
   url == null || url === '' ? undefined : url;
@@ -85,12 +94,15 @@ export const WechatSdk = {
 
   /**
    * The user's authorisation code for the app's user information. Fails when WeChat is missing
-   * (the SDK would then never answer) or the user refuses.
+   * (the SDK would then never answer), the user refuses or the answer carries another state.
    */
   async authorize(): Promise<string> {
     if (!succeeded(await isWechatInstalled())) throw new Error('WeChat is not installed');
-    const answer: unknown = await sendAuthRequest({ scope: 'snsapi_userinfo', state: '' });
-    const code = (answer as { data?: { code?: unknown } } | null)?.data?.code;
+    const state = newState();
+    const answer: unknown = await sendAuthRequest({ scope: 'snsapi_userinfo', state });
+    const data = (answer as { data?: { code?: unknown; state?: unknown } } | null)?.data;
+    if (data?.state !== state) throw new Error('WeChat answered another request');
+    const code = data.code;
     if (typeof code !== 'string' || code === '') throw new Error('WeChat gave no code');
     return code;
   },
