@@ -1,3 +1,4 @@
+import { getRandomBytes } from 'expo-crypto';
 import {
   isWechatInstalled,
   NativeWechatMiniprogramType,
@@ -29,13 +30,9 @@ const sceneOf = (scene: WechatScene): number =>
     : NativeWechatShareScene.WXSceneSession;
 
 // The sign-in request's state, which WeChat echoes: an answer with another one is not to this
-// request. Unguessable by other apps, which is all it needs to be.
+// request. From the system's secure random source, so no other app can guess it.
 const newState = (): string =>
-  Array.from({ length: 4 }, () =>
-    Math.floor(Math.random() * 0x100000000)
-      .toString(16)
-      .padStart(8, '0'),
-  ).join('');
+  Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 
 // iOS turns an empty address into a crash; the card then goes without a picture.
 const optional = (url: string | null | undefined): string | undefined =>
