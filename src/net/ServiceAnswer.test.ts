@@ -3,7 +3,7 @@ import type { JsonObject } from '../generated/json/base/JsonValue';
 import { OrderData } from '../model/order_entity';
 import { Result } from './Result';
 import { ResultBase } from './ResultBase';
-import { answered, messageOr, pageOf } from './ServiceAnswer';
+import { assertAnswered, messageOr, pageOf } from './ServiceAnswer';
 
 describe('messageOr', () => {
   it.each<[string, { message: string | null } | null | undefined, string]>([
@@ -18,11 +18,12 @@ describe('messageOr', () => {
   });
 });
 
-describe('answered', () => {
-  it('passes an answer through and turns none into an error naming the path', () => {
-    const answer = new ResultBase('0', null, false, null);
-    expect(answered(answer, 'order/detail')).toBe(answer);
-    expect(() => answered(null, 'order/detail')).toThrow('no answer to order/detail');
+describe('assertAnswered', () => {
+  it('lets an answer pass, also an unsuccessful one, and turns none into an error naming the path', () => {
+    expect(() =>
+      assertAnswered(new ResultBase('0', null, false, null), 'order/detail'),
+    ).not.toThrow();
+    expect(() => assertAnswered(null, 'order/detail')).toThrow('no answer to order/detail');
   });
 });
 
@@ -39,7 +40,7 @@ describe('pageOf', () => {
   });
 
   it('a success without a page brings no rows and leaves loading more armed', () => {
-    expect(pageOf(page('{"success":true}'))).toEqual({
+    expect(pageOf(new ResultBase<OrderData>('0', null, true, null))).toEqual({
       ok: true,
       items: undefined,
       hasNextPage: undefined,

@@ -8,12 +8,11 @@ export const messageOr = (
 ): string => (hasText(answer?.message) ? answer.message : fallback);
 
 /**
- * The answer of a service call. A call that completed with none has already logged its failure;
- * here it becomes an error naming the path, for the page's own catch.
+ * A service call that completed with none has already logged its failure; for the page it is an
+ * error naming the path, thrown into the page's own catch.
  */
-export function answered<T>(answer: T | null, path: string): T {
+export function assertAnswered<T>(answer: T | null, path: string): asserts answer is T {
   if (answer === null) throw new Error(`no answer to ${path}`);
-  return answer;
 }
 
 /** The paging keys every list record carries. */
@@ -22,11 +21,16 @@ export type ListPage<T> = {
   readonly hasNextPage: boolean | null | undefined;
 };
 
-/** The page of a list answer that was taken as a success; no page in it means no rows. */
-export const pageOf = <T>(answer: {
-  readonly data: ListPage<T> | null | undefined;
-}): PageOutcome<T> & { ok: true } => ({
+/**
+ * The page of a list answer that was taken as a success; no page in it means no rows. `onAccept`
+ * runs only when the list takes the page.
+ */
+export const pageOf = <T>(
+  answer: { readonly data: ListPage<T> | null | undefined },
+  onAccept?: () => void,
+): PageOutcome<T> & { ok: true } => ({
   ok: true,
   items: answer.data?.list,
   hasNextPage: answer.data?.hasNextPage,
+  ...(onAccept === undefined ? {} : { onAccept }),
 });

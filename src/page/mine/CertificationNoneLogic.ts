@@ -1,5 +1,6 @@
 import { Nav } from '../../config/Nav';
 import type { Result } from '../../net/Result';
+import { assertAnswered } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import { Log } from '../../utils/Log';
@@ -54,7 +55,7 @@ export class CertificationNoneLogic extends BaseViewModel {
     try {
       answer = await this.services().getAuthentication(this.idNo, this.name);
       if (this.isDisposed) return;
-      if (!answer) throw new Error('no answer');
+      assertAnswered(answer, 'user/getAuthentication');
     } catch (e) {
       Log.d('getAuthentication--', e);
       if (!this.isDisposed) ToastPlugin.showToast(busyText);

@@ -1,8 +1,8 @@
 import type { Order, OrderData } from '../../model/order_entity';
 import type { ResultBase } from '../../net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
-import { hasText } from '../../utils/StringUtil';
 import { orderListTabs } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
@@ -47,7 +47,7 @@ export class ProductOrderListLogic {
     let answer: ResultBase<OrderData> | null;
     try {
       answer = await this.deps.orders().listOrderByUser(pageNum, { index });
-      if (answer === null) throw new Error('no answer to order/list/user');
+      assertAnswered(answer, 'order/list/user');
     } catch (e) {
       return {
         ok: false,
@@ -58,9 +58,9 @@ export class ProductOrderListLogic {
       };
     }
     if (answer.success !== true) {
-      const message = hasText(answer.message) ? answer.message : '获取代言列表失败';
+      const message = messageOr(answer, '获取代言列表失败');
       return { ok: false, onAccept: () => this.deps.toast(message) };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

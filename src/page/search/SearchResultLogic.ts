@@ -1,6 +1,7 @@
 import type { Product, ProductData } from '../../model/product_entity';
 import { ProductQuery } from '../../model/product_query';
 import type { ResultBase } from '../../net/ResultBase';
+import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
 import type { PagedListOptions, PageOutcome } from '../../utils/PagedListController';
 
@@ -40,10 +41,10 @@ export function searchResultListOptions(
       return { ok: false, onAccept: () => deps.toast('获取产品库异常') };
     }
     if (answer.success === true) {
-      return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+      return pageOf(answer);
     }
-    const message = answer.message;
-    return { ok: false, onAccept: () => deps.toast(message ? message : '获取产品库失败') };
+    const message = messageOr(answer, '获取产品库失败');
+    return { ok: false, onAccept: () => deps.toast(message) };
   };
   return { fetchPage, refreshDelayMs: searchListDelayMs, loadMoreDelayMs: searchListDelayMs };
 }

@@ -1,6 +1,7 @@
 import { PageController } from '../../../config/PageController';
 import type { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
 import type { GoodsOrderListState } from './GoodsOrderListState';
@@ -57,6 +58,6 @@ export class GoodsOrderListLogic extends PageController {
       Log.d('goodsOrderList--', e);
     }
     if (answer?.success !== true) return { ok: false };
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

@@ -3,8 +3,8 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import type { MiniProgramShare } from '../../../model/mini_program_share';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import { hasText } from '../../../utils/StringUtil';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
@@ -173,7 +173,7 @@ export class GoodsRecordDetailLogic extends PageController {
     }
     if (answer === null || this.isClosed) return undefined;
     if (answer.success !== true) {
-      this.deps.toast(hasText(answer.message) ? answer.message : '获取分享信息失败');
+      this.deps.toast(messageOr(answer, '获取分享信息失败'));
       return undefined;
     }
     return answer.data;

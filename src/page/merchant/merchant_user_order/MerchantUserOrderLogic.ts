@@ -1,6 +1,7 @@
 import { PageController } from '../../../config/PageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
+import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
 import type { MerchantOrderService } from '../MerchantPageDeps';
@@ -99,6 +100,6 @@ export class MerchantUserOrderLogic extends PageController {
         onAccept: () => Log.d('merchant-order/list/merchant--', answer?.message ?? 'no answer'),
       };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

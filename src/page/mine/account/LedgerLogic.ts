@@ -6,11 +6,11 @@ import type {
   UserCurrencyList,
 } from '../../../model/wallet_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
-import { StringUtil } from '../../../utils/StringUtil';
 import { RawJson } from './RawJson';
 import { WalletText } from './WalletText';
 
@@ -68,7 +68,7 @@ async function balancePage(
     return { ok: false, onAccept: () => Log.d(`${path}--`, error ?? 'no result') };
   }
   if (answer.code === '0') {
-    return { ok: true, items: answer.data?.list ?? [], hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
   const hasList = answer.data?.list != null;
   return {
@@ -106,13 +106,10 @@ export const LedgerLogic = {
       return { ok: false, onAccept: () => Log.d('user/currency/list--', error ?? 'no result') };
     }
     if (answer.success === true) {
-      return { ok: true, items: answer.data?.list ?? [], hasNextPage: answer.data?.hasNextPage };
+      return pageOf(answer);
     }
-    const message = answer.message;
-    return {
-      ok: false,
-      onAccept: () => deps.toast(StringUtil.isNotNull(message) ? message! : '数据加载失败'),
-    };
+    const message = messageOr(answer, '数据加载失败');
+    return { ok: false, onAccept: () => deps.toast(message) };
   },
 
   /** "累计收益12.5币"; "累计收益0币" without a total. */

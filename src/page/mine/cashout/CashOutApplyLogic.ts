@@ -3,6 +3,7 @@ import { UserInfo } from '../../../model/user_info_entity';
 import type { WechatInfo } from '../../../model/wechat_info';
 import type { Result } from '../../../net/Result';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { SocialShare } from '../../../plugin/SocialShare';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { CashOutServiceImpl } from '../../../service/impl/CashOutServiceImpl';
@@ -288,9 +289,7 @@ export class CashOutApplyLogic {
       void this.initData();
       return;
     }
-    this.deps.toast(
-      StringUtil.isNotNull(answer.message) ? (answer.message as string) : '绑定微信失败',
-    );
+    this.deps.toast(messageOr(answer, '绑定微信失败'));
   }
 
   /** Back, from the arrow, the system back and after a cash-out. */

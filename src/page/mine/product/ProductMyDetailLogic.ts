@@ -2,11 +2,11 @@ import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue'
 import type { Order, OrderData } from '../../../model/order_entity';
 import type { Product } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../../service/impl/OrderServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import { Log } from '../../../utils/Log';
-import { messageOr } from '../../login/LoginCompletion';
 import { DialogView } from '../../widgets/DialogView';
 import { dayCount, orderCompensation, productCompensation } from './Compensation';
 
@@ -163,7 +163,7 @@ export class ProductMyDetailLogic {
         this.tabTitles = tabTitlesOf(result.data);
         this.rebuild();
       } else {
-        this.deps.toast(messageOr(result.message, '获取品牌代言失败'));
+        this.deps.toast(messageOr(result, '获取品牌代言失败'));
       }
     } catch (e) {
       if (this.closed) return;
@@ -191,7 +191,7 @@ export class ProductMyDetailLogic {
         this.rebuild();
         return true;
       }
-      this.deps.toast(messageOr(result.message, '获取代言列表失败'));
+      this.deps.toast(messageOr(result, '获取代言列表失败'));
       return false;
     } catch (e) {
       if (this.closed || generation !== this.generation) return true;
@@ -328,7 +328,7 @@ export class ProductMyDetailLogic {
         this.deps.toast(done);
         if (reload) this.initData();
       } else {
-        this.deps.toast(messageOr(result.message, failed));
+        this.deps.toast(messageOr(result, failed));
       }
     } catch (e) {
       if (this.closed) return;

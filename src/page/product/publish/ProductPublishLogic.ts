@@ -2,6 +2,7 @@ import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue'
 import type { Brand } from '../../../model/brand_entity';
 import { Product, type ProductInitData } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import type { UploadFile } from '../../../net/UploadFile';
 import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
@@ -9,7 +10,6 @@ import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import { Log } from '../../../utils/Log';
 import { districtChoices, type ProvinceChoice } from '../../kol/filter/DistrictChoices';
-import { messageOr } from '../../login/LoginCompletion';
 import { DialogView } from '../../widgets/DialogView';
 import type { AddressChoice } from './AddressPickLogic';
 import { calcProductAmount, checkParam, intFromText, priceFromText } from './ProductAmounts';
@@ -118,7 +118,7 @@ export class ProductPublishLogic {
         this.rebuild();
         this.initProduct();
       } else {
-        this.deps.toast(messageOr(result.message, '获取产品信息失败'));
+        this.deps.toast(messageOr(result, '获取产品信息失败'));
       }
     } catch (e) {
       this.deps.toast('获取产品信息异常');
@@ -154,7 +154,7 @@ export class ProductPublishLogic {
         take(result.data);
         this.rebuild();
       } else {
-        this.deps.toast(messageOr(result.message, failed));
+        this.deps.toast(messageOr(result, failed));
       }
     } catch (e) {
       if (missing !== null && !this.closed) this.deps.toast(missing);
@@ -392,7 +392,7 @@ export class ProductPublishLogic {
         if (done !== null) this.deps.toast(done);
         this.navigatorPage();
       } else {
-        this.deps.toast(messageOr(result.message, failed));
+        this.deps.toast(messageOr(result, failed));
       }
     } catch (e) {
       this.deps.toast(missing);

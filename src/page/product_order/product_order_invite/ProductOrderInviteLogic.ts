@@ -2,6 +2,7 @@ import { PageController } from '../../../config/PageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { Order, OrderData } from '../../../model/order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
 import type { ProductOrderInviteState } from './ProductOrderInviteState';
@@ -91,15 +92,10 @@ export class ProductOrderInviteLogic extends PageController {
       return { ok: false };
     }
     if (answer.success !== true) return { ok: false };
-    const data = answer.data;
-    return {
-      ok: true,
-      items: data?.list,
-      hasNextPage: data?.hasNextPage,
-      onAccept: () => {
-        this.total = countOf(data?.total);
-        this.update();
-      },
-    };
+    const total = answer.data?.total;
+    return pageOf(answer, () => {
+      this.total = countOf(total);
+      this.update();
+    });
   }
 }
