@@ -15,44 +15,35 @@ export interface MerchantDetailOptions {
   longitude?: number | null;
 }
 
-const _detail = (userId: Id, options: MerchantDetailOptions) =>
-  serviceCall(async () => {
-    const query = requestParams({
-      userId,
-      userLongitude: realParam(options.longitude),
-      userLatitude: realParam(options.latitude),
-    });
-    const answer = await HttpManager.postFetch(apiUrl('merchant-record/detail'), query);
-    return ResultBase.fromJson(asJsonObject(answer), Merchant);
-  });
-
-const _overview = (userId: Id) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(
-      apiUrl('merchant-record/overview'),
-      requestParams({ userId }),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), Merchant);
-  });
-
-// The page number is named `pageIndex` here.
-const _listStaff = (merchantUserId: Id, pageIndex: number) =>
-  serviceCall(async () => {
-    const body = requestParams({ merchantUserId, pageIndex, pageSize: 20 });
-    const answer = await HttpManager.jsonFetch(apiUrl('merchant-staff/list'), body);
-    return ResultBase.fromJson(asJsonObject(answer), MerchantStaffList);
-  });
-
 export class MerchantServiceImpl {
   detail(userId: Id, options: MerchantDetailOptions = {}) {
-    return _detail(userId, options);
+    return serviceCall(async () => {
+      const query = requestParams({
+        userId,
+        userLongitude: realParam(options.longitude),
+        userLatitude: realParam(options.latitude),
+      });
+      const answer = await HttpManager.postFetch(apiUrl('merchant-record/detail'), query);
+      return ResultBase.fromJson(asJsonObject(answer), Merchant);
+    });
   }
 
   overview(userId: Id) {
-    return _overview(userId);
+    return serviceCall(async () => {
+      const answer = await HttpManager.postFetch(
+        apiUrl('merchant-record/overview'),
+        requestParams({ userId }),
+      );
+      return ResultBase.fromJson(asJsonObject(answer), Merchant);
+    });
   }
 
+  // The page number is named `pageIndex` here.
   listStaff(merchantUserId: Id, pageIndex: number) {
-    return _listStaff(merchantUserId, pageIndex);
+    return serviceCall(async () => {
+      const body = requestParams({ merchantUserId, pageIndex, pageSize: 20 });
+      const answer = await HttpManager.jsonFetch(apiUrl('merchant-staff/list'), body);
+      return ResultBase.fromJson(asJsonObject(answer), MerchantStaffList);
+    });
   }
 }

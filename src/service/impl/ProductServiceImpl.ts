@@ -13,35 +13,9 @@ import type { IProductService } from '../IProductService';
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;
 
-// The whole query record, every key present; no page size.
-const _productList = (query: ProductQuery | null | undefined) =>
-  serviceCall(async () => {
-    if (!query) throw new TypeError('productList: no query');
-    const answer = await HttpManager.jsonFetch(apiUrl('product/list/online'), query);
-    return ResultBase.fromJson(asJsonObject(answer), ProductData);
-  });
-
-// Latitude before longitude here, unlike the order application.
-const _getOnlineDetail = (id: Id, latitude: Coordinate, longitude: Coordinate) =>
-  getTyped('product/detail/online', Product, {
-    id,
-    userLatitude: realParam(latitude),
-    userLongitude: realParam(longitude),
-  });
-
-const _productMyList = (pageNum: number) =>
-  getTyped('product/list/product-user', ProductData, { pageNum, pageSize: 20, index: 1 });
-
-const _getMyDetail = (id: Id) => getTyped('product/detail/product-user', Product, { id });
-
-// The path's trailing slash stays: the query follows it directly.
-const _getPublishDetail = (id: Id) => getTyped('product/detail/publish/', Product, { id });
-
-const _initProduct = () => getTyped('product/init', ProductInitData);
-
 // Every set key of the product as a text field in the record's order (reals as "12.0"), the
 // picture last as the part `file`.
-const _saveOrPublishProduct = (
+const saveOrPublish = (
   path: string,
   product: Product | null | undefined,
   file: UploadFile | null | undefined,
@@ -54,57 +28,56 @@ const _saveOrPublishProduct = (
     return ResultBase.fromResultJson(asJsonObject(answer));
   });
 
-const _saveProduct = (product: Product | null | undefined, file: UploadFile | null | undefined) =>
-  _saveOrPublishProduct('product/save', product, file);
-
-const _publishProduct = (
-  product: Product | null | undefined,
-  file: UploadFile | null | undefined,
-) => _saveOrPublishProduct('product/publish', product, file);
-
-const _cancelPublish = (id: Id) => postRaw('product/cancel', { id });
-
-const _breakProduct = (id: Id) => postRaw('product/break', { id });
-
 /** Products: the online ones for users, the publisher's own for publishing and review. */
 export class ProductServiceImpl implements IProductService {
+  // The whole query record, every key present; no page size.
   productList(query: ProductQuery | null | undefined) {
-    return _productList(query);
+    return serviceCall(async () => {
+      if (!query) throw new TypeError('productList: no query');
+      const answer = await HttpManager.jsonFetch(apiUrl('product/list/online'), query);
+      return ResultBase.fromJson(asJsonObject(answer), ProductData);
+    });
   }
 
+  // Latitude before longitude here, unlike the order application.
   getOnlineDetail(id: Id, latitude: Coordinate, longitude: Coordinate) {
-    return _getOnlineDetail(id, latitude, longitude);
+    return getTyped('product/detail/online', Product, {
+      id,
+      userLatitude: realParam(latitude),
+      userLongitude: realParam(longitude),
+    });
   }
 
   productMyList(pageNum: number) {
-    return _productMyList(pageNum);
+    return getTyped('product/list/product-user', ProductData, { pageNum, pageSize: 20, index: 1 });
   }
 
   getMyDetail(id: Id) {
-    return _getMyDetail(id);
+    return getTyped('product/detail/product-user', Product, { id });
   }
 
+  // The path's trailing slash stays: the query follows it directly.
   getPublishDetail(id: Id) {
-    return _getPublishDetail(id);
+    return getTyped('product/detail/publish/', Product, { id });
   }
 
   initProduct() {
-    return _initProduct();
+    return getTyped('product/init', ProductInitData);
   }
 
   saveProduct(product: Product | null | undefined, file: UploadFile | null | undefined) {
-    return _saveProduct(product, file);
+    return saveOrPublish('product/save', product, file);
   }
 
   publishProduct(product: Product | null | undefined, file: UploadFile | null | undefined) {
-    return _publishProduct(product, file);
+    return saveOrPublish('product/publish', product, file);
   }
 
   cancelPublish(id: Id) {
-    return _cancelPublish(id);
+    return postRaw('product/cancel', { id });
   }
 
   breakProduct(id: Id) {
-    return _breakProduct(id);
+    return postRaw('product/break', { id });
   }
 }

@@ -31,149 +31,111 @@ const postResult = (path: string, query?: Parameters<typeof requestParams>[0]) =
     return Result.fromJson(asJsonObject(answer));
   });
 
-const _getUserInfo = () => getResult('user/info');
-
-const _logout = () => serviceCall(() => HttpManager.postFetch(apiUrl(ApiConstant.logout)));
-
-const _bindWeChat = (info: WechatInfo | null | undefined) =>
-  serviceCall(async () => {
-    if (!info) throw new TypeError('bindWeChat: no WeChat information');
-    const body = requestParams({
-      unionId: info.unionid,
-      code: info.openid,
-      nickname: info.nickname,
-      sex: info.gender,
-      avatarUrl: info.icon,
-      realName: info.realName,
-      registrationId: info.registrationId,
-      inviteInfo: info.inviteInfo,
-      phone: info.phone,
-      verificationCode: info.verificationCode,
-    });
-    const answer = await HttpManager.jsonFetch(apiUrl('user/bind/weChat'), body);
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
-
-const _bindInviteCode = (inviteCode: Text) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(
-      apiUrl('user/bind/invite'),
-      requestParams({ inviteCode }),
-    );
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
-
-const _checkInviteCode = (inviteCode: Text) => getResult('user/check/invite', { inviteCode });
-
-const _getTribe = (pageNum: number) => getResult('user/tribe', { pageNum, pageSize: 20 });
-
-const _getHistoryFeedBack = () => postResult('user/feedback/list');
-
-const _addFeedBack = (
-  content: Text,
-  contactWay: Text,
-  files: readonly UploadFile[] | null | undefined,
-) =>
-  serviceCall(async () => {
-    const form = MultipartForm.fromMap(requestParams({ content, contactWay }));
-    for (const file of files ?? [])
-      form.addFile('files', await MultipartFile.fromFile(file, 'files'));
-    const answer = await HttpManager.formFetch(apiUrl('user/feedback/add'), form);
-    return Result.fromJson(asJsonObject(answer));
-  });
-
-const _bindPhoneNum = (phoneNum: Text, code: Text) =>
-  postResult('user/bindPhoneNum', { phoneNum, code });
-
-const _getCode = (phoneNum: Text) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl('user/getCode'), requestParams({ phoneNum }));
-    return ResultBase.fromJson<string>(asJsonObject(answer), textType);
-  });
-
-const _getAuthentication = (idNo: Text, name: Text) =>
-  postResult('user/getAuthentication', { idNo, name });
-
-const _listBalance = (date: Text, pageNum: number) =>
-  serviceCall(async () => {
-    const body = requestParams({ pageNum, pageSize: 20, param: requestParams({ date }) });
-    const answer = await HttpManager.jsonFetch(apiUrl('user/balance/list'), body);
-    return ResultBase.fromJson(asJsonObject(answer), UserBalanceList);
-  });
-
-const _listBalanceDays = (pageNum: number) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.jsonFetch(
-      apiUrl('user/balance/list/days'),
-      requestParams({ pageNum, pageSize: 20 }),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), UserBalanceList);
-  });
-
-const _listCurrency = (pageNum: number) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(
-      apiUrl('user/currency/list'),
-      requestParams({ pageNum, pageSize: 20 }),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), UserCurrencyList);
-  });
-
 /** The user's own account: record, logout, bindings, invitations, feedback, ledgers. */
 export class UserServiceImpl implements IUserService {
   getUserInfo() {
-    return _getUserInfo();
+    return getResult('user/info');
   }
 
   logout() {
-    return _logout();
+    return serviceCall(() => HttpManager.postFetch(apiUrl(ApiConstant.logout)));
   }
 
   bindWeChat(info: WechatInfo | null | undefined) {
-    return _bindWeChat(info);
+    return serviceCall(async () => {
+      if (!info) throw new TypeError('bindWeChat: no WeChat information');
+      const body = requestParams({
+        unionId: info.unionid,
+        code: info.openid,
+        nickname: info.nickname,
+        sex: info.gender,
+        avatarUrl: info.icon,
+        realName: info.realName,
+        registrationId: info.registrationId,
+        inviteInfo: info.inviteInfo,
+        phone: info.phone,
+        verificationCode: info.verificationCode,
+      });
+      const answer = await HttpManager.jsonFetch(apiUrl('user/bind/weChat'), body);
+      return ResultBase.fromResultJson(asJsonObject(answer));
+    });
   }
 
   bindInviteCode(inviteCode: Text) {
-    return _bindInviteCode(inviteCode);
+    return serviceCall(async () => {
+      const answer = await HttpManager.postFetch(
+        apiUrl('user/bind/invite'),
+        requestParams({ inviteCode }),
+      );
+      return ResultBase.fromResultJson(asJsonObject(answer));
+    });
   }
 
   checkInviteCode(inviteCode: Text) {
-    return _checkInviteCode(inviteCode);
+    return getResult('user/check/invite', { inviteCode });
   }
 
   getTribe(pageNum: number) {
-    return _getTribe(pageNum);
+    return getResult('user/tribe', { pageNum, pageSize: 20 });
   }
 
   getHistoryFeedBack() {
-    return _getHistoryFeedBack();
+    return postResult('user/feedback/list');
   }
 
   addFeedBack(content: Text, contactWay: Text, files: readonly UploadFile[] | null | undefined) {
-    return _addFeedBack(content, contactWay, files);
+    return serviceCall(async () => {
+      const form = MultipartForm.fromMap(requestParams({ content, contactWay }));
+      for (const file of files ?? [])
+        form.addFile('files', await MultipartFile.fromFile(file, 'files'));
+      const answer = await HttpManager.formFetch(apiUrl('user/feedback/add'), form);
+      return Result.fromJson(asJsonObject(answer));
+    });
   }
 
   bindPhoneNum(phoneNum: Text, code: Text) {
-    return _bindPhoneNum(phoneNum, code);
+    return postResult('user/bindPhoneNum', { phoneNum, code });
   }
 
   getCode(phoneNum: Text) {
-    return _getCode(phoneNum);
+    return serviceCall(async () => {
+      const answer = await HttpManager.postFetch(
+        apiUrl('user/getCode'),
+        requestParams({ phoneNum }),
+      );
+      return ResultBase.fromJson<string>(asJsonObject(answer), textType);
+    });
   }
 
   getAuthentication(idNo: Text, name: Text) {
-    return _getAuthentication(idNo, name);
+    return postResult('user/getAuthentication', { idNo, name });
   }
 
   listBalance(date: Text, pageNum: number) {
-    return _listBalance(date, pageNum);
+    return serviceCall(async () => {
+      const body = requestParams({ pageNum, pageSize: 20, param: requestParams({ date }) });
+      const answer = await HttpManager.jsonFetch(apiUrl('user/balance/list'), body);
+      return ResultBase.fromJson(asJsonObject(answer), UserBalanceList);
+    });
   }
 
   listBalanceDays(pageNum: number) {
-    return _listBalanceDays(pageNum);
+    return serviceCall(async () => {
+      const answer = await HttpManager.jsonFetch(
+        apiUrl('user/balance/list/days'),
+        requestParams({ pageNum, pageSize: 20 }),
+      );
+      return ResultBase.fromJson(asJsonObject(answer), UserBalanceList);
+    });
   }
 
   listCurrency(pageNum: number) {
-    return _listCurrency(pageNum);
+    return serviceCall(async () => {
+      const answer = await HttpManager.getFetch(
+        apiUrl('user/currency/list'),
+        requestParams({ pageNum, pageSize: 20 }),
+      );
+      return ResultBase.fromJson(asJsonObject(answer), UserCurrencyList);
+    });
   }
 }
