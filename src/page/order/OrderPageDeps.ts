@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { Nav } from '../../config/Nav';
 import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
 import type { OrderData } from '../../model/order_entity';
@@ -16,21 +14,9 @@ import { ShareUtil } from '../../utils/ShareUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
 import { ProductOrderServiceImpl } from '../product_order/service/ProductOrderServiceImpl';
-import { DialogView } from '../widgets/DialogView';
+import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
 import type { OrderInputStep } from './OrderInputStep';
 import { showOrderShareSheet } from './widget/OrderShareSheet';
-
-/** A two-button confirm dialog; both actions run after the dialog has closed. */
-export type ConfirmRequest = {
-  titleText?: string;
-  /** In place of the title text. */
-  titleWidget?: ReactNode;
-  contentText?: string;
-  negativeText?: string;
-  positiveText?: string;
-  onNegative?: () => void;
-  onPositive?: () => void;
-};
 
 /** The order detail's route arguments, read by the goods records it shows. */
 export type OrderDetailRouteArgs = {
@@ -127,15 +113,7 @@ export const orderPageDeps: OrderPageDeps = {
   bindWeChat: (info) => new UserServiceImpl().bindWeChat(info),
   wechatUserInfo: async () => (await SocialShare.getUserInfo('wechatSession')).user,
   toast: (text) => ToastPlugin.showToast(text),
-  confirm: (r) =>
-    void DialogView.showConfirmDialog(() => r.onPositive?.(), {
-      titleText: r.titleText,
-      titleWidget: r.titleWidget,
-      contentText: r.contentText,
-      negativeText: r.negativeText,
-      positiveText: r.positiveText,
-      cancelCallback: r.onNegative,
-    }),
+  confirm: showConfirm,
   copyToClipboard: (text) => ViewUtil.copyToClipboard(text),
   share: {
     showOrderShareSheet: (onSelect) => showOrderShareSheet(onSelect),

@@ -2,7 +2,8 @@
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { Order, OrderData } from '../../model/order_entity';
 import { ResultBase } from '../../net/ResultBase';
-import type { ConfirmRequest, OrderPageDeps, OrderService } from './OrderPageDeps';
+import type { ConfirmRequest } from '../widgets/ConfirmRequest';
+import type { OrderPageDeps, OrderService } from './OrderPageDeps';
 
 /** A call the test answers itself, when it likes. */
 export type Pending<T> = {

@@ -4,18 +4,7 @@ import type { Product } from '../../model/product_entity';
 import type { WechatInfo } from '../../model/wechat_info';
 import type { ResultBase } from '../../net/ResultBase';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
-
-/** A two-button confirm dialog as the application asks for it. */
-export type ConfirmRequest = {
-  titleText: string;
-  contentText: string;
-  negativeText: string;
-  positiveText: string;
-  /** Runs after the dialog closed. */
-  onNegative?: () => void;
-  /** Runs after the dialog closed. */
-  onPositive?: () => void;
-};
+import type { ConfirmRequest } from '../widgets/ConfirmRequest';
 
 /**
  * Everything the product detail controller reaches outside itself: the server, the platform,

@@ -11,6 +11,7 @@ import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
 import { Log } from '../../../utils/Log';
 import { StringUtil } from '../../../utils/StringUtil';
 import { WechatUserDecoder, type WechatUserMap } from '../../../utils/WechatUserDecoder';
+import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
 import { RawJson } from '../account/RawJson';
 import { WalletText } from '../account/WalletText';
 import { wait } from '../MineLogic';
@@ -20,16 +21,6 @@ export type CashOutServices = {
   initCashOut(): Promise<Result | null>;
   apply(applySum: string): Promise<Result | null>;
   bindWeChat(info: WechatInfo): Promise<ResultBase<JsonValue> | null>;
-};
-
-export type ConfirmRequest = {
-  title: string;
-  negativeText: string;
-  positiveText: string;
-  /** Runs after the dialog closed. */
-  onNegative?: () => void;
-  /** Runs after the dialog closed. */
-  onPositive: () => void;
 };
 
 export type CashOutDeps = {
@@ -164,7 +155,7 @@ export class CashOutApplyLogic {
     }
     if (!this.wechatBound) {
       this.deps.confirm({
-        title: '提现需先绑定微信',
+        titleText: '提现需先绑定微信',
         negativeText: '取消',
         positiveText: '去绑定',
         onPositive: () => void this.callWeChat(),
@@ -181,7 +172,7 @@ export class CashOutApplyLogic {
   private cashOutApply(): void {
     const sum = this.applySum ?? '0.0';
     this.deps.confirm({
-      title: '确定提现所有余额',
+      titleText: '确定提现所有余额',
       negativeText: '取消',
       positiveText: '确定',
       onNegative: () => {

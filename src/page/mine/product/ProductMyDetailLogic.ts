@@ -7,7 +7,7 @@ import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../../service/impl/OrderServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import { Log } from '../../../utils/Log';
-import { DialogView } from '../../widgets/DialogView';
+import { type ConfirmRequest, showConfirm } from '../../widgets/ConfirmRequest';
 import { dayCount, orderCompensation, productCompensation } from './Compensation';
 
 export type ProductMyDetailServices = {
@@ -21,14 +21,6 @@ export type ProductMyDetailServices = {
   breakProduct(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
   refuseOrder(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
   breakOrderByProductUser(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-};
-
-export type ConfirmRequest = {
-  title: string;
-  text: string;
-  negativeText?: string;
-  positiveText?: string;
-  onConfirm: () => void;
 };
 
 export type ProductMyDetailDeps = {
@@ -52,13 +44,7 @@ export const defaultProductMyDetailDeps = (): ProductMyDetailDeps => ({
     };
   },
   toast: (text) => ToastPlugin.showToast(text),
-  confirm: (r) =>
-    DialogView.showConfirmDialog(() => r.onConfirm(), {
-      titleText: r.title,
-      contentText: r.text,
-      negativeText: r.negativeText,
-      positiveText: r.positiveText,
-    }),
+  confirm: showConfirm,
 });
 
 /** The applicant status each tab asks for, by position. */
@@ -79,7 +65,7 @@ export const tabTitlesOf = (p: Product): string[] => [
 ];
 
 /** The batch approval question: with too few places left it offers the automatic choice. */
-export function batchDialog(product: Product | null): Omit<ConfirmRequest, 'onConfirm'> | null {
+export function batchDialog(product: Product | null): Omit<ConfirmRequest, 'onPositive'> | null {
   const waiting = product?.tobeAuditedCount;
   const places = product?.numberShort;
   if (waiting === null || waiting === undefined || places === null || places === undefined)
@@ -88,13 +74,13 @@ export function batchDialog(product: Product | null): Omit<ConfirmRequest, 'onCo
   const b = BigInt(places);
   if (b < a) {
     return {
-      title: '操作提示',
-      text: `当前申请人数[${a}],超过剩余名额[${b}],批量审核将自动筛选用户；或再拒绝[${a - b}]用户后重新通过`,
+      titleText: '操作提示',
+      contentText: `当前申请人数[${a}],超过剩余名额[${b}],批量审核将自动筛选用户；或再拒绝[${a - b}]用户后重新通过`,
       negativeText: '手动筛选',
       positiveText: '自动筛选',
     };
   }
-  return { title: '操作提示', text: '确定批量通过所有待审核代言' };
+  return { titleText: '操作提示', contentText: '确定批量通过所有待审核代言' };
 }
 
 /** Product statuses that may still be ended early. */
@@ -244,7 +230,7 @@ export class ProductMyDetailLogic {
     const id = this.product?.id ?? null;
     this.deps.confirm({
       ...question,
-      onConfirm: () =>
+      onPositive: () =>
         void this.act(
           () => this.deps.services().adoptOrder(id),
           '批量通过成功',
@@ -261,9 +247,9 @@ export class ProductMyDetailLogic {
     if (!p) return;
     const amount = productCompensation(p.workCount, p.price, p.breakDays);
     this.deps.confirm({
-      title: '操作提示',
-      text: `提前终止产品，所有用户代言将结束，需要从保证金中支付${amount}元作为赔偿，是否确认操作？`,
-      onConfirm: () =>
+      titleText: '操作提示',
+      contentText: `提前终止产品，所有用户代言将结束，需要从保证金中支付${amount}元作为赔偿，是否确认操作？`,
+      onPositive: () =>
         void this.act(
           () => this.deps.services().breakProduct(p.id),
           '终止产品成功',
@@ -277,9 +263,9 @@ export class ProductMyDetailLogic {
   /** "拒绝" on a pending applicant; `reload` is the row's reload action (tab 0 has one). */
   refuseOrder(order: Order, reload: boolean): void {
     this.deps.confirm({
-      title: '操作提示',
-      text: '确定要拒绝该代言吗？',
-      onConfirm: () =>
+      titleText: '操作提示',
+      contentText: '确定要拒绝该代言吗？',
+      onPositive: () =>
         void this.act(
           () => this.deps.services().refuseOrder(order.id),
           '操作成功',
@@ -295,9 +281,9 @@ export class ProductMyDetailLogic {
     const amount = orderCompensation(order.breakDays, order.productPrice);
     if (amount === null) return;
     this.deps.confirm({
-      title: '操作提示',
-      text: `提前终止用户代言，需从保证金中支付${amount}元作为违约赔偿，是否确认操作？`,
-      onConfirm: () =>
+      titleText: '操作提示',
+      contentText: `提前终止用户代言，需从保证金中支付${amount}元作为违约赔偿，是否确认操作？`,
+      onPositive: () =>
         void this.act(
           () => this.deps.services().breakOrderByProductUser(order.id),
           '操作成功',
