@@ -1,17 +1,13 @@
-import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { Brand } from '../../model/brand_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr } from '../../net/ServiceAnswer';
-import type { UploadFile } from '../../net/UploadFile';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { Log } from '../../utils/Log';
 import { hasText } from '../../utils/StringUtil';
 
-export type BrandDetailDeps = {
-  saveBrand(brand: Brand, logo: UploadFile | null): Promise<ResultBase<unknown> | null>;
-  deleteBrand(id: JsonInt | null): Promise<ResultBase<unknown> | null>;
+export type BrandDetailDeps = Pick<BrandServiceImpl, 'saveBrand' | 'deleteBrand'> & {
   toast(text: string): void;
   close(): void;
 };

@@ -1,20 +1,14 @@
 import { GlobalInfo } from '../../config/GlobalInfo';
-import type { HomeData, Recommend, RecommendInfo } from '../../model/home_entity';
+import type { HomeData, RecommendInfo } from '../../model/home_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import type { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 
 /** The two calls of the home tab; a new service object serves each call. */
-export interface HomeSource {
-  getTopInfo(): Promise<ResultBase<HomeData> | null>;
-  getRecommend(
-    latitude: number | null,
-    longitude: number | null,
-    pageNum: number,
-  ): Promise<ResultBase<Recommend> | null>;
-}
+export type HomeSource = Pick<HomeServiceImpl, 'getTopInfo' | 'getRecommend'>;
 
 /** The feed waits this long before asking for the next page (a refresh asks at once). */
 export const homeLoadMoreDelayMs = 1000;

@@ -7,10 +7,10 @@ import {
 } from '../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr } from '../../net/ServiceAnswer';
+import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
 
-export type MessageCenterDeps = {
-  getMessageTotal: () => Promise<ResultBase<JsonValue> | null>;
+export type MessageCenterDeps = Pick<MessageServiceImpl, 'getMessageTotal'> & {
   toast: (text: string) => void;
   openList: (type: string) => void;
 };

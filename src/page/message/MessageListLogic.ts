@@ -3,13 +3,14 @@ import { isJsonReal, type JsonInt, type JsonValue } from '../../generated/json/b
 import type { MessageData, UserMessage } from '../../model/message_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
+import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 
-export type MessageListDeps = {
-  listMessage: (pageNum: number, refType: string | null) => Promise<ResultBase<MessageData> | null>;
-  readMessage: (id: JsonInt | null | undefined) => Promise<ResultBase<JsonValue> | null>;
-  readAllMessage: (type: string | null) => Promise<ResultBase<JsonValue> | null>;
+export type MessageListDeps = Pick<
+  MessageServiceImpl,
+  'listMessage' | 'readMessage' | 'readAllMessage'
+> & {
   toast: (text: string) => void;
   openOrderDetail: (orderId: JsonInt) => void;
   openTaskDetail: (taskId: JsonInt) => void;

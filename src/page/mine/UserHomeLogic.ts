@@ -6,18 +6,13 @@ import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
+import type { IOrderService } from '../../service/IOrderService';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 import { StringUtil } from '../../utils/StringUtil';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 
-export type UserHomeServices = {
-  userOrder(userId: JsonInt | null): Promise<ResultBase<UserInfo> | null>;
-  listOrderByUser(
-    pageNum: number,
-    filter: { userId?: JsonInt | null },
-  ): Promise<ResultBase<OrderData> | null>;
-};
+export type UserHomeServices = Pick<IOrderService, 'userOrder' | 'listOrderByUser'>;
 
 export type UserHomeDeps = {
   services: () => UserHomeServices;

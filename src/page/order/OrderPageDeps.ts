@@ -1,13 +1,11 @@
 import { Nav } from '../../config/Nav';
-import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
-import type { OrderData } from '../../model/order_entity';
-import type { WechatInfo } from '../../model/wechat_info';
-import type { ResultBase } from '../../net/ResultBase';
+import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { SocialShare } from '../../plugin/SocialShare';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import type { IOrderService } from '../../service/IOrderService';
+import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { type CaptureKey, FileUtil } from '../../utils/FileUtil';
 import { ShareUtil } from '../../utils/ShareUtil';
@@ -54,11 +52,8 @@ export type MiniProgramCard = {
  */
 export interface OrderPageDeps {
   orders(): OrderService;
-  listOrderByInvite(
-    pageNum: number,
-    parentOrderId: JsonInt | null,
-  ): Promise<ResultBase<OrderData> | null>;
-  bindWeChat(info: WechatInfo): Promise<ResultBase<JsonValue> | null>;
+  listOrderByInvite: ProductOrderServiceImpl['listOrderByInvite'];
+  bindWeChat: IUserService['bindWeChat'];
   /** The sharing service's WeChat user map, or none when it gives none. */
   wechatUserInfo(): Promise<WechatUserMap | null>;
   toast(text: string): void;

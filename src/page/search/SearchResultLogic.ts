@@ -2,14 +2,11 @@ import type { Product, ProductData } from '../../model/product_entity';
 import { ProductQuery } from '../../model/product_query';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
+import type { IProductService } from '../../service/IProductService';
 import { Log } from '../../utils/Log';
 import type { PagedListOptions, PageOutcome } from '../../utils/PagedListController';
 
-/** The product list request of the search ("product/list/online"); none when it failed. */
-export type ProductListCall = (query: ProductQuery) => Promise<ResultBase<ProductData> | null>;
-
-export type SearchResultDeps = {
-  productList: ProductListCall;
+export type SearchResultDeps = Pick<IProductService, 'productList'> & {
   toast: (message: string) => void;
 };
 

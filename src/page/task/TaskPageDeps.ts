@@ -2,7 +2,6 @@ import { AppSettings } from '../../config/AppSettings';
 import { Nav } from '../../config/Nav';
 import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
 import type { LocationInfo } from '../../model/LocationInfo';
-import type { Merchant } from '../../model/merchant_entity';
 import { ShareRecord } from '../../model/share_record';
 import type { ResultBase } from '../../net/ResultBase';
 import { LocationPlugin } from '../../plugin/LocationPlugin';
@@ -48,7 +47,7 @@ export const locationTimeoutMs = 15_000;
  */
 export interface TaskPageDeps {
   tasks(): TaskService;
-  merchantOverview(userId: JsonInt | null | undefined): Promise<ResultBase<Merchant> | null>;
+  merchantOverview: MerchantServiceImpl['overview'];
   shareUrl(
     refId: JsonInt | null | undefined,
     refType: string,

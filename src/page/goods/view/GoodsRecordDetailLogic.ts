@@ -1,10 +1,10 @@
 import { PageController } from '../../../config/PageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import type { MiniProgramShare } from '../../../model/mini_program_share';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
+import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
@@ -35,9 +35,7 @@ export type MiniProgramCard = {
   webPageUrl: string | null;
 };
 
-export type GoodsRecordDetailDeps = {
-  getDetail: (id: JsonInt | null) => Promise<ResultBase<GoodsRecordEntity> | null>;
-  share: (id: JsonInt | null) => Promise<ResultBase<MiniProgramShare> | null>;
+export type GoodsRecordDetailDeps = Pick<GoodsRecordServiceImpl, 'getDetail' | 'share'> & {
   toast: (message: string) => void;
   /** Opens the sheet with the one target "保存海报" above "取消". */
   showPosterSheet: (onCancel: () => void, onSelect: (code: number) => void) => PosterSheet;

@@ -1,24 +1,16 @@
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import type {
-  UserBalance,
-  UserBalanceList,
-  UserCurrency,
-  UserCurrencyList,
-} from '../../../model/wallet_entity';
+import type { UserBalance, UserBalanceList, UserCurrency } from '../../../model/wallet_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
 import { RawJson } from './RawJson';
 import { WalletText } from './WalletText';
 
-export type LedgerServices = {
-  listBalanceDays(pageNum: number): Promise<ResultBase<UserBalanceList> | null>;
-  listBalance(date: string | null, pageNum: number): Promise<ResultBase<UserBalanceList> | null>;
-  listCurrency(pageNum: number): Promise<ResultBase<UserCurrencyList> | null>;
-};
+export type LedgerServices = Pick<IUserService, 'listBalanceDays' | 'listBalance' | 'listCurrency'>;
 
 export type LedgerDeps = {
   services: () => LedgerServices;

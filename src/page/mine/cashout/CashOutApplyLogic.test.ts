@@ -22,8 +22,8 @@ function setup(origin: string | null = null) {
   const toasts: string[] = [];
   const confirms: ConfirmRequest[] = [];
   const opened: string[] = [];
-  const applied: string[] = [];
-  const bound: WechatInfo[] = [];
+  const applied: (string | null | undefined)[] = [];
+  const bound: (WechatInfo | null | undefined)[] = [];
   const answers = {
     init: [] as (Result | null)[],
     apply: null as Result | null,

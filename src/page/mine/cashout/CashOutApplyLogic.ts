@@ -6,8 +6,10 @@ import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { SocialShare } from '../../../plugin/SocialShare';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import type { ICashOutService } from '../../../service/ICashOutService';
 import { CashOutServiceImpl } from '../../../service/impl/CashOutServiceImpl';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { StringUtil } from '../../../utils/StringUtil';
 import { WechatUserDecoder, type WechatUserMap } from '../../../utils/WechatUserDecoder';
@@ -17,11 +19,8 @@ import { WalletText } from '../account/WalletText';
 import { wait } from '../MineLogic';
 import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
 
-export type CashOutServices = {
-  initCashOut(): Promise<Result | null>;
-  apply(applySum: string): Promise<Result | null>;
-  bindWeChat(info: WechatInfo): Promise<ResultBase<JsonValue> | null>;
-};
+export type CashOutServices = Pick<ICashOutService, 'initCashOut' | 'apply'> &
+  Pick<IUserService, 'bindWeChat'>;
 
 export type CashOutDeps = {
   services: () => CashOutServices;

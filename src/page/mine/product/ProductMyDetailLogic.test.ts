@@ -1,6 +1,6 @@
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
 
-type Id = JsonInt | null;
+type Id = JsonInt | null | undefined;
 import { Order, OrderData } from '../../../model/order_entity';
 import { Product } from '../../../model/product_entity';
 import { ResultBase } from '../../../net/ResultBase';
@@ -27,8 +27,9 @@ const page = (rows: Order[]) => Object.assign(new OrderData(), { list: rows });
 function setup(p: Product = product({ tobeAuditedCount: 3, numberShort: 3 })) {
   const services: jest.Mocked<ProductMyDetailServices> = {
     getMyDetail: jest.fn(async (_id: Id) => ok(p)),
-    listOrderByProduct: jest.fn(async (_id: Id, _status: string, _page: number) =>
-      ok(page([order({ id: 1, status: '0' })])),
+    listOrderByProduct: jest.fn(
+      async (_id: Id, _status: string | null | undefined, _page: number) =>
+        ok(page([order({ id: 1, status: '0' })])),
     ),
     adoptOrder: jest.fn(async (_id: Id) => ok<JsonValue>(null)),
     breakProduct: jest.fn(async (_id: Id) => ok<JsonValue>(null)),

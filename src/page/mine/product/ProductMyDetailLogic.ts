@@ -1,27 +1,22 @@
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
-import type { Order, OrderData } from '../../../model/order_entity';
+import type { Order } from '../../../model/order_entity';
 import type { Product } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../../service/impl/OrderServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
+import type { IOrderService } from '../../../service/IOrderService';
+import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
 import { type ConfirmRequest, showConfirm } from '../../widgets/ConfirmRequest';
 import { dayCount, orderCompensation, productCompensation } from './Compensation';
 
-export type ProductMyDetailServices = {
-  getMyDetail(id: JsonInt | null): Promise<ResultBase<Product> | null>;
-  listOrderByProduct(
-    productId: JsonInt | null,
-    status: string,
-    pageNum: number,
-  ): Promise<ResultBase<OrderData> | null>;
-  adoptOrder(productId: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-  breakProduct(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-  refuseOrder(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-  breakOrderByProductUser(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-};
+export type ProductMyDetailServices = Pick<IProductService, 'getMyDetail' | 'breakProduct'> &
+  Pick<
+    IOrderService,
+    'listOrderByProduct' | 'adoptOrder' | 'refuseOrder' | 'breakOrderByProductUser'
+  >;
 
 export type ProductMyDetailDeps = {
   services: () => ProductMyDetailServices;

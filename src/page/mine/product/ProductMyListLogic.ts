@@ -1,15 +1,14 @@
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
-import type { Product, ProductData } from '../../../model/product_entity';
-import type { ResultBase } from '../../../net/ResultBase';
+import type { Product } from '../../../model/product_entity';
 import { messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
+import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
 
-export type ProductMyListDeps = {
-  productMyList(pageNum: number): Promise<ResultBase<ProductData> | null>;
+export type ProductMyListDeps = Pick<IProductService, 'productMyList'> & {
   toast(text: string): void;
 };
 

@@ -3,26 +3,22 @@ import type { Brand } from '../../../model/brand_entity';
 import { Product, type ProductInitData } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
-import type { UploadFile } from '../../../net/UploadFile';
 import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
+import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
 import { districtChoices, type ProvinceChoice } from '../../kol/filter/DistrictChoices';
 import { DialogView } from '../../widgets/DialogView';
 import type { AddressChoice } from './AddressPickLogic';
 import { calcProductAmount, checkParam, intFromText, priceFromText } from './ProductAmounts';
 
-export type ProductPublishServices = {
-  getPublishDetail(id: JsonInt): Promise<ResultBase<Product> | null>;
-  initProduct(): Promise<ResultBase<ProductInitData> | null>;
-  getProvinceMap(): Promise<ResultBase<JsonValue> | null>;
-  getCityMap(): Promise<ResultBase<JsonValue> | null>;
-  saveProduct(p: Product | null, file: UploadFile | null): Promise<ResultBase<JsonValue> | null>;
-  publishProduct(p: Product | null, file: UploadFile | null): Promise<ResultBase<JsonValue> | null>;
-  cancelPublish(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-};
+export type ProductPublishServices = Pick<
+  IProductService,
+  'getPublishDetail' | 'initProduct' | 'saveProduct' | 'publishProduct' | 'cancelPublish'
+> &
+  Pick<DistrictServiceImpl, 'getProvinceMap' | 'getCityMap'>;
 
 export type ProductPublishDeps = {
   services: () => ProductPublishServices;

@@ -5,14 +5,10 @@ import type { ResultBase } from '../../../net/ResultBase';
 import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { ProductOrderServiceImpl } from '../service/ProductOrderServiceImpl';
 import type { ProductOrderInviteState } from './ProductOrderInviteState';
 
-export type ProductOrderInviteDeps = {
-  listOrderByInvite(
-    pageNum: number,
-    parentOrderId: JsonInt | null,
-  ): Promise<ResultBase<OrderData> | null>;
-};
+export type ProductOrderInviteDeps = Pick<ProductOrderServiceImpl, 'listOrderByInvite'>;
 
 // The argument map comes from whoever opened the route: an id is taken only as a whole number,
 // a bigint or a text of digits.
