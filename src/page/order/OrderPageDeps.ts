@@ -8,6 +8,7 @@ import type { IOrderService } from '../../service/IOrderService';
 import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { type CaptureKey, FileUtil } from '../../utils/FileUtil';
+import { type MiniProgramCard, shareMiniProgramCard } from '../../utils/MiniProgramCard';
 import { ShareUtil } from '../../utils/ShareUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
@@ -36,15 +37,6 @@ export type OrderService = Pick<
   | 'updateOrder'
   | 'orderShareCheck'
 >;
-
-export type MiniProgramCard = {
-  description: string | null;
-  path: string | null;
-  thumbnail: string | null;
-  title: string | null;
-  userName: string | null;
-  webPageUrl: string | null;
-};
 
 /**
  * Everything the endorsement pages reach outside themselves: the server (a new service object
@@ -120,15 +112,7 @@ export const orderPageDeps: OrderPageDeps = {
         link,
         { img: image, type: 'poster' },
       ),
-    miniProgram: (c) =>
-      void ShareUtil.wxMiniProgramShare(
-        c.description,
-        c.path,
-        c.thumbnail,
-        c.title,
-        c.userName,
-        c.webPageUrl,
-      ),
+    miniProgram: shareMiniProgramCard,
     saveHttpImage: (url) => void FileUtil.saveHttpImage(url),
     saveScreenshot: (key) => void FileUtil.saveScreenshot(key),
     captureBytes: (key) => FileUtil.captureBytes(key),

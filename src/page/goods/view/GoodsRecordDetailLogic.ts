@@ -4,6 +4,7 @@ import type { MiniProgramShare } from '../../../model/mini_program_share';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
+import type { MiniProgramCard } from '../../../utils/MiniProgramCard';
 import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
@@ -23,16 +24,6 @@ export type PosterShare = {
   path: string | null;
   userName: string | null;
   posterUrl: string | null;
-};
-
-/** A mini-program card for a WeChat chat. */
-export type MiniProgramCard = {
-  description: string;
-  path: string | null;
-  thumbnail: string;
-  title: string;
-  userName: string | null;
-  webPageUrl: string | null;
 };
 
 export type GoodsRecordDetailDeps = Pick<GoodsRecordServiceImpl, 'getDetail' | 'share'> & {
