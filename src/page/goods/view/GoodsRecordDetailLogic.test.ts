@@ -2,7 +2,7 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { MiniProgramShare } from '../../../model/mini_program_share';
 import { ResultBase } from '../../../net/ResultBase';
-import type { MiniProgramCard } from '../../../utils/MiniProgramCard';
+import type { MiniProgramCard } from '../../../utils/ShareUtil';
 import { GoodsRecordDetailLogic, type PosterShare, savePosterCode } from './GoodsRecordDetailLogic';
 
 const flush = async () => {

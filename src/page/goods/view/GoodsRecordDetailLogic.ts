@@ -4,7 +4,7 @@ import type { MiniProgramShare } from '../../../model/mini_program_share';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import type { MiniProgramCard } from '../../../utils/MiniProgramCard';
+import type { MiniProgramCard } from '../../../utils/ShareUtil';
 import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';

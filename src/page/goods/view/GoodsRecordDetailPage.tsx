@@ -18,7 +18,7 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
-import { shareMiniProgramCard } from '../../../utils/MiniProgramCard';
+import { shareMiniProgramCard } from '../../../utils/shareMiniProgramCard';
 import { ShareType, ShareUtil } from '../../../utils/ShareUtil';
 import { hasText, StringUtil } from '../../../utils/StringUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
