@@ -15,7 +15,7 @@ type Coordinate = number | null | undefined;
 
 // Every set key of the product as a text field in the record's order (reals as "12.0"), the
 // picture last as the part `file`.
-const saveOrPublish = (
+const _saveOrPublishProduct = (
   path: string,
   product: Product | null | undefined,
   file: UploadFile | null | undefined,
@@ -66,11 +66,11 @@ export class ProductServiceImpl implements IProductService {
   }
 
   saveProduct(product: Product | null | undefined, file: UploadFile | null | undefined) {
-    return saveOrPublish('product/save', product, file);
+    return _saveOrPublishProduct('product/save', product, file);
   }
 
   publishProduct(product: Product | null | undefined, file: UploadFile | null | undefined) {
-    return saveOrPublish('product/publish', product, file);
+    return _saveOrPublishProduct('product/publish', product, file);
   }
 
   cancelPublish(id: Id) {
