@@ -1,5 +1,4 @@
 // Fakes for the endorsement pages' tests (imported by tests only).
-import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { Order, OrderData } from '../../model/order_entity';
 import { ResultBase } from '../../net/ResultBase';
 import type { ConfirmRequest } from '../widgets/ConfirmRequest';
@@ -110,5 +109,3 @@ export const pageOf = (orders: Order[], hasNextPage = true, total: number | null
   const data = Object.assign(new OrderData(), { list: orders, hasNextPage, total });
   return okAnswer(data);
 };
-
-export type RawAnswer = ResultBase<JsonValue>;
