@@ -13,13 +13,17 @@ const getMap = (path: string) =>
     return result;
   });
 
+const _getProvinceMap = () => getMap('district/map/province');
+
+const _getCityMap = () => getMap('district/map/city');
+
 /** The province and city maps of the publishing form, kept raw. */
 export class DistrictServiceImpl {
   getProvinceMap() {
-    return getMap('district/map/province');
+    return _getProvinceMap();
   }
 
   getCityMap() {
-    return getMap('district/map/city');
+    return _getCityMap();
   }
 }

@@ -21,79 +21,105 @@ const postOrder = (path: string, body: ServiceQuery) => postJson(path, MerchantO
 
 const postOrderList = (path: string, body: ServiceQuery) => postJson(path, MerchantOrderList, body);
 
+// The scanned text goes whole, query-encoded, as the one value of `qrCode`.
+const _checkQRCode = (qrCode: string | null | undefined) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.postFetch(
+      apiUrl('merchant-order/check/qrCode1'),
+      requestParams({ qrCode }),
+    );
+    return ResultBase.fromResultJson(asJsonObject(answer));
+  });
+
+// The whole record, every key present.
+const _addOrder = (order: MerchantOrder | null | undefined) =>
+  serviceCall(async () => {
+    if (!order) throw new TypeError('addOrder: no order');
+    const answer = await HttpManager.jsonFetch(apiUrl('merchant-order/add'), order);
+    return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
+  });
+
+const _detailOrder = (id: Id) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.getFetch(
+      apiUrl('merchant-order/detail'),
+      requestParams({ id }),
+    );
+    return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
+  });
+
+// `payType` is a number: 0 WeChat, 1 Alipay.
+const _getPayUrl = (id: Id, payType: number) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.jsonFetch(
+      apiUrl('merchant-order/pay/url'),
+      requestParams({ id, payType }),
+    );
+    return ResultBase.fromResultJson(asJsonObject(answer));
+  });
+
+const _listOrderForMerchant = (pageNum: number, filter: OrderUserFilter) =>
+  postOrderList('merchant-order/list/merchant', {
+    pageNum,
+    pageSize: 20,
+    param: requestParams({ userId: null, orderId: null, orderUserId: filter.orderUserId }),
+  });
+
+const _listOrderForUser = (index: number, pageNum: number) =>
+  postOrderList('merchant-order/list/user', {
+    pageNum,
+    pageSize: 20,
+    param: requestParams({ index, orderId: null }),
+  });
+
+const _overview = (filter: OrderUserFilter) =>
+  serviceCall(async () => {
+    const body = requestParams({ orderUserId: filter.orderUserId });
+    const answer = await HttpManager.jsonFetch(apiUrl('merchant-order/overview'), body);
+    return ResultBase.fromJson(asJsonObject(answer), MerchantOrderOverviewVO);
+  });
+
+const _cancelOrder = (id: Id) => postOrder('merchant-order/cancel', { id });
+
+const _refundOrder = (id: Id, closeRemark: string | null | undefined) =>
+  postOrder('merchant-order/refund', { id, closeRemark });
+
 /** The in-shop verification order: scan, create, pay, list, total, cancel, refund. */
 export class MerchantOrderServiceImpl {
-  // The scanned text goes whole, query-encoded, as the one value of `qrCode`.
   checkQRCode(qrCode: string | null | undefined) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.postFetch(
-        apiUrl('merchant-order/check/qrCode1'),
-        requestParams({ qrCode }),
-      );
-      return ResultBase.fromResultJson(asJsonObject(answer));
-    });
+    return _checkQRCode(qrCode);
   }
 
-  // The whole record, every key present.
   addOrder(order: MerchantOrder | null | undefined) {
-    return serviceCall(async () => {
-      if (!order) throw new TypeError('addOrder: no order');
-      const answer = await HttpManager.jsonFetch(apiUrl('merchant-order/add'), order);
-      return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
-    });
+    return _addOrder(order);
   }
 
   detail(id: Id) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.getFetch(
-        apiUrl('merchant-order/detail'),
-        requestParams({ id }),
-      );
-      return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
-    });
+    return _detailOrder(id);
   }
 
-  // `payType` is a number: 0 WeChat, 1 Alipay.
   getPayUrl(id: Id, payType: number) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.jsonFetch(
-        apiUrl('merchant-order/pay/url'),
-        requestParams({ id, payType }),
-      );
-      return ResultBase.fromResultJson(asJsonObject(answer));
-    });
+    return _getPayUrl(id, payType);
   }
 
   listOrderForMerchant(pageNum: number, filter: OrderUserFilter = {}) {
-    return postOrderList('merchant-order/list/merchant', {
-      pageNum,
-      pageSize: 20,
-      param: requestParams({ userId: null, orderId: null, orderUserId: filter.orderUserId }),
-    });
+    return _listOrderForMerchant(pageNum, filter);
   }
 
   /** The reward list index comes first, the page number second. */
   listOrderForUser(index: number, pageNum: number) {
-    return postOrderList('merchant-order/list/user', {
-      pageNum,
-      pageSize: 20,
-      param: requestParams({ index, orderId: null }),
-    });
+    return _listOrderForUser(index, pageNum);
   }
 
   overview(filter: OrderUserFilter = {}) {
-    return serviceCall(async () => {
-      const body = requestParams({ orderUserId: filter.orderUserId });
-      const answer = await HttpManager.jsonFetch(apiUrl('merchant-order/overview'), body);
-      return ResultBase.fromJson(asJsonObject(answer), MerchantOrderOverviewVO);
-    });
+    return _overview(filter);
   }
 
   cancelOrder(id: Id) {
-    return postOrder('merchant-order/cancel', { id });
+    return _cancelOrder(id);
   }
 
   refundOrder(id: Id, closeRemark: string | null | undefined) {
-    return postOrder('merchant-order/refund', { id, closeRemark });
+    return _refundOrder(id, closeRemark);
   }
 }

@@ -15,35 +15,44 @@ export interface MerchantDetailOptions {
   longitude?: number | null;
 }
 
+const _detail = (userId: Id, options: MerchantDetailOptions) =>
+  serviceCall(async () => {
+    const query = requestParams({
+      userId,
+      userLongitude: realParam(options.longitude),
+      userLatitude: realParam(options.latitude),
+    });
+    const answer = await HttpManager.postFetch(apiUrl('merchant-record/detail'), query);
+    return ResultBase.fromJson(asJsonObject(answer), Merchant);
+  });
+
+const _overview = (userId: Id) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.postFetch(
+      apiUrl('merchant-record/overview'),
+      requestParams({ userId }),
+    );
+    return ResultBase.fromJson(asJsonObject(answer), Merchant);
+  });
+
+// The page number is named `pageIndex` here.
+const _listStaff = (merchantUserId: Id, pageIndex: number) =>
+  serviceCall(async () => {
+    const body = requestParams({ merchantUserId, pageIndex, pageSize: 20 });
+    const answer = await HttpManager.jsonFetch(apiUrl('merchant-staff/list'), body);
+    return ResultBase.fromJson(asJsonObject(answer), MerchantStaffList);
+  });
+
 export class MerchantServiceImpl {
   detail(userId: Id, options: MerchantDetailOptions = {}) {
-    return serviceCall(async () => {
-      const query = requestParams({
-        userId,
-        userLongitude: realParam(options.longitude),
-        userLatitude: realParam(options.latitude),
-      });
-      const answer = await HttpManager.postFetch(apiUrl('merchant-record/detail'), query);
-      return ResultBase.fromJson(asJsonObject(answer), Merchant);
-    });
+    return _detail(userId, options);
   }
 
   overview(userId: Id) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.postFetch(
-        apiUrl('merchant-record/overview'),
-        requestParams({ userId }),
-      );
-      return ResultBase.fromJson(asJsonObject(answer), Merchant);
-    });
+    return _overview(userId);
   }
 
-  // The page number is named `pageIndex` here.
   listStaff(merchantUserId: Id, pageIndex: number) {
-    return serviceCall(async () => {
-      const body = requestParams({ merchantUserId, pageIndex, pageSize: 20 });
-      const answer = await HttpManager.jsonFetch(apiUrl('merchant-staff/list'), body);
-      return ResultBase.fromJson(asJsonObject(answer), MerchantStaffList);
-    });
+    return _listStaff(merchantUserId, pageIndex);
   }
 }

@@ -17,114 +17,157 @@ import type { IOrderService, OrderListFilter } from '../IOrderService';
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;
 
+const _applyCheck = (productId: Id) => postRaw('order/apply/check', { productId });
+
+// Longitude before latitude on the wire, the reverse of the arguments.
+const _applyOrder = (productId: Id, latitude: Coordinate, longitude: Coordinate) =>
+  postRaw('order/apply', {
+    productId,
+    userLongitude: realParam(longitude),
+    userLatitude: realParam(latitude),
+  });
+
+// All five names always go out; filters not given travel as bare names.
+const _listOrderByUser = (pageNum: number, filter: OrderListFilter) =>
+  getTyped('order/list/user', OrderData, {
+    userId: filter.userId,
+    status: filter.status,
+    index: filter.index,
+    pageNum,
+    pageSize: 20,
+  });
+
+const _getDetail = (id: Id) => getTyped('order/detail', OrderProduct, { id });
+
+// A read, yet sent as a POST with the id in a JSON body.
+const _orderIncome = (id: Id) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.jsonFetch(apiUrl('order/income'), requestParams({ id }));
+    return ResultBase.fromJson(asJsonObject(answer), OrderIncome);
+  });
+
+const _orderShare = (id: Id) => getTyped('order/share', OrderShare, { id });
+
+const _orderShareCheck = (id: Id) => getTyped('order/share/check', MiniProgramShare, { id });
+
+const _checkWorkOrder = () => getTyped('order/check', Order);
+
 const screenshotForm = async (id: Id, file: UploadFile | null | undefined, fileName: string) => {
   const form = MultipartForm.fromMap(requestParams({ id }));
   if (file) form.addFile('wxCoverImageFile', await MultipartFile.fromFile(file, fileName));
   return form;
 };
 
+const _submitOrder = (id: Id, file: UploadFile | null | undefined) =>
+  serviceCall(async () => {
+    const form = await screenshotForm(id, file, 'file');
+    const answer = await HttpManager.formFetch(apiUrl('order/submit'), form);
+    return ResultBase.fromResultJson(asJsonObject(answer));
+  });
+
+const _updateOrder = (id: Id, file: UploadFile | null | undefined) =>
+  serviceCall(async (): Promise<ResultBase<JsonRecord[]>> => {
+    if (!file) throw new TypeError('updateOrder: no screenshot file');
+    const form = await screenshotForm(id, file, 'files');
+    const answer = await HttpManager.formFetch(apiUrl('order/update'), form);
+    return ResultBase.fromJson(asJsonObject(answer), untyped);
+  });
+
+const _cancelOrder = (id: Id) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.postFetch(apiUrl('order/cancel'), requestParams({ id }));
+    return ResultBase.fromJson(asJsonObject(answer), untyped);
+  });
+
+const _breakOrderByOrderUser = (id: Id) => postRaw('order/break/order-user', { id });
+
+const _listOrderByProduct = (productId: Id, status: string | null | undefined, pageNum: number) =>
+  getTyped('order/list/product', OrderData, { productId, status, pageNum, pageSize: 20 });
+
+const _refuseOrder = (id: Id) => postRaw('order/refuse', { id });
+
+const _adoptOrder = (productId: Id) => postRaw('order/adopt/batch', { productId });
+
+const _breakOrderByProductUser = (id: Id) => postRaw('order/break/product-user', { id });
+
+const _orderCenter = () => getTyped('order/center', OrderCenter);
+
+// The answer is the user's totals, decoded as a UserInfo.
+const _userOrder = (userId: Id) => getTyped('order/user/total', UserInfo, { userId });
+
 /** Endorsement orders, for the endorser and for the product's publisher. */
 export class OrderServiceImpl implements IOrderService {
   applyCheck(productId: Id) {
-    return postRaw('order/apply/check', { productId });
+    return _applyCheck(productId);
   }
 
-  // Longitude before latitude on the wire, the reverse of the arguments.
   applyOrder(productId: Id, latitude: Coordinate, longitude: Coordinate) {
-    return postRaw('order/apply', {
-      productId,
-      userLongitude: realParam(longitude),
-      userLatitude: realParam(latitude),
-    });
+    return _applyOrder(productId, latitude, longitude);
   }
 
-  // All five names always go out; filters not given travel as bare names.
   listOrderByUser(pageNum: number, filter: OrderListFilter = {}) {
-    return getTyped('order/list/user', OrderData, {
-      userId: filter.userId,
-      status: filter.status,
-      index: filter.index,
-      pageNum,
-      pageSize: 20,
-    });
+    return _listOrderByUser(pageNum, filter);
   }
 
   getDetail(id: Id) {
-    return getTyped('order/detail', OrderProduct, { id });
+    return _getDetail(id);
   }
 
-  // A read, yet sent as a POST with the id in a JSON body.
   orderIncome(id: Id) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.jsonFetch(apiUrl('order/income'), requestParams({ id }));
-      return ResultBase.fromJson(asJsonObject(answer), OrderIncome);
-    });
+    return _orderIncome(id);
   }
 
   orderShare(id: Id) {
-    return getTyped('order/share', OrderShare, { id });
+    return _orderShare(id);
   }
 
   orderShareCheck(id: Id) {
-    return getTyped('order/share/check', MiniProgramShare, { id });
+    return _orderShareCheck(id);
   }
 
   checkWorkOrder() {
-    return getTyped('order/check', Order);
+    return _checkWorkOrder();
   }
 
   /** The screenshot is optional here: without one only the `id` field is sent. */
   submitOrder(id: Id, file: UploadFile | null | undefined) {
-    return serviceCall(async () => {
-      const form = await screenshotForm(id, file, 'file');
-      const answer = await HttpManager.formFetch(apiUrl('order/submit'), form);
-      return ResultBase.fromResultJson(asJsonObject(answer));
-    });
+    return _submitOrder(id, file);
   }
 
   /** The screenshot is required: without one nothing is sent and the result is none. */
   updateOrder(id: Id, file: UploadFile | null | undefined) {
-    return serviceCall(async (): Promise<ResultBase<JsonRecord[]>> => {
-      if (!file) throw new TypeError('updateOrder: no screenshot file');
-      const form = await screenshotForm(id, file, 'files');
-      const answer = await HttpManager.formFetch(apiUrl('order/update'), form);
-      return ResultBase.fromJson(asJsonObject(answer), untyped);
-    });
+    return _updateOrder(id, file);
   }
 
   cancelOrder(id: Id) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.postFetch(apiUrl('order/cancel'), requestParams({ id }));
-      return ResultBase.fromJson(asJsonObject(answer), untyped);
-    });
+    return _cancelOrder(id);
   }
 
   breakOrderByOrderUser(id: Id) {
-    return postRaw('order/break/order-user', { id });
+    return _breakOrderByOrderUser(id);
   }
 
   listOrderByProduct(productId: Id, status: string | null | undefined, pageNum: number) {
-    return getTyped('order/list/product', OrderData, { productId, status, pageNum, pageSize: 20 });
+    return _listOrderByProduct(productId, status, pageNum);
   }
 
   refuseOrder(id: Id) {
-    return postRaw('order/refuse', { id });
+    return _refuseOrder(id);
   }
 
   adoptOrder(productId: Id) {
-    return postRaw('order/adopt/batch', { productId });
+    return _adoptOrder(productId);
   }
 
   breakOrderByProductUser(id: Id) {
-    return postRaw('order/break/product-user', { id });
+    return _breakOrderByProductUser(id);
   }
 
   orderCenter() {
-    return getTyped('order/center', OrderCenter);
+    return _orderCenter();
   }
 
-  // The answer is the user's totals, decoded as a UserInfo.
   userOrder(userId: Id) {
-    return getTyped('order/user/total', UserInfo, { userId });
+    return _userOrder(userId);
   }
 }

@@ -13,6 +13,32 @@ import type { IProductService } from '../IProductService';
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;
 
+// The whole query record, every key present; no page size.
+const _productList = (query: ProductQuery | null | undefined) =>
+  serviceCall(async () => {
+    if (!query) throw new TypeError('productList: no query');
+    const answer = await HttpManager.jsonFetch(apiUrl('product/list/online'), query);
+    return ResultBase.fromJson(asJsonObject(answer), ProductData);
+  });
+
+// Latitude before longitude here, unlike the order application.
+const _getOnlineDetail = (id: Id, latitude: Coordinate, longitude: Coordinate) =>
+  getTyped('product/detail/online', Product, {
+    id,
+    userLatitude: realParam(latitude),
+    userLongitude: realParam(longitude),
+  });
+
+const _productMyList = (pageNum: number) =>
+  getTyped('product/list/product-user', ProductData, { pageNum, pageSize: 20, index: 1 });
+
+const _getMyDetail = (id: Id) => getTyped('product/detail/product-user', Product, { id });
+
+// The path's trailing slash stays: the query follows it directly.
+const _getPublishDetail = (id: Id) => getTyped('product/detail/publish/', Product, { id });
+
+const _initProduct = () => getTyped('product/init', ProductInitData);
+
 // Every set key of the product as a text field in the record's order (reals as "12.0"), the
 // picture last as the part `file`.
 const _saveOrPublishProduct = (
@@ -28,56 +54,57 @@ const _saveOrPublishProduct = (
     return ResultBase.fromResultJson(asJsonObject(answer));
   });
 
+const _saveProduct = (product: Product | null | undefined, file: UploadFile | null | undefined) =>
+  _saveOrPublishProduct('product/save', product, file);
+
+const _publishProduct = (
+  product: Product | null | undefined,
+  file: UploadFile | null | undefined,
+) => _saveOrPublishProduct('product/publish', product, file);
+
+const _cancelPublish = (id: Id) => postRaw('product/cancel', { id });
+
+const _breakProduct = (id: Id) => postRaw('product/break', { id });
+
 /** Products: the online ones for users, the publisher's own for publishing and review. */
 export class ProductServiceImpl implements IProductService {
-  // The whole query record, every key present; no page size.
   productList(query: ProductQuery | null | undefined) {
-    return serviceCall(async () => {
-      if (!query) throw new TypeError('productList: no query');
-      const answer = await HttpManager.jsonFetch(apiUrl('product/list/online'), query);
-      return ResultBase.fromJson(asJsonObject(answer), ProductData);
-    });
+    return _productList(query);
   }
 
-  // Latitude before longitude here, unlike the order application.
   getOnlineDetail(id: Id, latitude: Coordinate, longitude: Coordinate) {
-    return getTyped('product/detail/online', Product, {
-      id,
-      userLatitude: realParam(latitude),
-      userLongitude: realParam(longitude),
-    });
+    return _getOnlineDetail(id, latitude, longitude);
   }
 
   productMyList(pageNum: number) {
-    return getTyped('product/list/product-user', ProductData, { pageNum, pageSize: 20, index: 1 });
+    return _productMyList(pageNum);
   }
 
   getMyDetail(id: Id) {
-    return getTyped('product/detail/product-user', Product, { id });
+    return _getMyDetail(id);
   }
 
-  // The path's trailing slash stays: the query follows it directly.
   getPublishDetail(id: Id) {
-    return getTyped('product/detail/publish/', Product, { id });
+    return _getPublishDetail(id);
   }
 
   initProduct() {
-    return getTyped('product/init', ProductInitData);
+    return _initProduct();
   }
 
   saveProduct(product: Product | null | undefined, file: UploadFile | null | undefined) {
-    return _saveOrPublishProduct('product/save', product, file);
+    return _saveProduct(product, file);
   }
 
   publishProduct(product: Product | null | undefined, file: UploadFile | null | undefined) {
-    return _saveOrPublishProduct('product/publish', product, file);
+    return _publishProduct(product, file);
   }
 
   cancelPublish(id: Id) {
-    return postRaw('product/cancel', { id });
+    return _cancelPublish(id);
   }
 
   breakProduct(id: Id) {
-    return postRaw('product/break', { id });
+    return _breakProduct(id);
   }
 }

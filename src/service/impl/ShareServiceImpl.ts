@@ -4,12 +4,15 @@ import { ResultBase } from '../../net/ResultBase';
 import { asJsonObject, serviceCall } from '../../net/ServiceCall';
 import { apiUrl } from '../constant/ApiConstant';
 
+// The record's encoding ({refId, refType}) goes in the URL query.
+const _getShareUrl = (record: ShareRecord) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.postFetch(apiUrl('share/url'), record.toJson());
+    return ResultBase.fromResultJson(asJsonObject(answer));
+  });
+
 export class ShareServiceImpl {
-  // The record's encoding ({refId, refType}) goes in the URL query.
   getShareUrl(record: ShareRecord) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.postFetch(apiUrl('share/url'), record.toJson());
-      return ResultBase.fromResultJson(asJsonObject(answer));
-    });
+    return _getShareUrl(record);
   }
 }

@@ -9,38 +9,47 @@ import { asJsonObject, serviceCall } from '../../net/ServiceCall';
 import { apiUrl } from '../constant/ApiConstant';
 import type { IVeskoService } from '../IVeskoService';
 
+// The version sent is always the build's own; the caller's two version texts are not read.
+const _checkVersion = (source: string | null) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.postFetch(
+      apiUrl('app/checkVersion'),
+      requestParams({
+        versionName: AppSettings.versionName,
+        versionCode: AppSettings.versionCode,
+        source,
+      }),
+    );
+    return ResultBase.fromJson(asJsonObject(answer), VersionCheck);
+  });
+
+const _getPopupDetail = (registrationId: string | null | undefined) =>
+  serviceCall(async () => {
+    const answer = await HttpManager.postFetch(
+      apiUrl('popup/getDetail'),
+      requestParams({ registrationId }),
+    );
+    return Result.fromJson(asJsonObject(answer));
+  });
+
+const _collectDeviceInfo = (info: JsonObject | Record<string, JsonValue>) =>
+  serviceCall(async () => {
+    // A copy: the caller's map stays as it was.
+    const query: JsonObject = info instanceof Map ? new Map(info) : requestParams(info);
+    const answer = await HttpManager.getFetch(apiUrl('app/collect'), query);
+    return Result.fromJson(asJsonObject(answer));
+  });
+
 export class VeskoServiceImpl implements IVeskoService {
-  // The version sent is always the build's own; the caller's two version texts are not read.
   checkVersion(_versionName: string | null, _versionCode: string | null, source: string | null) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.postFetch(
-        apiUrl('app/checkVersion'),
-        requestParams({
-          versionName: AppSettings.versionName,
-          versionCode: AppSettings.versionCode,
-          source,
-        }),
-      );
-      return ResultBase.fromJson(asJsonObject(answer), VersionCheck);
-    });
+    return _checkVersion(source);
   }
 
   getPopupDetail(registrationId: string | null | undefined) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.postFetch(
-        apiUrl('popup/getDetail'),
-        requestParams({ registrationId }),
-      );
-      return Result.fromJson(asJsonObject(answer));
-    });
+    return _getPopupDetail(registrationId);
   }
 
   collectDeviceInfo(info: JsonObject | Record<string, JsonValue>) {
-    return serviceCall(async () => {
-      // A copy: the caller's map stays as it was.
-      const query: JsonObject = info instanceof Map ? new Map(info) : requestParams(info);
-      const answer = await HttpManager.getFetch(apiUrl('app/collect'), query);
-      return Result.fromJson(asJsonObject(answer));
-    });
+    return _collectDeviceInfo(info);
   }
 }
