@@ -137,11 +137,21 @@ describe('in-shop verification', () => {
       );
       await app.page.waitForTimeout(800);
       assert.equal((await stack(app)).at(-1), 'MerchantOrderPayPage');
+      const detailsBeforePing = app.stub.requests('merchant-order/detail').length;
       assert.equal(app.stub.socketSend(id, 'ping'), 1, 'the socket stays open');
+      await until(
+        'the look for the ping',
+        () => app.stub.requests('merchant-order/detail').length > detailsBeforePing,
+      );
 
-      // The server drops the line: the page connects again by itself.
+      // The server drops the line: the page connects again by itself and looks once.
+      const detailsBeforeDrop = app.stub.requests('merchant-order/detail').length;
       assert.equal(app.stub.socketEnd(id), 1);
       await until('a new connection', () => app.stub.socketConnections(id) === 2);
+      await until(
+        'the look on the new connection',
+        () => app.stub.requests('merchant-order/detail').length > detailsBeforeDrop,
+      );
 
       app.stub.answer('merchant-order/detail', ok({ ...merchantOrder, status: '1' }));
       await until('the new socket', () => app.stub.socketSend(id, 'paid') > 0);
@@ -159,6 +169,36 @@ describe('in-shop verification', () => {
       await screen(app, 'MerchantOrderPayResultPage').getByText('核销成功').first().waitFor();
     });
   });
+
+  for (const how of ['close', 'drop'] as const) {
+    it(`a payment while the socket was down is seen on the next connection (${how})`, async () => {
+      await withApp(`merchant-pay-${how}`, 'android', async (app) => {
+        app.stub.answer('merchant-order/add', ok({ ...merchantOrder, status: '0' }));
+        app.stub.answer('merchant-order/detail', ok({ ...merchantOrder, status: '0' }));
+        const entry = await toOrderEntry(app);
+        await entry.getByTestId('order-submit').click();
+        const id = String(ID.merchantOrder);
+        await screen(app, 'MerchantOrderPayPage').waitFor();
+        await until('the payment socket', () => app.stub.socketConnections(id) === 1);
+        await waitForRequest(app.stub, 'merchant-order/detail');
+        // The first connection asks nothing beyond the page's start: a fixed while to see none.
+        await app.page.waitForTimeout(1000);
+        assert.equal(app.stub.requests('merchant-order/detail').length, 1);
+
+        // Paid while the line is down: the server's message goes nowhere.
+        assert.equal(app.stub.socketEnd(id, how), 1);
+        app.stub.answer('merchant-order/detail', ok({ ...merchantOrder, status: '2' }));
+        await screen(app, 'MerchantOrderPayResultPage').getByText('订单完成').waitFor();
+        assert.equal(app.stub.socketConnections(id), 2);
+        assert.equal(app.stub.requests('merchant-order/detail').length, 2);
+        assert.deepEqual(app.stub.socketMessages(id), []);
+        assert.deepEqual((await stack(app)).slice(-2), [
+          'MerchantOrderAddPage',
+          'MerchantOrderPayResultPage',
+        ]);
+      });
+    });
+  }
 
   it('one order request at a time; a cancelled new order is no success (android)', async () => {
     await withApp('merchant-add-once', 'android', async (app) => {
