@@ -4,12 +4,22 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
+import type { PageName } from '../src/config/Nav';
+import type { RootParamList } from '../src/config/RootParamList';
 import { E2E_STUB_PORT, type SimulatedOs, webBuildDir } from './config';
 import { startStaticServer, type StaticServer } from './StaticServer';
 import { defaultFixtures } from './stub/defaultFixtures';
-import { startStubServer, type StubServer } from './stub/StubServer';
+import { type RecordedRequest, startStubServer, type StubServer } from './stub/StubServer';
+
+export type { PageName };
 
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -149,21 +159,181 @@ export const withApp = async (
   }
 };
 
-/** Waits until the stub has received a request on the path (and the predicate holds). */
-export const waitForRequest = async (
-  stub: StubServer,
-  path: string,
-  predicate: (r: ReturnType<StubServer['requests']>[number]) => boolean = () => true,
-  timeoutMs = 10_000,
-): Promise<ReturnType<StubServer['requests']>[number]> => {
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+const POLL_MS = 50;
+
+/** What a check gives while its condition does not hold yet; a check may also throw meanwhile. */
+type NotYet = false | null | undefined;
+
+/** Polls `check` until it gives a value; undefined once `timeoutMs` have passed. */
+const poll = async <T>(
+  check: () => T | Promise<T>,
+  timeoutMs: number,
+  failures: { last?: unknown } = {},
+): Promise<Exclude<T, NotYet> | undefined> => {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const hit = stub.requests(path).find(predicate);
-    if (hit) return hit;
-    if (Date.now() > until) {
-      const seen = stub.requests().map((r) => r.path);
-      throw new Error(`no request to ${path} within ${timeoutMs} ms; seen: ${seen.join(', ')}`);
+    try {
+      const value = await check();
+      if (value !== false && value !== null && value !== undefined) {
+        return value as Exclude<T, NotYet>;
+      }
+    } catch (e) {
+      failures.last = e;
     }
-    await new Promise((r) => setTimeout(r, 50));
+    if (Date.now() > until) return undefined;
+    await sleep(POLL_MS);
   }
+};
+
+/**
+ * Waits until `check` gives a value (not false, null or undefined, and no throw) and returns it.
+ * On timeout it fails naming `what`, with the last failure of the check.
+ */
+export const eventually = async <T>(
+  what: string,
+  check: () => T | Promise<T>,
+  timeoutMs = 10_000,
+): Promise<Exclude<T, NotYet>> => {
+  const failures: { last?: unknown } = {};
+  const value = await poll(check, timeoutMs, failures);
+  if (value !== undefined) return value;
+  const last = failures.last instanceof Error ? `: ${failures.last.message}` : '';
+  throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}${last}`);
+};
+
+/**
+ * For what must not happen: `check` must hold (neither give false nor throw) from now until
+ * `boundMs` have passed. Call it right after the event that could break it; a break later than
+ * the bound goes unseen.
+ */
+export const holdsFor = async (
+  boundMs: number,
+  what: string,
+  check: () => boolean | void | Promise<boolean | void>,
+): Promise<void> => {
+  const until = Date.now() + boundMs;
+  for (;;) {
+    let broken = '';
+    try {
+      if ((await check()) === false) broken = '.';
+    } catch (e) {
+      broken = `: ${e instanceof Error ? e.message : String(e)}`;
+    }
+    if (broken) throw new Error(`within ${boundMs} ms of the event, no longer ${what}${broken}`);
+    if (Date.now() > until) return;
+    await sleep(POLL_MS);
+  }
+};
+
+/** Waits until the stub has received a request on the path (and the predicate holds). */
+export const waitForRequest = (
+  stub: StubServer,
+  path: string,
+  predicate: (r: RecordedRequest) => boolean = () => true,
+  timeoutMs = 10_000,
+): Promise<RecordedRequest> =>
+  eventually(
+    `a request to ${path}`,
+    () => {
+      const hit = stub.requests(path).find(predicate);
+      if (hit) return hit;
+      const seen = stub.requests().map((r) => r.path);
+      throw new Error(`seen: ${seen.join(', ')}`);
+    },
+    timeoutMs,
+  );
+
+/** Scrolls the list down, a screen at a time, until `done` holds. */
+export const scrollUntil = async (
+  app: AppSession,
+  list: Locator,
+  what: string,
+  done: () => boolean,
+): Promise<void> => {
+  for (let i = 0; i < 40; i++) {
+    if (done()) return;
+    await list.hover();
+    await app.page.mouse.wheel(0, 1500);
+    if (await poll(done, 250)) return;
+  }
+  throw new Error(`40 scrolls and still not ${what}`);
+};
+
+/** The app's buttons refuse a tap within this long of their previous one (refused taps count). */
+const REPEAT_TAP_WINDOW_MS = 1000;
+
+/**
+ * Taps on the app's guarded buttons, each one past the repeat-tap window since the previous tap
+ * of the same tapper: this waits out the app's timer, not for an outcome.
+ */
+export const guardedTapper = () => {
+  let previous = -Infinity;
+  return async (target: Locator | (() => Promise<unknown>)): Promise<void> => {
+    const wait = previous + REPEAT_TAP_WINDOW_MS + 150 - Date.now();
+    if (wait > 0) await sleep(wait);
+    await (typeof target === 'function' ? target() : target.click());
+    previous = Date.now();
+  };
+};
+
+const SAMPLE_PICTURE = join(ROOT, 'assets', 'images', 'common_ok.png');
+
+/**
+ * Taps a picture picker's button and gives the browser's file dialog (a hidden file input) a
+ * sample picture.
+ */
+export const pickPicture = async (app: AppSession, button: Locator): Promise<void> => {
+  const chooser = app.page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).element().setInputFiles(SAMPLE_PICTURE);
+};
+
+/** A page of the stack by its screen name (pages below stay in the document). */
+export const screen = (app: AppSession, name: PageName): Locator =>
+  app.page.getByTestId(`page-${name}`).last();
+
+/** The navigation hook that the app's entry installs in the browser-test build. */
+interface NavHook {
+  push(name: PageName, params?: object): void;
+  stackNames(): PageName[];
+}
+
+/** The tests' one way to the app's navigation. */
+export const nav = (app: AppSession) => {
+  const stack = (): Promise<PageName[]> =>
+    app.page.evaluate(
+      () => (globalThis as { __veskoNav?: NavHook }).__veskoNav?.stackNames() ?? [],
+    );
+  return {
+    /** Opens a page on top of the stack, as the app's own push does. */
+    push: <K extends PageName>(name: K, params?: RootParamList[K]): Promise<void> =>
+      app.page.evaluate(
+        ([n, p]) => {
+          const hook = (globalThis as { __veskoNav?: NavHook }).__veskoNav;
+          if (!hook) throw new Error('no navigation hook: not a browser-test build');
+          hook.push(n, p as object | undefined);
+        },
+        [name, params] as const,
+      ),
+    /** The pages of the stack by screen name, bottom first. */
+    stack,
+    /** Waits until the stack is these pages, or until the predicate holds of it. */
+    waitForStack: (
+      expected: readonly PageName[] | ((names: PageName[]) => boolean),
+      timeoutMs = 10_000,
+    ): Promise<PageName[]> =>
+      eventually(
+        typeof expected === 'function' ? 'the stack' : `the stack ${expected.join(',')}`,
+        async () => {
+          const names = await stack();
+          const holds =
+            typeof expected === 'function' ? expected(names) : names.join() === expected.join();
+          if (holds) return names;
+          throw new Error(`stack: ${names.join(',')}`);
+        },
+        timeoutMs,
+      ),
+  };
 };

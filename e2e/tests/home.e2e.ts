@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
+import {
+  type AppSession,
+  closeBrowser,
+  holdsFor,
+  scrollUntil,
+  waitForRequest,
+  withApp,
+} from '../harness';
 import { jsonText, ok } from '../stub/fixtures/fixtureJson';
 import { ID, productCheese, productGrape, taskShare } from '../stub/fixtures/sampleData';
 import type { RecordedRequest } from '../stub/StubServer';
@@ -52,19 +59,21 @@ describe('the home feed', () => {
         assert.ok((await app.page.getByTestId('product-row').count()) >= 3, 'product rows');
         assert.ok(await app.page.getByText('2.0币/天').first().isVisible());
 
-        const feed = app.page.getByTestId('home-feed');
-        for (let i = 0; i < 40; i++) {
-          if (app.stub.requests('home/recommend').some((r) => pageNumOf(r) === 2)) break;
-          await feed.hover();
-          await app.page.mouse.wheel(0, 1500);
-          await app.page.waitForTimeout(250);
-        }
+        const asked = () => app.stub.requests('home/recommend').map(pageNumOf);
+        await scrollUntil(app, app.page.getByTestId('home-feed'), 'page 2 asked', () =>
+          asked().includes(2),
+        );
         const second = await waitForRequest(app.stub, 'home/recommend', (r) => pageNumOf(r) === 2);
         assert.equal((second.json as { pageSize: number }).pageSize, 20);
-        // Page 2 is asked for once, however often the end of the list is reached meanwhile.
-        await app.page.waitForTimeout(1500);
-        const asked = app.stub.requests('home/recommend').map(pageNumOf);
-        assert.equal(asked.filter((p) => p === 2).length, 1, `pages asked: ${asked.join(',')}`);
+        // Page 2 is asked for once, however often the end of the list is reached meanwhile:
+        // checked for 1.5 s after the last scroll.
+        await holdsFor(1500, 'page 2 asked once', () => {
+          assert.equal(
+            asked().filter((p) => p === 2).length,
+            1,
+            `pages asked: ${asked().join(',')}`,
+          );
+        });
       });
     });
   }

@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
+import {
+  type AppSession,
+  closeBrowser,
+  guardedTapper,
+  pickPicture,
+  screen,
+  waitForRequest,
+  withApp,
+} from '../harness';
 import { IMG, jsonText, ok, page } from '../stub/fixtures/fixtureJson';
 import { ID, userMe } from '../stub/fixtures/sampleData';
 
 // A returning, logged-in user.
 const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
-
-const screenshotFile = join(__dirname, '..', '..', 'assets', 'images', 'common_ok.png');
 
 const entry = (attributeCode: string, attributeValue: string, id: bigint | null = null) => ({
   id,
@@ -51,9 +56,6 @@ const codesOf = (body: unknown): string[][] =>
     (e) => [e.attributeCode, e.attributeValue],
   );
 
-const screen = (app: AppSession, name: string): Locator =>
-  app.page.getByTestId(`page-${name}`).last();
-
 /** KOL answers, with a picture upload slow enough to tap again while it runs. */
 const answerKol = (app: AppSession) => {
   app.stub.answer('user-kol/info', ok(kolRecord(savedProfile)));
@@ -76,15 +78,20 @@ const answerKol = (app: AppSession) => {
 const tapAt = async (app: AppSession, box: { x: number; y: number; width: number }) =>
   app.page.mouse.click(box.x + box.width / 2, box.y + 10);
 
-/** Taps the button, then taps its place again while the picture upload runs. */
-const submitTwice = async (app: AppSession, button: Locator) => {
+/**
+ * Taps the button, then taps its place again, past the button's own repeat guard, while the
+ * picture upload runs.
+ */
+const submitTwice = async (
+  app: AppSession,
+  button: Locator,
+  tap: ReturnType<typeof guardedTapper> = guardedTapper(),
+) => {
   const box = await button.boundingBox();
   assert.ok(box, 'the submit button is on screen');
-  await tapAt(app, box);
+  await tap(() => tapAt(app, box));
   await waitForRequest(app.stub, 'user-kol/save/image');
-  // Past the button's own one-second repeat guard.
-  await app.page.waitForTimeout(1300);
-  await tapAt(app, box);
+  await tap(() => tapAt(app, box));
 };
 
 describe('KOL certification', () => {
@@ -104,9 +111,7 @@ describe('KOL certification', () => {
 
       const friends = screen(app, 'KolFriends');
       await friends.getByTestId('kol-friends-count').fill('88', { timeout: 10_000 });
-      const chooser = app.page.waitForEvent('filechooser');
-      await friends.getByTestId('upload-add').click();
-      await (await chooser).element().setInputFiles(screenshotFile);
+      await pickPicture(app, friends.getByTestId('upload-add'));
       await friends.getByTestId('upload-file-0').waitFor();
       await submitTwice(app, friends.getByTestId('kol-friends-button'));
 
@@ -145,21 +150,19 @@ describe('KOL certification', () => {
       await app.page.getByText('确定', { exact: true }).click();
 
       const wizard = screen(app, 'KolInput');
-      await wizard.getByTestId('kol-start').click({ timeout: 10_000 });
+      const tap = guardedTapper();
+      await tap(() => wizard.getByTestId('kol-start').click({ timeout: 10_000 }));
       const next = wizard.getByTestId('kol-next');
       // Status, tag, age and sex, friend count, self-description: each from the saved profile.
       for (const shows of ['个人标签(最多三个)', '性别', '微信好友数量(选填)', '个性简介(选填)']) {
-        await app.page.waitForTimeout(1100);
-        await next.click();
+        await tap(next);
         await wizard.getByText(shows, { exact: false }).first().waitFor({ timeout: 5_000 });
       }
-      await app.page.waitForTimeout(1100);
-      await next.click();
+      await tap(next);
       await wizard.getByText('图片展示(最多5张)').waitFor({ timeout: 5_000 });
       assert.equal(await app.page.getByText('请选择地区').count(), 0);
 
-      await app.page.waitForTimeout(1100);
-      await submitTwice(app, next);
+      await submitTwice(app, next, tap);
       await app.page.getByText('您的KOL信息已提交成功！').waitFor({ timeout: 10_000 });
       assert.equal(app.stub.requests('user-kol/save').length, 1, 'one save');
       assert.equal(app.stub.requests('user-kol/save/image').length, 1, 'one upload');

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
+import {
+  type AppSession,
+  closeBrowser,
+  guardedTapper,
+  holdsFor,
+  nav,
+  screen,
+  waitForRequest,
+  withApp,
+} from '../harness';
 import { jsonText, ok, page } from '../stub/fixtures/fixtureJson';
 import { userMe } from '../stub/fixtures/sampleData';
 
@@ -19,24 +26,6 @@ const refusal = (code: string, message: string) => ({
 });
 
 const storedToken = (app: AppSession) => app.page.evaluate(() => localStorage.getItem('token'));
-
-const stack = (app: AppSession) =>
-  app.page.evaluate(() =>
-    (globalThis as unknown as { __veskoNav: { stackNames(): string[] } }).__veskoNav.stackNames(),
-  );
-
-const openPage = (app: AppSession, name: string, params: object = {}) =>
-  app.page.evaluate(
-    ([n, p]) =>
-      (
-        globalThis as unknown as { __veskoNav: { push(n: string, p: object): void } }
-      ).__veskoNav.push(n, p),
-    [name, params] as const,
-  );
-
-/** A page of the stack by its screen name (pages below stay in the document). */
-const screen = (app: AppSession, name: string): Locator =>
-  app.page.getByTestId(`page-${name}`).last();
 
 const toast = (app: AppSession, text: string) =>
   app.page.getByText(text, { exact: true }).last().waitFor({ timeout: 10_000 });
@@ -92,14 +81,7 @@ describe('login and account security', () => {
       assert.equal(await storedToken(app), loginToken);
 
       // Both login pages are gone: back on the page that needed the login.
-      await app.page.waitForFunction(
-        () =>
-          (globalThis as unknown as { __veskoNav: { stackNames(): string[] } }).__veskoNav
-            .stackNames()
-            .join() === 'Index,ProductDetailPage',
-        undefined,
-        { timeout: 10_000 },
-      );
+      await nav(app).waitForStack(['Index', 'ProductDetailPage']);
       const reload = await waitForRequest(app.stub, 'home/recommend', (r) => r.seq > loginAt.seq);
       assert.equal(reload.headers.authorization, loginToken);
     });
@@ -116,7 +98,7 @@ describe('login and account security', () => {
       await code.getByText('登录', { exact: true }).click();
       await toast(app, '验证码错误，请重新输入');
       assert.equal(await storedToken(app), null);
-      assert.deepEqual((await stack(app)).slice(-2), ['LoginPage', 'LoginCodePage']);
+      assert.deepEqual((await nav(app).stack()).slice(-2), ['LoginPage', 'LoginCodePage']);
     });
   });
 
@@ -148,7 +130,7 @@ describe('login and account security', () => {
       );
       await toast(app, '密码重置成功');
       await reset.waitFor({ state: 'detached', timeout: 10_000 });
-      assert.deepEqual((await stack(app)).slice(-1), ['LoginPasswordPage']);
+      assert.deepEqual((await nav(app).stack()).slice(-1), ['LoginPasswordPage']);
 
       // Back on the password page, whose fields kept what was typed.
       await pw.getByPlaceholder('请输入密码').fill('newpass88');
@@ -160,14 +142,7 @@ describe('login and account security', () => {
       );
       await toast(app, '登录成功');
       assert.equal(await storedToken(app), loginToken);
-      await app.page.waitForFunction(
-        () =>
-          (globalThis as unknown as { __veskoNav: { stackNames(): string[] } }).__veskoNav
-            .stackNames()
-            .join() === 'Index,ProductDetailPage',
-        undefined,
-        { timeout: 10_000 },
-      );
+      await nav(app).waitForStack(['Index', 'ProductDetailPage']);
     });
   });
 
@@ -176,7 +151,7 @@ describe('login and account security', () => {
       quietStart(app);
       await app.open(loggedIn);
       await app.page.getByTestId('product-row').first().waitFor({ timeout: 25_000 });
-      await openPage(app, 'BindPhoneNumber');
+      await nav(app).push('BindPhoneNumber');
       const bind = screen(app, 'BindPhoneNumber');
       await bind.getByPlaceholder('请输入手机号').fill('13800138000');
       await bind.getByText('11/11').waitFor();
@@ -194,7 +169,7 @@ describe('login and account security', () => {
       assert.equal(bound.query, 'phoneNum=13800138000&code=2468');
       await toast(app, '用户绑定手机成功');
       await bind.waitFor({ state: 'detached', timeout: 10_000 });
-      assert.deepEqual(await stack(app), ['Index']);
+      assert.deepEqual(await nav(app).stack(), ['Index']);
     });
   });
 
@@ -207,14 +182,14 @@ describe('login and account security', () => {
       quietStart(app);
       await app.open(loggedIn);
       await app.page.getByTestId('product-row').first().waitFor({ timeout: 25_000 });
-      await openPage(app, 'BindPhoneNumber');
+      await nav(app).push('BindPhoneNumber');
       const bind = screen(app, 'BindPhoneNumber');
       await bind.getByPlaceholder('请输入手机号').fill('13800138000');
       await bind.getByPlaceholder('请输入验证码').fill('2468');
-      await bind.getByTestId('bind-submit').click();
+      const tap = guardedTapper();
+      await tap(bind.getByTestId('bind-submit'));
       await toast(app, '该手机号已被其他账号绑定');
-      await app.page.waitForTimeout(1100);
-      await bind.getByTestId('bind-submit').click();
+      await tap(bind.getByTestId('bind-submit'));
       await toast(app, '用户绑定手机成功');
       assert.equal(app.stub.requests('user/bindPhoneNum').length, 2);
     });
@@ -226,7 +201,7 @@ describe('login and account security', () => {
       app.stub.answer('user/loginRegister', ok(loginToken, '登录成功'));
       await app.open(loggedIn);
       await app.page.getByTestId('product-row').first().waitFor({ timeout: 25_000 });
-      await openPage(app, 'Setting', { realName: null, phone: '13800138000' });
+      await nav(app).push('Setting', { realName: null, phone: '13800138000' });
       const setting = screen(app, 'Setting');
       await setting.getByText('未实名').waitFor({ timeout: 10_000 });
       await setting.getByText('13800138000').waitFor();
@@ -236,15 +211,19 @@ describe('login and account security', () => {
       await form.getByText('实名认证须知').waitFor({ timeout: 10_000 });
       await form.getByText('同意并继续').click();
       await form.getByText('实名认证须知').waitFor({ state: 'detached' });
-      // A Latin name sends nothing.
+      // A Latin name sends nothing (and says nothing): checked for 1.1 s after the tap.
       await form.getByPlaceholder('请输入您的真实姓名').fill('Lin');
       await form.getByPlaceholder('请输入15或18位身份证号').fill('440305199001012846');
-      await form.getByText('提交认证').click();
-      await app.page.waitForTimeout(1100);
-      assert.equal(app.stub.requests('user/getAuthentication').length, 0);
+      const tap = guardedTapper();
+      await tap(form.getByText('提交认证'));
+      await holdsFor(
+        1100,
+        'without an authentication request',
+        () => app.stub.requests('user/getAuthentication').length === 0,
+      );
 
       await form.getByPlaceholder('请输入您的真实姓名').fill('林小满');
-      await form.getByText('提交认证').click();
+      await tap(form.getByText('提交认证'));
       const sent = await waitForRequest(app.stub, 'user/getAuthentication');
       assert.equal(sent.query, `idNo=440305199001012846&name=${encodeURIComponent('林小满')}`);
       await toast(app, '用户实名认证成功');
@@ -254,18 +233,11 @@ describe('login and account security', () => {
       await done.getByText(userMe.realName).waitFor({ timeout: 10_000 });
       await done.getByText(userMe.idNo).waitFor();
       // The form left the stack.
-      assert.deepEqual((await stack(app)).slice(-2), ['Setting', 'Certification']);
+      assert.deepEqual((await nav(app).stack()).slice(-2), ['Setting', 'Certification']);
 
       // Back from a form opened by the settings page: a new settings page alone on the stack.
       await done.getByTestId('app-bar-back').click();
-      await app.page.waitForFunction(
-        () =>
-          (globalThis as unknown as { __veskoNav: { stackNames(): string[] } }).__veskoNav
-            .stackNames()
-            .join() === 'Setting',
-        undefined,
-        { timeout: 10_000 },
-      );
+      await nav(app).waitForStack(['Setting']);
       const fresh = screen(app, 'Setting');
       await fresh.getByText('已实名').waitFor({ timeout: 10_000 });
 
@@ -276,14 +248,7 @@ describe('login and account security', () => {
       assert.equal(out.headers.authorization, 'tkn');
       await toast(app, '用户已退出登录');
       assert.equal(await storedToken(app), null);
-      await app.page.waitForFunction(
-        () =>
-          (globalThis as unknown as { __veskoNav: { stackNames(): string[] } }).__veskoNav
-            .stackNames()
-            .join() === 'Index',
-        undefined,
-        { timeout: 10_000 },
-      );
+      await nav(app).waitForStack(['Index']);
 
       // The shell opens on the endorsement tab; every login gate now opens the login page.
       await app.page.getByText('代言', { exact: true }).last().waitFor();

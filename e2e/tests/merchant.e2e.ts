@@ -1,36 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
+import {
+  type AppSession,
+  closeBrowser,
+  eventually,
+  guardedTapper,
+  holdsFor,
+  nav,
+  screen,
+  scrollUntil,
+  waitForRequest,
+  withApp,
+} from '../harness';
 import { ok, page, real } from '../stub/fixtures/fixtureJson';
 import { ID, merchantOrder, productGrape, userMe } from '../stub/fixtures/sampleData';
-
-const openPage = (app: AppSession, name: string, params: object = {}) =>
-  app.page.evaluate(
-    ([n, p]) =>
-      (
-        globalThis as unknown as { __veskoNav: { push(n: string, p: object): void } }
-      ).__veskoNav.push(n, p),
-    [name, params] as const,
-  );
-
-const stack = (app: AppSession) =>
-  app.page.evaluate(() =>
-    (globalThis as unknown as { __veskoNav: { stackNames(): string[] } }).__veskoNav.stackNames(),
-  );
-
-const screen = (app: AppSession, name: string): Locator =>
-  app.page.getByTestId(`page-${name}`).last();
-
-const until = async (what: string, check: () => boolean | Promise<boolean>) => {
-  const end = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
 
 // A customer's privilege card for the grape product at 8折, as the scan check answers it.
 const scannedCard = ok({
@@ -50,8 +34,8 @@ const toOrderEntry = async (app: AppSession) => {
   quietStart(app);
   app.stub.answer('merchant-order/check/qrCode1', scannedCard);
   await app.open({ firstStart: '2026-01-01 00:00:00', token: 'tkn' });
-  await until('the tab shell', async () => (await stack(app)).includes('Index'));
-  await openPage(app, 'MerchantOrderScanPage');
+  await nav(app).waitForStack((names) => names.includes('Index'));
+  await nav(app).push('MerchantOrderScanPage');
   const scan = screen(app, 'MerchantOrderScanPage');
   await scan.getByTestId('qr-scan-input').fill('VX-42');
   await scan.getByTestId('qr-scan-submit').click();
@@ -83,9 +67,9 @@ describe('in-shop verification', () => {
         }),
       );
       await app.open({ firstStart: '2026-01-01 00:00:00', token: 'tkn' });
-      await until('the tab shell', async () => (await stack(app)).includes('Index'));
+      await nav(app).waitForStack((names) => names.includes('Index'));
 
-      await openPage(app, 'MerchantCenterPage', { veskoCurrency: 1320, userId: Number(userMe.id) });
+      await nav(app).push('MerchantCenterPage', { veskoCurrency: 1320, userId: Number(userMe.id) });
       const centre = screen(app, 'MerchantCenterPage');
       await centre.getByText('1320.00').waitFor();
       await centre.getByText('扫码核销').click();
@@ -100,7 +84,7 @@ describe('in-shop verification', () => {
 
       const entry = screen(app, 'MerchantOrderAddPage');
       await entry.getByText('8折').waitFor();
-      assert.deepEqual((await stack(app)).slice(-2), [
+      assert.deepEqual((await nav(app).stack()).slice(-2), [
         'MerchantCenterPage',
         'MerchantOrderAddPage',
       ]);
@@ -128,18 +112,22 @@ describe('in-shop verification', () => {
 
       // A message proves nothing while the order's detail still says "0": echo, look, wait.
       const detailsBefore = app.stub.requests('merchant-order/detail').length;
-      await until('the payment socket', () => app.stub.socketSend(id, 'hello') > 0);
-      await until('the socket answer', () => app.stub.socketMessages(id).length > 0);
+      await eventually('the payment socket', () => app.stub.socketSend(id, 'hello') > 0);
+      await eventually('the socket answer', () => app.stub.socketMessages(id).length > 0);
       assert.deepEqual(app.stub.socketMessages(id), [{ id, text: `${id}---hello--received!` }]);
-      await until(
+      await eventually(
         'the detail look',
         () => app.stub.requests('merchant-order/detail').length > detailsBefore,
       );
-      await app.page.waitForTimeout(800);
-      assert.equal((await stack(app)).at(-1), 'MerchantOrderPayPage');
+      // Checked for 0.8 s after the look.
+      await holdsFor(
+        800,
+        'on the payment page',
+        async () => (await nav(app).stack()).at(-1) === 'MerchantOrderPayPage',
+      );
       const detailsBeforePing = app.stub.requests('merchant-order/detail').length;
       assert.equal(app.stub.socketSend(id, 'ping'), 1, 'the socket stays open');
-      await until(
+      await eventually(
         'the look for the ping',
         () => app.stub.requests('merchant-order/detail').length > detailsBeforePing,
       );
@@ -147,21 +135,21 @@ describe('in-shop verification', () => {
       // The server drops the line: the page connects again by itself and looks once.
       const detailsBeforeDrop = app.stub.requests('merchant-order/detail').length;
       assert.equal(app.stub.socketEnd(id), 1);
-      await until('a new connection', () => app.stub.socketConnections(id) === 2);
-      await until(
+      await eventually('a new connection', () => app.stub.socketConnections(id) === 2);
+      await eventually(
         'the look on the new connection',
         () => app.stub.requests('merchant-order/detail').length > detailsBeforeDrop,
       );
 
       app.stub.answer('merchant-order/detail', ok({ ...merchantOrder, status: '1' }));
-      await until('the new socket', () => app.stub.socketSend(id, 'paid') > 0);
+      await eventually('the new socket', () => app.stub.socketSend(id, 'paid') > 0);
       await screen(app, 'MerchantOrderPayResultPage').getByText('订单完成').waitFor();
       assert.equal(
         app.stub.socketMessages(id).at(-1)?.text,
         `${id}---paid--received!`,
         'the paying message is echoed too',
       );
-      assert.deepEqual((await stack(app)).slice(-3), [
+      assert.deepEqual((await nav(app).stack()).slice(-3), [
         'MerchantCenterPage',
         'MerchantOrderAddPage',
         'MerchantOrderPayResultPage',
@@ -179,11 +167,14 @@ describe('in-shop verification', () => {
         await entry.getByTestId('order-submit').click();
         const id = String(ID.merchantOrder);
         await screen(app, 'MerchantOrderPayPage').waitFor();
-        await until('the payment socket', () => app.stub.socketConnections(id) === 1);
+        await eventually('the payment socket', () => app.stub.socketConnections(id) === 1);
         await waitForRequest(app.stub, 'merchant-order/detail');
-        // The first connection asks nothing beyond the page's start: a fixed while to see none.
-        await app.page.waitForTimeout(1000);
-        assert.equal(app.stub.requests('merchant-order/detail').length, 1);
+        // The first connection asks nothing beyond the page's start: checked for 1 s after it.
+        await holdsFor(
+          1000,
+          'one detail request',
+          () => app.stub.requests('merchant-order/detail').length === 1,
+        );
 
         // Paid while the line is down: the server's message goes nowhere.
         assert.equal(app.stub.socketEnd(id, how), 1);
@@ -192,7 +183,7 @@ describe('in-shop verification', () => {
         assert.equal(app.stub.socketConnections(id), 2);
         assert.equal(app.stub.requests('merchant-order/detail').length, 2);
         assert.deepEqual(app.stub.socketMessages(id), []);
-        assert.deepEqual((await stack(app)).slice(-2), [
+        assert.deepEqual((await nav(app).stack()).slice(-2), [
           'MerchantOrderAddPage',
           'MerchantOrderPayResultPage',
         ]);
@@ -207,16 +198,18 @@ describe('in-shop verification', () => {
         delayMs: 3000,
         body: ok({ ...merchantOrder, status: '-1' }),
       });
-      await entry.getByTestId('order-submit').click();
+      const tap = guardedTapper();
+      await tap(entry.getByTestId('order-submit'));
       await waitForRequest(app.stub, 'merchant-order/add');
       // Past the button's own one-second rule, while the first answer is still on its way.
-      await app.page.waitForTimeout(1300);
-      await entry.getByTestId('order-submit').click();
+      await tap(entry.getByTestId('order-submit'));
       await app.page.getByText('核销订单失败', { exact: true }).last().waitFor();
       assert.equal(app.stub.requests('merchant-order/add').length, 1);
-      await app.page.waitForTimeout(500);
-      assert.equal((await stack(app)).at(-1), 'MerchantOrderAddPage');
-      assert.equal(await app.page.getByTestId('page-MerchantOrderPayResultPage').count(), 0);
+      // No result page: checked for 0.5 s after the failure.
+      await holdsFor(500, 'on the order entry', async () => {
+        assert.equal((await nav(app).stack()).at(-1), 'MerchantOrderAddPage');
+        assert.equal(await app.page.getByTestId('page-MerchantOrderPayResultPage').count(), 0);
+      });
     });
   });
 });
@@ -244,22 +237,23 @@ describe('reward list', () => {
           return `${param.index}:${pageNum}`;
         });
       await app.open({ firstStart: '2026-01-01 00:00:00', token: 'tkn' });
-      await until('the tab shell', async () => (await stack(app)).includes('Index'));
-      await openPage(app, 'MerchantOrderListUserPage');
+      await nav(app).waitForStack((names) => names.includes('Index'));
+      await nav(app).push('MerchantOrderListUserPage');
       const rewards = screen(app, 'MerchantOrderListUserPage');
       await rewards.getByText('品牌0-1-0').waitFor();
-      await app.page.waitForTimeout(3500);
-      assert.deepEqual(asked().sort(), ['0:1', '1:1', '2:1', '3:1']);
+      await eventually('page 1 of every tab', () => {
+        assert.deepEqual(asked().sort(), ['0:1', '1:1', '2:1', '3:1']);
+        return true;
+      });
 
-      const list = rewards.getByTestId('reward-list-0');
-      for (let i = 0; i < 30 && !asked().includes('0:2'); i++) {
-        await list.hover();
-        await app.page.mouse.wheel(0, 1500);
-        await app.page.waitForTimeout(250);
-      }
+      await scrollUntil(app, rewards.getByTestId('reward-list-0'), 'page 2 asked', () =>
+        asked().includes('0:2'),
+      );
       await rewards.getByText('品牌0-2-0').waitFor();
-      await app.page.waitForTimeout(1500);
-      assert.deepEqual(asked().sort(), ['0:1', '0:2', '1:1', '2:1', '3:1']);
+      // No other tab's page 2: checked for 1.5 s after the scroll.
+      await holdsFor(1500, 'page 2 of the first tab alone', () => {
+        assert.deepEqual(asked().sort(), ['0:1', '0:2', '1:1', '2:1', '3:1']);
+      });
     });
   });
 });

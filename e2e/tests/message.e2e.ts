@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, waitForRequest, withApp } from '../harness';
+import { closeBrowser, guardedTapper, nav, pickPicture, waitForRequest, withApp } from '../harness';
 import { ID } from '../stub/fixtures/sampleData';
 
 // A returning, logged-in user: no consent page, straight to the tab shell.
 const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
-const pictureFile = join(__dirname, '..', '..', 'assets', 'images', 'common_ok.png');
-
 describe('messages, feedback and the legal texts', () => {
   after(closeBrowser);
 
@@ -57,13 +54,12 @@ describe('messages, feedback and the legal texts', () => {
       app.stub.answer('app/checkVersion', { status: 503, body: '' });
       await app.open(storage);
       await app.page.getByTestId('search-message').first().waitFor({ timeout: 20_000 });
-      await app.page.evaluate(() =>
-        (globalThis as { __veskoNav?: { push(n: string): void } }).__veskoNav?.push('UserFeedBack'),
-      );
+      await nav(app).push('UserFeedBack');
       const form = app.page.getByTestId('page-UserFeedBack');
       await form.getByText('问题和意见').waitFor({ timeout: 10_000 });
       // Empty content: the alert, nothing sent.
-      await form.getByTestId('feedback-submit').click();
+      const tap = guardedTapper();
+      await tap(form.getByTestId('feedback-submit'));
       await app.page.getByText('反馈内容不能为空！').waitFor();
       await app.page.getByText('确定', { exact: true }).click();
       assert.equal(app.stub.requests('user/feedback/add').length, 0);
@@ -71,12 +67,9 @@ describe('messages, feedback and the legal texts', () => {
       await form.getByTestId('feedback-content').fill('提交截图后一直在审核中');
       await form.getByText('11/140').waitFor();
       await form.getByTestId('feedback-contact').fill('wx_zhou');
-      const chooser = app.page.waitForEvent('filechooser');
-      await form.getByTestId('feedback-add-picture').click();
-      await (await chooser).element().setInputFiles(pictureFile);
+      await pickPicture(app, form.getByTestId('feedback-add-picture'));
       await form.getByTestId('feedback-picture-0').waitFor();
-      await app.page.waitForTimeout(1100);
-      await form.getByTestId('feedback-submit').click();
+      await tap(form.getByTestId('feedback-submit'));
 
       const sent = await waitForRequest(app.stub, 'user/feedback/add');
       const parts = sent.parts ?? [];
@@ -92,10 +85,7 @@ describe('messages, feedback and the legal texts', () => {
       assert.equal(parts[1]?.value, 'wx_zhou');
       assert.ok((parts[2]?.size ?? 0) > 0, 'the picture bytes');
       await app.page.getByText('感谢您的反馈。Vesko会不断改善！').waitFor({ timeout: 5_000 });
-      await app.page.waitForFunction(() => {
-        const nav = (globalThis as { __veskoNav?: { stackNames(): string[] } }).__veskoNav;
-        return nav?.stackNames().join(',') === 'Index';
-      });
+      await nav(app).waitForStack(['Index']);
     });
   });
 

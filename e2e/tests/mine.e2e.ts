@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
+import {
+  type AppSession,
+  closeBrowser,
+  holdsFor,
+  type PageName,
+  screen,
+  waitForRequest,
+  withApp,
+} from '../harness';
 import { ok, page } from '../stub/fixtures/fixtureJson';
 
 // A returning, logged-in user.
 const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
 
-/** A page of the stack by its screen name (pages below stay in the document). */
-const screen = (app: AppSession, name: string): Locator =>
-  app.page.getByTestId(`page-${name}`).last();
-
-const back = (app: AppSession, name: string) =>
+const back = (app: AppSession, name: PageName) =>
   screen(app, name).getByTestId('app-bar-back').first().click();
 
 /** Straight to the tab shell, with no start-up notice or reminder over it. */
@@ -102,9 +104,11 @@ describe('"我的" and the wallet', () => {
       });
       const before = app.stub.requests('user/info').length;
       await app.page.getByTestId('tab-0').click();
-      await app.page.waitForTimeout(1500);
-      assert.equal(app.stub.requests('user/info').length, before);
-      assert.equal(await app.page.getByText('登录过期，请重新登录').count(), 0);
+      // Checked for 1.5 s after leaving.
+      await holdsFor(1500, 'quiet after leaving the tab', async () => {
+        assert.equal(app.stub.requests('user/info').length, before);
+        assert.equal(await app.page.getByText('登录过期，请重新登录').count(), 0);
+      });
     });
   });
 });

@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, waitForRequest, withApp } from '../harness';
+import {
+  closeBrowser,
+  eventually,
+  guardedTapper,
+  holdsFor,
+  nav,
+  pickPicture,
+  screen,
+  scrollUntil,
+  waitForRequest,
+  withApp,
+} from '../harness';
 import { jsonText, ok, page } from '../stub/fixtures/fixtureJson';
 import { orderReview, orderWorking, productCheese } from '../stub/fixtures/sampleData';
 
 // A returning, logged-in user: no consent page, straight to the tab shell.
 const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
-
-const screenshotFile = join(__dirname, '..', '..', 'assets', 'images', 'common_ok.png');
 
 describe('endorsement orders', () => {
   after(closeBrowser);
@@ -77,16 +85,13 @@ describe('endorsement orders', () => {
 
       // Step 2: without a screenshot the wizard stays; with one it moves on.
       await wizard.getByText('上传朋友圈封面截图').waitFor();
-      await wizard.getByText('已上传，去下一步').click();
+      const tap = guardedTapper();
+      await tap(wizard.getByText('已上传，去下一步'));
       await app.page.getByText('请上传朋友圈截图').waitFor();
-      // The browser's picker is a hidden file input; the test takes its dialog and fills it.
-      const chooser = app.page.waitForEvent('filechooser');
-      await wizard.getByTestId('upload-add').click();
-      await (await chooser).element().setInputFiles(screenshotFile);
+      await pickPicture(app, wizard.getByTestId('upload-add'));
       await wizard.getByTestId('upload-file-0').waitFor();
       // A second quick tap would be refused by the button's guard.
-      await app.page.waitForTimeout(1100);
-      await wizard.getByText('已上传，去下一步').click();
+      await tap(wizard.getByText('已上传，去下一步'));
 
       // Step 3, then the submission with the picture.
       await wizard.getByText('vesko_shenhe').waitFor();
@@ -109,10 +114,10 @@ describe('endorsement orders', () => {
       // "查看申请" puts the order's detail in place of the wizard.
       await wizard.getByText('查看申请').click();
       await app.page.getByTestId('page-ProductOrderDetail').waitFor({ timeout: 10_000 });
-      const stack = await app.page.evaluate(() =>
-        (globalThis as { __veskoNav?: { stackNames(): string[] } }).__veskoNav?.stackNames(),
-      );
-      assert.deepEqual(stack?.slice(-2), ['ProductOrderList', 'ProductOrderDetail']);
+      assert.deepEqual((await nav(app).stack()).slice(-2), [
+        'ProductOrderList',
+        'ProductOrderDetail',
+      ]);
     });
   });
 });
@@ -154,28 +159,24 @@ describe('my endorsements', () => {
           .sort();
 
       open = true;
-      await app.page.evaluate(() =>
-        (globalThis as { __veskoNav?: { push(n: string): void } }).__veskoNav?.push(
-          'ProductOrderList',
-        ),
-      );
-      const orders = app.page.getByTestId('page-ProductOrderList').last();
+      await nav(app).push('ProductOrderList');
+      const orders = screen(app, 'ProductOrderList');
       await orders.getByText('品牌0-1-0').waitFor({ timeout: 10_000 });
-      await app.page.waitForTimeout(3500);
-      assert.deepEqual(asked(), ['0:1', '1:1', '2:1', '3:1', '4:1']);
+      await eventually('page 1 of every tab', () => {
+        assert.deepEqual(asked(), ['0:1', '1:1', '2:1', '3:1', '4:1']);
+        return true;
+      });
 
-      const scrollDown = async (testId: string, until: string) => {
-        const list = orders.getByTestId(testId);
-        for (let i = 0; i < 30 && !asked().includes(until); i++) {
-          await list.hover();
-          await app.page.mouse.wheel(0, 1500);
-          await app.page.waitForTimeout(250);
-        }
-      };
+      const scrollDown = (testId: string, until: string) =>
+        scrollUntil(app, orders.getByTestId(testId), `page ${until} asked`, () =>
+          asked().includes(until),
+        );
       await scrollDown('order-list-0', '0:2');
       await orders.getByText('品牌0-2-0').waitFor();
-      await app.page.waitForTimeout(1500);
-      assert.deepEqual(asked(), ['0:1', '0:2', '1:1', '2:1', '3:1', '4:1']);
+      // Only the scrolled tab asks again: checked for 1.5 s after the scroll.
+      await holdsFor(1500, 'page 2 of the first tab alone', () => {
+        assert.deepEqual(asked(), ['0:1', '0:2', '1:1', '2:1', '3:1', '4:1']);
+      });
 
       // A sideways swipe over the pager: the pane moves and its tab is selected.
       await orders.getByTestId('order-list-pager').hover();
@@ -191,12 +192,12 @@ describe('my endorsements', () => {
                 getComputedStyle(t.firstElementChild).color === 'rgb(34, 34, 34)',
             ),
           );
-      for (let i = 0; i < 30 && (await selected()) !== 1; i++) await app.page.waitForTimeout(100);
-      assert.equal(await selected(), 1);
+      await eventually('the second tab selected', async () => (await selected()) === 1);
       await scrollDown('order-list-1', '1:2');
       await orders.getByText('品牌1-2-0').waitFor();
-      await app.page.waitForTimeout(1500);
-      assert.deepEqual(asked(), ['0:1', '0:2', '1:1', '1:2', '2:1', '3:1', '4:1']);
+      await holdsFor(1500, 'page 2 of the second tab added alone', () => {
+        assert.deepEqual(asked(), ['0:1', '0:2', '1:1', '1:2', '2:1', '3:1', '4:1']);
+      });
     });
   });
 });

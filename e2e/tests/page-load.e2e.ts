@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Locator, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { type AppSession, closeBrowser, withApp } from '../harness';
+import { type AppSession, closeBrowser, eventually, holdsFor, screen, withApp } from '../harness';
 import { ok, page } from '../stub/fixtures/fixtureJson';
 
 // A returning, logged-in user.
@@ -12,10 +12,7 @@ const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
 // The web build gives each page but the first screens a chunk named after it.
 const aboutChunk = /\/_expo\/static\/js\/web\/About-[0-9a-f]+\.js$/;
 
-const screen = (app: AppSession, name: string): Locator =>
-  app.page.getByTestId(`page-${name}`).last();
-
-const back = async (app: AppSession, name: string) => {
+const back = async (app: AppSession, name: 'About' | 'UserAccount') => {
   await screen(app, name).getByTestId('app-bar-back').first().click();
   await app.page.getByTestId(`page-${name}`).waitFor({ state: 'detached' });
 };
@@ -52,9 +49,8 @@ describe('a page whose code fails to load', () => {
         const about = screen(app, 'About');
         await about.getByText('页面出错了').waitFor({ timeout: 10_000 });
         assert.ok(await about.getByTestId('app-bar-back').first().isVisible());
-        // A page that asks again does so within milliseconds: give it a fixed while to try.
-        await app.page.waitForTimeout(1500);
-        assert.equal(asked, 1);
+        // A page that asks again does so within milliseconds: checked for 1.5 s after the failure.
+        await holdsFor(1500, 'one request for the chunk', () => asked === 1);
 
         // Another page opens and works.
         await back(app, 'About');
@@ -65,8 +61,7 @@ describe('a page whose code fails to load', () => {
         // Opening it again asks once more, and fails alone again.
         await mine.getByText('关于Vesko').click();
         await screen(app, 'About').getByText('页面出错了').waitFor({ timeout: 10_000 });
-        await app.page.waitForTimeout(1500);
-        assert.equal(asked, 2);
+        await holdsFor(1500, 'two requests for the chunk', () => asked === 2);
         await back(app, 'About');
 
         // Once the chunk can be had, the next opening shows the page.
@@ -74,7 +69,7 @@ describe('a page whose code fails to load', () => {
         await mine.getByText('关于Vesko').click();
         await screen(app, 'About').getByText('关于Vesko').waitFor({ timeout: 10_000 });
         assert.equal(await screen(app, 'About').getByText('页面出错了').count(), 0);
-        assert.equal(asked, 3);
+        await eventually('the third request', () => asked === 3);
       });
     });
   }

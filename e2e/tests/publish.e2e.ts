@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
+import {
+  type AppSession,
+  closeBrowser,
+  holdsFor,
+  nav,
+  pickPicture,
+  screen,
+  waitForRequest,
+  withApp,
+} from '../harness';
 import { ok, page } from '../stub/fixtures/fixtureJson';
 import { brandHeytea, ID, orderWorking } from '../stub/fixtures/sampleData';
-
-const pictureFile = join(__dirname, '..', '..', 'assets', 'images', 'common_ok.png');
 
 // A returning merchant (consent given, logged in) with no start-up notice or reminder in the way.
 const openReturning = async (app: AppSession) => {
@@ -16,30 +20,6 @@ const openReturning = async (app: AppSession) => {
   app.stub.answer('order/list/user', ok({ ...page([]), totalPage: 0 }));
   app.stub.answer('task/order/tobe/submit', ok(null));
   await app.open({ firstStart: '2026-01-01 00:00:00', token: 'tkn' });
-};
-
-const openPage = (app: AppSession, name: string, params: object = {}) =>
-  app.page.evaluate(
-    ([n, p]) =>
-      (
-        globalThis as unknown as { __veskoNav: { push(n: string, p: object): void } }
-      ).__veskoNav.push(n, p),
-    [name, params] as const,
-  );
-
-const stack = (app: AppSession) =>
-  app.page.evaluate(() =>
-    (globalThis as unknown as { __veskoNav: { stackNames(): string[] } }).__veskoNav.stackNames(),
-  );
-
-const screen = (app: AppSession, name: string): Locator =>
-  app.page.getByTestId(`page-${name}`).last();
-
-const pickPicture = async (app: AppSession, within: Locator) => {
-  const chooser = app.page.waitForEvent('filechooser');
-  await within.getByTestId('upload-add').click();
-  await (await chooser).element().setInputFiles(pictureFile);
-  await within.getByTestId('upload-file-0').waitFor();
 };
 
 /** Scripts the browser build's geocoder (the phones use their own). */
@@ -58,7 +38,7 @@ describe('publishing: brands and products', () => {
     await withApp('publish-brand', 'android', async (app) => {
       await openReturning(app);
       await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
-      await openPage(app, 'BrandListPage');
+      await nav(app).push('BrandListPage');
       const list = screen(app, 'BrandListPage');
       await list.getByText('品牌管理').waitFor({ timeout: 10_000 });
       await list.getByText(brandHeytea.name).waitFor();
@@ -69,7 +49,8 @@ describe('publishing: brands and products', () => {
       const editor = screen(app, 'BrandDetailPage');
       await editor.getByText('添加品牌').waitFor();
       await editor.getByTestId('brand-name').fill('茶颜悦色');
-      await pickPicture(app, editor);
+      await pickPicture(app, editor.getByTestId('upload-add'));
+      await editor.getByTestId('upload-file-0').waitFor();
       await editor.getByText('完成').click();
 
       const saved = await waitForRequest(app.stub, 'brand/save');
@@ -85,7 +66,7 @@ describe('publishing: brands and products', () => {
       await app.page.getByText('保存成功').waitFor();
       // The editor closes and the list asks again.
       await waitForRequest(app.stub, 'brand/list', (r) => r.seq > saved.seq);
-      assert.deepEqual((await stack(app)).slice(-1), ['BrandListPage']);
+      assert.deepEqual((await nav(app).stack()).slice(-1), ['BrandListPage']);
     });
   });
 
@@ -93,7 +74,7 @@ describe('publishing: brands and products', () => {
     await withApp('publish-product', 'ios', async (app) => {
       await openReturning(app);
       await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
-      await openPage(app, 'ProductPublish');
+      await nav(app).push('ProductPublish');
       const form = screen(app, 'ProductPublish');
       await form.getByText('发布产品代言').waitFor({ timeout: 10_000 });
       await waitForRequest(app.stub, 'product/init');
@@ -117,7 +98,8 @@ describe('publishing: brands and products', () => {
       await form.getByText(brandHeytea.name).waitFor();
 
       await form.getByTestId('publish-content').fill('晒朋友圈封面，领Vesko币');
-      await pickPicture(app, form);
+      await pickPicture(app, form.getByTestId('upload-add'));
+      await form.getByTestId('upload-file-0').waitFor();
       await form.getByText('立即发布').click();
       await app.page.getByText('确定发布？').waitFor();
       await app.page.getByText('确定', { exact: true }).click();
@@ -145,7 +127,7 @@ describe('publishing: brands and products', () => {
 
       // A new product's form gives way to the product list.
       await screen(app, 'ProductMyList').getByText('产品库').waitFor({ timeout: 10_000 });
-      const names = await stack(app);
+      const names = await nav(app).stack();
       assert.equal(names.at(-1), 'ProductMyList');
       assert.equal(names.includes('ProductPublish'), false);
     });
@@ -155,7 +137,7 @@ describe('publishing: brands and products', () => {
     await withApp('publish-review', 'android', async (app) => {
       await openReturning(app);
       await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
-      await openPage(app, 'ProductMyList');
+      await nav(app).push('ProductMyList');
       const list = screen(app, 'ProductMyList');
       const asked = await waitForRequest(app.stub, 'product/list/product-user');
       assert.equal(asked.query, 'pageNum=1&pageSize=20&index=1');
@@ -191,8 +173,12 @@ describe('publishing: brands and products', () => {
         .getByText('提前终止用户代言，需从保证金中支付4元作为违约赔偿，是否确认操作？')
         .waitFor();
       await app.page.getByText('取消', { exact: true }).click();
-      await app.page.waitForTimeout(300);
-      assert.equal(app.stub.requests('order/break/product-user').length, 0, '"取消" sends nothing');
+      // "取消" sends nothing: checked for 1 s after the tap.
+      await holdsFor(
+        1000,
+        'without a break request',
+        () => app.stub.requests('order/break/product-user').length === 0,
+      );
     });
   });
 
@@ -200,7 +186,7 @@ describe('publishing: brands and products', () => {
     await withApp('publish-new-address', 'android', async (app) => {
       await openReturning(app);
       await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
-      await openPage(app, 'ProductMyList');
+      await nav(app).push('ProductMyList');
       const list = screen(app, 'ProductMyList');
       const firstList = await waitForRequest(app.stub, 'product/list/product-user');
       await list.getByText('发布产品').click();
@@ -248,7 +234,7 @@ describe('publishing: brands and products', () => {
       // The form and the list it came from give way to one fresh list.
       await waitForRequest(app.stub, 'product/list/product-user', (r) => r.seq > saved.seq);
       await screen(app, 'ProductMyList').getByText('产品库').waitFor();
-      const names = await stack(app);
+      const names = await nav(app).stack();
       assert.equal(names.at(-1), 'ProductMyList');
       assert.equal(names.filter((n) => n === 'ProductMyList').length, 1);
       assert.equal(names.includes('ProductPublish'), false);
@@ -261,7 +247,7 @@ describe('publishing: brands and products', () => {
       await openReturning(app);
       await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
       await app.context.clearPermissions();
-      await openPage(app, 'ProductPublish');
+      await nav(app).push('ProductPublish');
       const form = screen(app, 'ProductPublish');
       await form.getByText('发布产品代言').waitFor({ timeout: 10_000 });
       await form.getByTestId('kol-address').click();
@@ -305,15 +291,19 @@ describe('publishing: brands and products', () => {
           ),
         ),
       );
-      await openPage(app, 'ProductMyDetail', { productId: ID.productGrape });
+      await nav(app).push('ProductMyDetail', { productId: ID.productGrape });
       const detail = screen(app, 'ProductMyDetail');
       await detail.getByText('代言中', { exact: false }).first().click({ timeout: 10_000 });
       await detail.getByText('钱多多').waitFor({ timeout: 10_000 });
       // An unreadable duration counts as none.
       await detail.getByText('剩余-3天').waitFor();
       await detail.getByTestId('applicant-终止').first().click();
-      await app.page.waitForTimeout(500);
-      assert.equal(await app.page.getByText('操作提示').count(), 0, 'no compensation to confirm');
+      // No compensation to confirm: checked for 1 s after the tap.
+      await holdsFor(
+        1000,
+        'without a confirmation',
+        async () => (await app.page.getByText('操作提示').count()) === 0,
+      );
       // Still answering taps.
       await detail.getByText('待审核', { exact: false }).first().click({ timeout: 5_000 });
     });

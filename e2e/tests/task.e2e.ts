@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, waitForRequest, withApp } from '../harness';
+import { closeBrowser, guardedTapper, pickPicture, waitForRequest, withApp } from '../harness';
 import { ok } from '../stub/fixtures/fixtureJson';
 import { ID, taskShare } from '../stub/fixtures/sampleData';
 import { appliedShareTask, onlineShareTask } from '../stub/fixtures/taskFixtures';
 
 // A returning, logged-in user: no consent page, straight to the tab shell.
 const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
-
-const screenshotFile = join(__dirname, '..', '..', 'assets', 'images', 'common_ok.png');
 
 describe('tasks', () => {
   after(closeBrowser);
@@ -58,14 +55,12 @@ describe('tasks', () => {
       await detail.getByTestId('task-upload').click();
       const sheet = app.page.getByTestId('task-upload-sheet');
       await sheet.waitFor();
-      await sheet.getByTestId('task-upload-confirm').click();
+      const tap = guardedTapper();
+      await tap(sheet.getByTestId('task-upload-confirm'));
       await app.page.getByText('请选择上传图片').first().waitFor();
-      const chooser = app.page.waitForEvent('filechooser');
-      await sheet.getByTestId('upload-add').click();
-      await (await chooser).element().setInputFiles(screenshotFile);
+      await pickPicture(app, sheet.getByTestId('upload-add'));
       await sheet.getByTestId('upload-file-0').waitFor();
-      await app.page.waitForTimeout(1100);
-      await sheet.getByTestId('task-upload-confirm').click();
+      await tap(sheet.getByTestId('task-upload-confirm'));
 
       const submit = await waitForRequest(app.stub, 'task/order/submit');
       const parts = submit.parts ?? [];

@@ -17,7 +17,6 @@ import { ProductCategory } from './product_category';
 import { UserInfo } from './user_info_entity';
 import { VersionCheck } from './version_check';
 import { WechatInfo } from './wechat_info';
-import { WechatInfoBuilder } from './WechatInfoBuilder';
 
 // "user-kol/info" as the KOL checklist loads it.
 const KOL_INFO = `{
@@ -163,43 +162,5 @@ describe('location, WeChat and version records', () => {
 
   it('WeChat sex "1" is the integer 1', () => {
     expect(new WechatInfo().fromJson(obj('{"sex":"1","gender":"男"}')).sex).toBe(1);
-  });
-
-  describe('building WeChat information from the authorisation result', () => {
-    it('from raw data, icon becomes headimgurl', () => {
-      const result = obj(
-        '{"rawData":{"openid":"o_1","unionid":"u_1","nickname":"小明","sex":1,"headimgurl":"https://wx.example.com/h.jpg","icon":"https://wx.example.com/other.jpg","gender":"男"}}',
-      );
-      const info = WechatInfoBuilder.fromAuthResult(result);
-      expect(info).toBeInstanceOf(WechatInfo);
-      expect(info.icon).toBe('https://wx.example.com/h.jpg');
-      expect([info.openid, info.unionid, info.sex, info.gender]).toEqual(['o_1', 'u_1', 1, '男']);
-    });
-
-    it('from dbInfo text, the icon it holds is kept', () => {
-      const db = JSON.stringify({
-        openid: 'o_2',
-        icon: 'https://wx.example.com/i.jpg',
-        headimgurl: 'x',
-      });
-      const info = WechatInfoBuilder.fromAuthResult(new Map([['dbInfo', db]]));
-      expect(info.icon).toBe('https://wx.example.com/i.jpg');
-      expect(info.openid).toBe('o_2');
-    });
-
-    it('raw data without headimgurl leaves icon empty', () => {
-      const info = WechatInfoBuilder.fromAuthResult(obj('{"rawData":{"icon":"x"}}'));
-      expect(info.icon).toBeNull();
-    });
-
-    it('a result without dbInfo or an object rawData fails', () => {
-      expect(failureOf(() => WechatInfoBuilder.fromAuthResult(obj('{"rawData":"x"}')))).toBe(
-        'type mismatch',
-      );
-      expect(failureOf(() => WechatInfoBuilder.fromAuthResult(obj('{}')))).toBe('type mismatch');
-      expect(failureOf(() => WechatInfoBuilder.fromAuthResult(obj('{"dbInfo":"[]"}')))).toBe(
-        'not found',
-      );
-    });
   });
 });

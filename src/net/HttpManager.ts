@@ -130,11 +130,6 @@ export class HttpManager {
     return null;
   }
 
-  /** Replaces where credentials come from (the app's storage by default). */
-  static setCredentialSource(source: CredentialSource): void {
-    env.credentials = source;
-  }
-
   /** Overrides parts of the environment (tests); returns the previous one for restoring. */
   static configure(overrides: Partial<HttpEnvironment>): HttpEnvironment {
     const previous = env;

@@ -10,7 +10,6 @@ import { type NoticeHost, StartupNotices } from './StartupNotices';
 /** Shell tab indexes. */
 export const TAB_HOME = 0;
 export const TAB_ORDER = 1;
-export const TAB_MINE = 2;
 
 /** A second back press this soon after the first (both ends included) ends the app. */
 export const EXIT_WINDOW_MS = 1000;

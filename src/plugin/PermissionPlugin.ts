@@ -8,8 +8,8 @@ export const PermissionPlugin = {
     return answer.status === Location.PermissionStatus.GRANTED;
   },
   /**
-   * "Storage" is what saving to the photo album needs today: write access to the media library
-   * (Android 13+ has no storage permission any more, so asking for it would always be refused).
+   * "Storage" is what saving to the photo album needs: write access to the media library
+   * (Android 13+ has no storage permission, so asking for it would always be refused).
    */
   async requestStoragePermission(): Promise<boolean> {
     const answer = await requestMediaPermissions(true);

@@ -67,7 +67,7 @@ export async function exchangeWechatCode(
     const value = text(info, key);
     if (value !== undefined) user[key] = value;
   }
-  // Sex and region are often left out now.
+  // WeChat often leaves out sex and region.
   if (typeof info.sex === 'number') user.sex = info.sex;
   return user;
 }

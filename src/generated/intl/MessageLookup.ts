@@ -34,9 +34,6 @@ export const MessageLookup = {
     if (found !== null && !registered.has(found)) registered.set(found, BUILT_IN[found]!);
     defaultLocale = canonical;
   },
-  currentLocale(): string | null {
-    return defaultLocale;
-  },
   lookup(key: MessageKey): string | undefined {
     if (defaultLocale === null) return undefined;
     const found = find(defaultLocale, (n) => registered.get(n));

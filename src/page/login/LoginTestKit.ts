@@ -1,6 +1,5 @@
 // Test helpers of the login flow (imported by tests only).
 import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { Result } from '../../net/Result';
 import { ResultBase } from '../../net/ResultBase';
 import type { LoginService } from './service/LoginService';
 
@@ -13,13 +12,6 @@ export const envelope = (
   success: boolean | null,
   data: JsonValue | null = null,
 ): ResultBase<JsonValue> => new ResultBase<JsonValue>(code, message, success, data);
-
-/** A loose envelope as the user service builds it. */
-export const looseEnvelope = (
-  code: string,
-  message: string | null,
-  data: JsonValue | null = null,
-) => new Result(code, data, message);
 
 type Op = 'sendCode' | 'loginRegister' | 'resetPassword' | 'updatePassword';
 

@@ -27,16 +27,6 @@ export type LegalShape = {
   sections: readonly SectionShape[];
 };
 
-/**
- * A supplied file: the introduction, then per section its heading (as a check) and its
- * paragraphs; a paragraph with blue names is a list of the plain texts around them.
- */
-export type SuppliedLegalText = {
-  sample?: boolean;
-  introduction: string;
-  sections: { heading: string; paragraphs: (string | string[])[] }[];
-};
-
 /** Marks every paragraph of the checked-in samples. */
 export const SAMPLE_MARK = '【示例文本】';
 
@@ -104,7 +94,11 @@ function paragraphProblem(shape: ParagraphShape, v: unknown): string | null {
   return ok ? null : `a list of ${pieces} texts around ${shape.join(' ')}`;
 }
 
-/** Where a supplied file does not fit the document's structure; empty when it fits. */
+/**
+ * Where a supplied file does not fit the document's structure; empty when it fits. A file holds
+ * the introduction, then per section its heading (as a check) and its paragraphs; a paragraph
+ * with blue names is a list of the plain texts around them.
+ */
 export function legalTextProblems(shape: LegalShape, supplied: unknown): string[] {
   if (!isRecord(supplied)) return ['not a JSON object'];
   const out: string[] = [];

@@ -1,5 +1,4 @@
 // Fakes for the endorsement pages' tests (imported by tests only).
-import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { Order, OrderData } from '../../model/order_entity';
 import { ResultBase } from '../../net/ResultBase';
 import type { ConfirmRequest, OrderPageDeps, OrderService } from './OrderPageDeps';
@@ -109,5 +108,3 @@ export const pageOf = (orders: Order[], hasNextPage = true, total: number | null
   const data = Object.assign(new OrderData(), { list: orders, hasNextPage, total });
   return okAnswer(data);
 };
-
-export type RawAnswer = ResultBase<JsonValue>;

@@ -320,11 +320,6 @@ export const DialogView = {
       render: (close) => <RefundInput onConfirm={onConfirm} close={close} />,
     });
   },
-
-  /** Close the dialog on top (what a dialog's own "back" would do). */
-  dismiss(): void {
-    DialogStack.closeTop();
-  },
 };
 
 function TipsFrame(p: {

@@ -13,7 +13,7 @@ import { type JsonRecord, schemaOf } from './JsonRecord';
 import { JsonReal, type JsonValue } from './JsonValue';
 import { stringifyJson } from './JsonWriter';
 import { errorOf, failureOf, obj } from './testing/codecTestKit';
-import { listOf, type TypeToken } from './TypeToken';
+import { listOf, mapType, textType, type TypeToken, untyped } from './TypeToken';
 
 // Registry order, keys and kinds per record: text, integer, real, truth, raw, record, list of X,
 // list of integers.
@@ -217,9 +217,9 @@ describe('fromJsonAsT outcomes', () => {
   const requests: [string, TypeToken<unknown>][] = [
     ['Product', Product],
     ['list of Brand', listOf(Brand)],
-    ['untyped', JsonConvert.untyped],
-    ['text type', JsonConvert.textType],
-    ['map type', JsonConvert.mapType],
+    ['untyped', untyped],
+    ['text type', textType],
+    ['map type', mapType],
   ];
   const inputs: [string, Outcome[]][] = [
     // Product, list of Brand, untyped, text, map
@@ -266,15 +266,12 @@ describe('fromJsonAsT outcomes', () => {
   );
 
   it('an untyped array gives a list of the first record, WechatService', () => {
-    const v = JsonConvert.fromJsonAsT(JsonConvert.untyped, parseJson('[{"id":1,"wechat":"w"}]'));
+    const v = JsonConvert.fromJsonAsT(untyped, parseJson('[{"id":1,"wechat":"w"}]'));
     expect(v).toHaveLength(1);
     expect(v?.[0]).toBeInstanceOf(WechatService);
-    expect(JsonConvert.fromJsonAsT(JsonConvert.anyType, parseJson('[{}]'))?.[0]).toBeInstanceOf(
+    expect(JsonConvert.fromJsonAsT(listOf(untyped), parseJson('[{}]'))?.[0]).toBeInstanceOf(
       WechatService,
     );
-    expect(
-      JsonConvert.fromJsonAsT(listOf(JsonConvert.untyped), parseJson('[{}]'))?.[0],
-    ).toBeInstanceOf(WechatService);
   });
 
   it('a list of an interface takes the first record that has it', () => {
@@ -287,9 +284,7 @@ describe('fromJsonAsT outcomes', () => {
   });
 
   it('a list of text fails with "not found"', () => {
-    expect(failureOf(() => JsonConvert.fromJsonAsT(listOf(JsonConvert.textType), []))).toBe(
-      'not found',
-    );
+    expect(failureOf(() => JsonConvert.fromJsonAsT(listOf(textType), []))).toBe('not found');
   });
 
   it('DistrictData decodes from any object and from null, and encodes to an empty object', () => {

@@ -202,15 +202,7 @@ import { WechatInfo, wechatInfoFromJson, wechatInfoToJson } from '../../../model
 import { JsonCodecError } from './JsonCodecError';
 import type { JsonRecord } from './JsonRecord';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';
-import {
-  type ElementToken,
-  isListType,
-  listOf,
-  mapType,
-  textType,
-  type TypeToken,
-  untyped,
-} from './TypeToken';
+import { type ElementToken, isListType, type TypeToken, untyped } from './TypeToken';
 import { typeMismatch, unsupported } from './ValueRules';
 
 // The codec registry: every record type once, in a fixed order that all lookups share. The
@@ -338,11 +330,6 @@ function nameOf(type: unknown): string {
 }
 
 export class JsonConvert {
-  static readonly untyped = untyped;
-  static readonly anyType = untyped;
-  static readonly textType = textType;
-  static readonly mapType = mapType;
-  static readonly listOf = listOf;
   /** The registry in its order (read only). */
   static readonly registry: readonly RegistryEntry[] = REGISTRY;
 

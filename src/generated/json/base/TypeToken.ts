@@ -57,9 +57,3 @@ export function listOf(element: ElementToken): ListType<unknown[]> {
 export function isListType(t: unknown): t is ListType<unknown> {
   return typeof t === 'object' && t !== null && (t as ListType<unknown>).token === 'list';
 }
-
-export function isMarkerType(t: unknown): t is MarkerType<unknown> {
-  if (typeof t !== 'object' || t === null) return false;
-  const token = (t as MarkerType<unknown>).token;
-  return token === 'untyped' || token === 'other' || token === 'interface';
-}

@@ -32,10 +32,6 @@ export class MerchantOrderScanLogic extends PageController {
     super();
   }
 
-  get hasScanner(): boolean {
-    return this.scanner !== null;
-  }
-
   onScannerCreated(controller: QrScannerController): void {
     if (this.isClosed) {
       controller.release();

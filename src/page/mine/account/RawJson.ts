@@ -1,10 +1,5 @@
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import {
-  isJsonObject,
-  isJsonReal,
-  type JsonObject,
-  type JsonValue,
-} from '../../../generated/json/base/JsonValue';
+import { isJsonObject, isJsonReal, type JsonValue } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
 import type { TypeToken } from '../../../generated/json/base/TypeToken';
 import type { Amount } from '../../../utils/StringUtil';
@@ -14,9 +9,6 @@ type Raw = JsonValue | undefined;
 // Reading answers that the wallet pages take as raw JSON (cash-out, records, invitations):
 // every reader answers none for a value of the wrong kind instead of throwing.
 export const RawJson = {
-  map(v: Raw): JsonObject | null {
-    return isJsonObject(v) ? v : null;
-  },
   /** A key of a map; none when `v` is no map or the key is absent. */
   field(v: Raw, key: string): JsonValue | null {
     return isJsonObject(v) ? (v.get(key) ?? null) : null;
