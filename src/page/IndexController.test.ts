@@ -461,7 +461,7 @@ describe('pop-up notice and reminders', () => {
   };
 
   it('shows only the first notice record, with the stored registration id', async () => {
-    let sent: string | null = 'none';
+    let sent: string | null | undefined = 'none';
     const s = await start({
       getPopupDetail: async (id) => {
         sent = id;

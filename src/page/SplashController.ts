@@ -1,10 +1,9 @@
 import { stringifyJson } from '../generated/json/base/JsonWriter';
 import type { LocalStorageApi } from '../local/LocalStorage';
 import { LocationInfo, locationInfoToJson } from '../model/LocationInfo';
-import type { LoginVO } from '../model/login_vo';
-import type { ResultBase } from '../net/ResultBase';
 import type { DeviceInfoReader } from '../utils/CommonMethodUtil';
 import { Log } from '../utils/Log';
+import type { LoginService } from './login/service/LoginService';
 
 /** Milliseconds the splash image stays before the tab shell replaces it. */
 export const SPLASH_MS = 2000;
@@ -19,7 +18,7 @@ export type SplashDeps = {
     location: LocationInfo,
     onDone: (code: number) => void,
   ): Promise<void>;
-  refreshToken(inviteInfo: string): Promise<ResultBase<LoginVO> | null>;
+  refreshToken: LoginService['refreshToken'];
   deviceReader(): DeviceInfoReader;
   isAndroid(): boolean;
   isIOS(): boolean;

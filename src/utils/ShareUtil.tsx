@@ -155,7 +155,8 @@ type WebShare = {
   type: string | null | undefined;
 };
 
-type MiniProgramCard = {
+/** A mini-program card for a WeChat chat. */
+export type MiniProgramCard = {
   description: string | null | undefined;
   path: string | null | undefined;
   thumbnail: string | null | undefined;

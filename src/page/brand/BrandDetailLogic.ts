@@ -1,17 +1,13 @@
-import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { Brand } from '../../model/brand_entity';
 import type { ResultBase } from '../../net/ResultBase';
-import type { UploadFile } from '../../net/UploadFile';
+import { messageOr } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { Log } from '../../utils/Log';
 import { hasText } from '../../utils/StringUtil';
-import { messageOr } from '../login/LoginCompletion';
 
-export type BrandDetailDeps = {
-  saveBrand(brand: Brand, logo: UploadFile | null): Promise<ResultBase<unknown> | null>;
-  deleteBrand(id: JsonInt | null): Promise<ResultBase<unknown> | null>;
+export type BrandDetailDeps = Pick<BrandServiceImpl, 'saveBrand' | 'deleteBrand'> & {
   toast(text: string): void;
   close(): void;
 };
@@ -95,7 +91,7 @@ export class BrandDetailLogic {
         this.deps.toast(`${what}成功`);
         if (!this.closed) this.deps.close();
       } else {
-        this.deps.toast(messageOr(result.message, `${what}失败`));
+        this.deps.toast(messageOr(result, `${what}失败`));
       }
     } catch (e) {
       this.deps.toast(`${what}异常`);

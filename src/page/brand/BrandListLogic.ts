@@ -1,12 +1,10 @@
 import type { Brand } from '../../model/brand_entity';
-import type { ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { Log } from '../../utils/Log';
 import { BrandReferrer } from './BrandReferrer';
 
-export type BrandListDeps = {
-  listBrand(): Promise<ResultBase<Brand[]> | null>;
+export type BrandListDeps = Pick<BrandServiceImpl, 'listBrand'> & {
   toast(text: string): void;
   /** Opens the editor (none: add) and completes when it has closed. */
   openEditor(brand: Brand | null): Promise<unknown>;

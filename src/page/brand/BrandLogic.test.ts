@@ -94,11 +94,11 @@ describe('brand list', () => {
 function editor(b: Brand | null) {
   const deps: jest.Mocked<BrandDetailDeps> = {
     saveBrand: jest.fn(
-      async (_brand: Brand, _logo: UploadFile | null) =>
-        new ResultBase<unknown>('0', null, true, null),
+      async (_brand: Brand | null | undefined, _logo: UploadFile | null | undefined) =>
+        new ResultBase<Brand>('0', null, true, null),
     ),
     deleteBrand: jest.fn(
-      async (_id: JsonInt | null) => new ResultBase<unknown>('0', null, true, null),
+      async (_id: JsonInt | null | undefined) => new ResultBase<JsonValue>('0', null, true, null),
     ),
     toast: jest.fn(),
     close: jest.fn(),
@@ -107,7 +107,7 @@ function editor(b: Brand | null) {
 }
 
 describe('brand editor', () => {
-  it.each<[string, 'save' | 'delete', ResultBase<JsonValue> | null, string, boolean]>([
+  it.each<[string, 'save' | 'delete', ResultBase<null> | null, string, boolean]>([
     ['save success', 'save', new ResultBase('0', null, true, null), '保存成功', true],
     ['save refused', 'save', new ResultBase('500', '名称重复', false, null), '名称重复', false],
     ['save refused silently', 'save', new ResultBase('500', null, false, null), '保存失败', false],
@@ -130,8 +130,11 @@ describe('brand editor', () => {
     ['delete without result', 'delete', null, '删除异常', false],
   ])('%s', async (_c, action, answer, toast, closes) => {
     const { logic, deps } = editor(brand(1, '喜茶'));
-    deps.saveBrand.mockResolvedValue(answer);
-    deps.deleteBrand.mockResolvedValue(answer);
+    // The same envelope, as each operation's own answer type.
+    const as = <T>() =>
+      answer && new ResultBase<T>(answer.code, answer.message, answer.success, null);
+    deps.saveBrand.mockResolvedValue(as<Brand>());
+    deps.deleteBrand.mockResolvedValue(as<JsonValue>());
     await (action === 'save' ? logic.saveBrand() : logic.deleteBrand());
     expect(deps.toast.mock.calls).toEqual([[toast]]);
     expect(deps.close).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -164,7 +167,7 @@ describe('brand editor', () => {
     const { logic, deps } = editor(null);
     expect(logic.isEdit).toBe(false);
     await logic.saveBrand();
-    expect(deps.saveBrand.mock.calls[0]?.[0].name).toBeNull();
+    expect(deps.saveBrand.mock.calls[0]?.[0]?.name).toBeNull();
     expect(deps.saveBrand.mock.calls[0]?.[1]).toBeNull();
   });
 });

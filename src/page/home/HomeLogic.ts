@@ -1,20 +1,14 @@
 import { GlobalInfo } from '../../config/GlobalInfo';
-import type { HomeData, Recommend, RecommendInfo } from '../../model/home_entity';
+import type { HomeData, RecommendInfo } from '../../model/home_entity';
 import type { ResultBase } from '../../net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import type { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
-import { hasText } from '../../utils/StringUtil';
 
 /** The two calls of the home tab; a new service object serves each call. */
-export interface HomeSource {
-  getTopInfo(): Promise<ResultBase<HomeData> | null>;
-  getRecommend(
-    latitude: number | null,
-    longitude: number | null,
-    pageNum: number,
-  ): Promise<ResultBase<Recommend> | null>;
-}
+export type HomeSource = Pick<HomeServiceImpl, 'getTopInfo' | 'getRecommend'>;
 
 /** The feed waits this long before asking for the next page (a refresh asks at once). */
 export const homeLoadMoreDelayMs = 1000;
@@ -89,7 +83,7 @@ export class HomeLogic {
     pending
       .then((answer) => {
         if (!current()) return;
-        if (answer === null) throw new Error('no answer to home/top');
+        assertAnswered(answer, 'home/top');
         if (answer.success === true) {
           if (generation < this.headShown) return;
           this.headShown = generation;
@@ -112,13 +106,12 @@ export class HomeLogic {
         fix?.longitude ?? null,
         page,
       );
-      if (answer === null) throw new Error('no answer to home/recommend');
+      assertAnswered(answer, 'home/recommend');
       if (answer.success === true) {
-        const data = answer.data;
-        if (data === null) throw new Error('home/recommend: no page in the answer');
-        return { ok: true, items: data.list, hasNextPage: data.hasNextPage };
+        if (answer.data === null) throw new Error('home/recommend: no page in the answer');
+        return pageOf(answer);
       }
-      const message = hasText(answer.message) ? answer.message : '获取产品库失败';
+      const message = messageOr(answer, '获取产品库失败');
       return { ok: false, onAccept: () => ToastPlugin.showToast(message) };
     } catch (e) {
       return { ok: false, onAccept: () => Log.d(String(e)) };

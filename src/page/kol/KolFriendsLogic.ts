@@ -1,5 +1,6 @@
 import { PageController } from '../../config/PageController';
 import { UserKol, UserKolData } from '../../model/kol_entity';
+import { messageOr } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { Log } from '../../utils/Log';
 import { hasText } from '../../utils/StringUtil';
@@ -62,7 +63,7 @@ export class KolFriendsLogic extends PageController {
       Log.d('user-kol/init--no answer');
       this.deps.toast('初始数据异常');
     } else if (answer.success !== true) {
-      this.deps.toast(hasText(answer.message) ? answer.message : '初始数据失败');
+      this.deps.toast(messageOr(answer, '初始数据失败'));
     }
   }
 

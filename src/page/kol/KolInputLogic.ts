@@ -1,5 +1,6 @@
 import { PageController } from '../../config/PageController';
 import { KolAttributeList, UserKol, UserKolData } from '../../model/kol_entity';
+import { messageOr } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { Log } from '../../utils/Log';
 import { hasText } from '../../utils/StringUtil';
@@ -71,7 +72,7 @@ export class KolInputLogic extends PageController {
       return;
     }
     if (answer.success !== true) {
-      d.toast(hasText(answer.message) ? answer.message : '初始数据失败');
+      d.toast(messageOr(answer, '初始数据失败'));
       return;
     }
     const options = answer.data ?? new KolAttributeList();
@@ -91,7 +92,7 @@ export class KolInputLogic extends PageController {
       return;
     }
     if (answer.success !== true) {
-      d.toast(hasText(answer.message) ? answer.message : '初始数据失败');
+      d.toast(messageOr(answer, '初始数据失败'));
       return;
     }
     // An answer without a profile (or without its list) leaves an empty one to fill in.

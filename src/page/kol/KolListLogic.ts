@@ -1,7 +1,7 @@
 import { PageController } from '../../config/PageController';
 import type { UserKolData } from '../../model/kol_entity';
+import { messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
 import { friendsStatus, type KolRowStatus, realNameStatus } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
 
@@ -27,7 +27,7 @@ export class KolListLogic extends PageController {
       return;
     }
     if (answer.success !== true) {
-      d.toast(hasText(answer.message) ? answer.message : '初始数据失败');
+      d.toast(messageOr(answer, '初始数据失败'));
       return;
     }
     this.record = answer.data;

@@ -1,13 +1,12 @@
 import { Nav } from '../../config/Nav';
-import type { JsonValue } from '../../generated/json/base/JsonValue';
 import type { UserKolData } from '../../model/kol_entity';
-import type { Result } from '../../net/Result';
-import type { ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { SMSServiceImpl } from '../../service/impl/SMSServiceImpl';
 import { UserKolServiceImpl } from '../../service/impl/UserKolServiceImpl';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
+import type { ISMSService } from '../../service/ISMSService';
 import type { IUserKolService } from '../../service/IUserKolService';
+import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
 import { DialogView } from '../widgets/DialogView';
@@ -21,8 +20,8 @@ export type KolService = Pick<
 /** What the KOL pages reach outside themselves; tests pass fakes. */
 export interface KolPageDeps {
   kol(): KolService;
-  bindPhoneNum(phone: string | null, code: string | null): Promise<Result | null>;
-  sendSMS(phone: string | null): Promise<ResultBase<JsonValue> | null>;
+  bindPhoneNum: IUserService['bindPhoneNum'];
+  sendSMS: ISMSService['sendSMS'];
   toast(text: string): void;
   /** The wizard's success dialog: two lines and "确定", which runs `onConfirm` after closing. */
   tips(lines: readonly string[], onConfirm: () => void): void;

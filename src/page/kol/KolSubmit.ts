@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../net/ResultBase';
+import { messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
 import type { KolPageDeps } from './KolPageDeps';
 
 type Call = () => Promise<ResultBase<JsonValue> | null>;
@@ -36,7 +36,7 @@ function answered(
     return false;
   }
   if (answer.success !== true) {
-    deps.toast(hasText(answer.message) ? answer.message : '保存失败');
+    deps.toast(messageOr(answer, '保存失败'));
     return false;
   }
   return true;

@@ -1,3 +1,4 @@
+import { assertAnswered } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
 import { BaseViewModel } from '../base/BaseViewModel';
@@ -75,7 +76,7 @@ export class CodeViewModel extends BaseViewModel {
       const answer = await this.sendCode();
       // The page has gone: its countdown is over, nothing to show.
       if (this.isDisposed) return;
-      if (!answer) throw new Error('no answer');
+      assertAnswered(answer, 'user/send/code');
       if (answer.success === true) {
         ToastPlugin.showToast('验证码发送成功');
         this.startTimer();

@@ -4,14 +4,12 @@ import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { LocalStorage } from '../../local/LocalStorage';
 import type { ResultBase } from '../../net/ResultBase';
+import { messageOr } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
 
 /** The text shown when an answer leaves the user without a message of its own. */
 export const busyText = '系统繁忙请稍后重试';
-
-export const messageOr = (message: string | null | undefined, fallback: string): string =>
-  message === null || message === undefined || message === '' ? fallback : message;
 
 /**
  * The steps that end both logins, on the answer of the login request: code "0" with a token in
@@ -36,7 +34,7 @@ export async function completeLogin(
     // A "success" without a token would log nobody in: treat it as a refusal.
     if (typeof token !== 'string' || token === '') {
       Log.d('login--answer without a token');
-      ToastPlugin.showToast(messageOr(answer.message, busyText));
+      ToastPlugin.showToast(messageOr(answer, busyText));
       return;
     }
     await LocalStorage.save('token', token);

@@ -1,4 +1,5 @@
 import { Nav } from '../../config/Nav';
+import { assertAnswered } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
 import { busyText, completeLogin } from './LoginCompletion';
@@ -39,7 +40,7 @@ export const LoginPasswordPageLogic = {
     try {
       const answer = await model.sendCode();
       if (model.isDisposed) return;
-      if (!answer) throw new Error('no answer');
+      assertAnswered(answer, 'user/send/code');
       if (answer.success === true) {
         Nav.push('PasswordResetPage', { phone: model.phone });
       } else {

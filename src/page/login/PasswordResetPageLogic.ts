@@ -1,7 +1,7 @@
 import { Nav } from '../../config/Nav';
+import { messageOr } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
-import { messageOr } from './LoginCompletion';
 import type { LoginViewModel } from './LoginViewModel';
 
 export const passwordRuleText = '密码为8-20位，至少包含字母、数字、符号2种组合';
@@ -36,7 +36,7 @@ export const PasswordResetPageLogic = {
         return;
       }
       if (answer.code === '0') {
-        ToastPlugin.showToast(messageOr(answer.message, passwordChangedText));
+        ToastPlugin.showToast(messageOr(answer, passwordChangedText));
         // A user who already left the page keeps the stack as it now is.
         if (!model.isDisposed) Nav.pop();
       } else {

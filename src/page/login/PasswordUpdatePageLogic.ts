@@ -1,7 +1,8 @@
 import { Nav } from '../../config/Nav';
+import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
-import { busyText, messageOr } from './LoginCompletion';
+import { busyText } from './LoginCompletion';
 import type { LoginViewModel } from './LoginViewModel';
 import { passwordChangedText } from './PasswordResetPageLogic';
 
@@ -21,7 +22,7 @@ export const PasswordUpdatePageLogic = {
     try {
       const answer = await model.sendCode();
       if (model.isDisposed) return;
-      if (!answer) throw new Error('no answer');
+      assertAnswered(answer, 'user/send/code');
       if (answer.success === true) {
         Nav.push('LoginCodePage', {
           phone: model.phone,
@@ -46,7 +47,7 @@ export const PasswordUpdatePageLogic = {
         return;
       }
       if (answer.code === '0') {
-        ToastPlugin.showToast(messageOr(answer.message, passwordChangedText));
+        ToastPlugin.showToast(messageOr(answer, passwordChangedText));
         // A user who already left the code entry keeps the stack as it now is.
         if (!model.isDisposed) Nav.popCount(2);
       } else {

@@ -3,8 +3,8 @@ import Decimal from 'decimal.js';
 import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Merchant } from '../../model/merchant_entity';
+import { messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** The pull waits this long before it loads again. */
@@ -67,7 +67,7 @@ export class MerchantCenterLogic extends PageController {
       this.merchant = null;
       this.update();
     } else {
-      this.deps.toast(hasText(answer.message) ? answer.message : '获取商户信息失败');
+      this.deps.toast(messageOr(answer, '获取商户信息失败'));
     }
   }
 }

@@ -4,6 +4,7 @@ import type { Merchant } from '../../model/merchant_entity';
 import type { Product } from '../../model/product_entity';
 import { ProductQuery } from '../../model/product_query';
 import type { Task } from '../../model/task_entity';
+import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 import { hasText } from '../../utils/StringUtil';
@@ -77,7 +78,7 @@ export class MerchantDetailLogic extends PageController {
       this.merchant = null;
       this.update();
     } else {
-      this.deps.toast(hasText(answer.message) ? answer.message : '获取商户信息失败');
+      this.deps.toast(messageOr(answer, '获取商户信息失败'));
     }
   }
 
@@ -88,10 +89,10 @@ export class MerchantDetailLogic extends PageController {
     const answer = await this.deps.lists().productList(query);
     if (answer === null) return { ok: false, onAccept: () => this.deps.toast('获取产品库异常') };
     if (answer.success !== true) {
-      const message = hasText(answer.message) ? answer.message : '获取产品库失败';
+      const message = messageOr(answer, '获取产品库失败');
       return { ok: false, onAccept: () => this.deps.toast(message) };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 
   private async _loadTaskList(pageNum: number): Promise<PageOutcome<Task>> {
@@ -102,9 +103,9 @@ export class MerchantDetailLogic extends PageController {
       return { ok: false, onAccept: () => Log.d('task/list/home--no answer') };
     }
     if (answer.success !== true) {
-      const message = hasText(answer.message) ? answer.message : '获取任务列表失败';
+      const message = messageOr(answer, '获取任务列表失败');
       return { ok: false, onAccept: () => this.deps.toast(message) };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

@@ -13,6 +13,8 @@ import { MerchantOrderServiceImpl } from '../../service/impl/MerchantOrderServic
 import { MerchantServiceImpl } from '../../service/impl/MerchantServiceImpl';
 import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
 import { TaskOrderServiceImpl } from '../../service/impl/TaskOrderServiceImpl';
+import type { IProductService } from '../../service/IProductService';
+import type { ITaskService } from '../../service/ITaskService';
 import { CommonMethodUtil, type PageRef } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
 import { ViewUtil } from '../../utils/ViewUtil';
@@ -33,10 +35,8 @@ export type MerchantOrderService = Pick<
 
 export type MerchantService = Pick<MerchantServiceImpl, 'detail' | 'overview' | 'listStaff'>;
 
-export type MerchantListServices = {
-  productList: ProductServiceImpl['productList'];
-  listForHome: TaskOrderServiceImpl['listForHome'];
-};
+export type MerchantListServices = Pick<IProductService, 'productList'> &
+  Pick<ITaskService, 'listForHome'>;
 
 /** A fix that never comes counts as a failed one after this long. */
 export const merchantFixTimeoutMs = 15_000;

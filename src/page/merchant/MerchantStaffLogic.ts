@@ -1,8 +1,8 @@
 import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { MerchantStaff } from '../../model/merchant_staff_entity';
+import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
-import { hasText } from '../../utils/StringUtil';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** Refresh and load-more both wait this long. */
@@ -36,9 +36,9 @@ export class MerchantStaffLogic extends PageController {
     const answer = await this.deps.merchants().listStaff(this.merchantUserId, pageIndex);
     if (answer === null) return { ok: false, onAccept: () => this.deps.toast('获取我的代言异常') };
     if (answer.success !== true) {
-      const message = hasText(answer.message) ? answer.message : '获取产品代言的用户失败';
+      const message = messageOr(answer, '获取产品代言的用户失败');
       return { ok: false, onAccept: () => this.deps.toast(message) };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

@@ -6,10 +6,11 @@ import {
   type JsonValue,
 } from '../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../net/ResultBase';
+import { messageOr } from '../../net/ServiceAnswer';
+import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
 
-export type MessageCenterDeps = {
-  getMessageTotal: () => Promise<ResultBase<JsonValue> | null>;
+export type MessageCenterDeps = Pick<MessageServiceImpl, 'getMessageTotal'> & {
   toast: (text: string) => void;
   openList: (type: string) => void;
 };
@@ -72,8 +73,7 @@ export class MessageCenterLogic extends PageController {
     }
     if (this.isClosed) return;
     if (answer !== null && answer.success !== true) {
-      const message = answer.message;
-      this.deps.toast(message === null || message === '' ? '初始数据失败' : message);
+      this.deps.toast(messageOr(answer, '初始数据失败'));
       return;
     }
     const counts = answer === null ? null : readCounts(answer.data);

@@ -117,7 +117,7 @@ const pageOf = (ids: number[], hasNextPage = true, status = '0'): ListAnswer => 
 };
 
 const setup = (type = '1') => {
-  const asked: { page: number; type: string | null }[] = [];
+  const asked: { page: number; type: string | null | undefined }[] = [];
   const pending: ((a: ListAnswer) => void)[] = [];
   const reads: (JsonInt | null | undefined)[] = [];
   const readPending: ((a: RawAnswer) => void)[] = [];

@@ -2,13 +2,15 @@ import { PageController } from '../../config/PageController';
 import { isJsonReal, type JsonInt, type JsonValue } from '../../generated/json/base/JsonValue';
 import type { MessageData, UserMessage } from '../../model/message_entity';
 import type { ResultBase } from '../../net/ResultBase';
+import { messageOr, pageOf } from '../../net/ServiceAnswer';
+import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 
-export type MessageListDeps = {
-  listMessage: (pageNum: number, refType: string | null) => Promise<ResultBase<MessageData> | null>;
-  readMessage: (id: JsonInt | null | undefined) => Promise<ResultBase<JsonValue> | null>;
-  readAllMessage: (type: string | null) => Promise<ResultBase<JsonValue> | null>;
+export type MessageListDeps = Pick<
+  MessageServiceImpl,
+  'listMessage' | 'readMessage' | 'readAllMessage'
+> & {
   toast: (text: string) => void;
   openOrderDetail: (orderId: JsonInt) => void;
   openTaskDetail: (taskId: JsonInt) => void;
@@ -255,13 +257,9 @@ export class MessageListLogic extends PageController {
       };
     }
     if (answer.success !== true) {
-      const message = answer.message;
-      return {
-        ok: false,
-        onAccept: () =>
-          this.deps.toast(message === null || message === '' ? '获取消息失败' : message),
-      };
+      const message = messageOr(answer, '获取消息失败');
+      return { ok: false, onAccept: () => this.deps.toast(message) };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

@@ -2,6 +2,7 @@ import { Nav } from '../../config/Nav';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
 import { RegexUtil1 } from '../../utils/RegexUtil1';
@@ -13,7 +14,7 @@ export const codeBlue = 0xff2196f3;
 export const codeGrey = 0xff9e9e9e;
 
 /** What the page needs of the user service. */
-export type BindPhoneServices = Pick<UserServiceImpl, 'getCode' | 'bindPhoneNum'>;
+export type BindPhoneServices = Pick<IUserService, 'getCode' | 'bindPhoneNum'>;
 
 /**
  * The phone binding: the typed number and code, the code countdown and the bind request. Taps on

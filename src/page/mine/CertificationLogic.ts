@@ -3,10 +3,11 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { UserInfo } from '../../model/user_info_entity';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../service/IUserService';
 import { Log } from '../../utils/Log';
 import { BaseViewModel } from '../base/BaseViewModel';
 
-export type CertifiedUserServices = Pick<UserServiceImpl, 'getUserInfo'>;
+export type CertifiedUserServices = Pick<IUserService, 'getUserInfo'>;
 
 export const loginExpiredText = '登录过期，请重新登录';
 

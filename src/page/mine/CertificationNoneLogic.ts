@@ -1,13 +1,15 @@
 import { Nav } from '../../config/Nav';
 import type { Result } from '../../net/Result';
+import { assertAnswered } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../service/IUserService';
 import { Log } from '../../utils/Log';
 import { RegexUtil1 } from '../../utils/RegexUtil1';
 import { BaseViewModel } from '../base/BaseViewModel';
 import { busyText } from '../login/LoginCompletion';
 
-export type CertificationServices = Pick<UserServiceImpl, 'getAuthentication'>;
+export type CertificationServices = Pick<IUserService, 'getAuthentication'>;
 
 /** The origin the done page gets: a form opened from the settings page leads back to a new one. */
 export const doneOriginFor = (origin: string | null | undefined): string | null | undefined =>
@@ -54,7 +56,7 @@ export class CertificationNoneLogic extends BaseViewModel {
     try {
       answer = await this.services().getAuthentication(this.idNo, this.name);
       if (this.isDisposed) return;
-      if (!answer) throw new Error('no answer');
+      assertAnswered(answer, 'user/getAuthentication');
     } catch (e) {
       Log.d('getAuthentication--', e);
       if (!this.isDisposed) ToastPlugin.showToast(busyText);

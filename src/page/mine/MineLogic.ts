@@ -9,6 +9,7 @@ import type { Result } from '../../net/Result';
 import type { ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../service/IUserService';
 import { Log } from '../../utils/Log';
 import { StringUtil } from '../../utils/StringUtil';
 import { RawJson } from './account/RawJson';
@@ -16,11 +17,7 @@ import { type CertificationLabel, certificationLabels } from './CertificationLab
 import type { MineIconName } from './MineIcon';
 import { appPageOpener, type PageOpener, pageRef } from './MinePageOpener';
 
-export type MineServices = {
-  getUserInfo(): Promise<Result | null>;
-  bindInviteCode(code: string): Promise<ResultBase<JsonValue> | null>;
-  logout(): Promise<unknown>;
-};
+export type MineServices = Pick<IUserService, 'getUserInfo' | 'bindInviteCode' | 'logout'>;
 
 export type MineDeps = {
   storage: Pick<LocalStorageApi, 'get' | 'remove'>;

@@ -4,11 +4,12 @@ import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import { LocalStorage } from '../../local/LocalStorage';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
 import { BaseViewModel } from '../base/BaseViewModel';
 
-export type LogoutServices = Pick<UserServiceImpl, 'logout'>;
+export type LogoutServices = Pick<IUserService, 'logout'>;
 
 const isEmpty = (text: string | null | undefined): boolean =>
   text === null || text === undefined || text === '';

@@ -73,7 +73,7 @@ describe('UserHomeLogic', () => {
           return totals;
         },
         listOrderByUser: async (page, filter) => {
-          asked.push(['list', page, filter.userId]);
+          asked.push(['list', page, filter?.userId]);
           return pages[page] ?? null;
         },
       }),

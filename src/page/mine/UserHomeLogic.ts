@@ -3,20 +3,16 @@ import { LocalStorage, type LocalStorageApi } from '../../local/LocalStorage';
 import type { Order, OrderData } from '../../model/order_entity';
 import type { UserInfo } from '../../model/user_info_entity';
 import type { ResultBase } from '../../net/ResultBase';
+import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
+import type { IOrderService } from '../../service/IOrderService';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 import { StringUtil } from '../../utils/StringUtil';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 
-export type UserHomeServices = {
-  userOrder(userId: JsonInt | null): Promise<ResultBase<UserInfo> | null>;
-  listOrderByUser(
-    pageNum: number,
-    filter: { userId?: JsonInt | null },
-  ): Promise<ResultBase<OrderData> | null>;
-};
+export type UserHomeServices = Pick<IOrderService, 'userOrder' | 'listOrderByUser'>;
 
 export type UserHomeDeps = {
   services: () => UserHomeServices;
@@ -143,10 +139,9 @@ export class UserHomeLogic {
     }
     if (answer === null) return failed('获取我的代言异常', 'no result');
     if (answer.success !== true) {
-      return failed(StringUtil.isNotNull(answer.message) ? answer.message! : '获取我的代言失败');
+      return failed(messageOr(answer, '获取我的代言失败'));
     }
-    const list = answer.data?.list;
-    if (list == null) return failed('获取我的代言异常', 'no list in the answer');
-    return { ok: true, items: list, hasNextPage: answer.data?.hasNextPage };
+    if (answer.data?.list == null) return failed('获取我的代言异常', 'no list in the answer');
+    return pageOf(answer);
   }
 }

@@ -1,8 +1,8 @@
 import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { OrderShare } from '../../model/order_entity';
+import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
 import type { OrderPageDeps } from './OrderPageDeps';
 
 /** The outcome of an application just made: the order's share data, loaded once. */
@@ -41,12 +41,12 @@ export class OrderApplyResultLogic extends PageController {
     try {
       const answer = await this.deps.orders().orderShare(this.orderId);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/share');
+      assertAnswered(answer, 'order/share');
       if (answer.success === true) {
         this.share = answer.data;
         this.update();
       } else {
-        this.deps.toast(hasText(answer.message) ? answer.message : '获取代言信息失败');
+        this.deps.toast(messageOr(answer, '获取代言信息失败'));
       }
     } catch (e) {
       Log.d('order/share--', e);

@@ -4,9 +4,9 @@ import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import type { OrderCenter } from '../../model/order_center';
 import type { Order, OrderData } from '../../model/order_entity';
 import type { ResultBase } from '../../net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
-import { hasText } from '../../utils/StringUtil';
 import { inProgressIndex } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
@@ -97,7 +97,7 @@ export class OrderCenterLogic {
     pending
       .then((answer) => {
         if (!current()) return;
-        if (answer === null) throw new Error('no answer to order/center');
+        assertAnswered(answer, 'order/center');
         if (answer.success === true) {
           this.center = answer.data;
           this.changed();
@@ -106,7 +106,7 @@ export class OrderCenterLogic {
           this.center = null;
           this.changed();
         } else {
-          this.deps.toast(hasText(answer.message) ? answer.message : '获取代言信息失败');
+          this.deps.toast(messageOr(answer, '获取代言信息失败'));
         }
       })
       .catch((e: unknown) => {
@@ -124,6 +124,6 @@ export class OrderCenterLogic {
     if (answer === null) return { ok: false, onAccept: () => Log.d('order/list/user--no answer') };
     // A refused page shows nothing: the list simply stays as it is.
     if (answer.success !== true) return { ok: false };
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

@@ -3,7 +3,7 @@ import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Order } from '../../model/order_entity';
 import type { Product } from '../../model/product_entity';
-import type { ResultBase } from '../../net/ResultBase';
+import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import type { CaptureKey } from '../../utils/FileUtil';
 import { Log } from '../../utils/Log';
@@ -11,9 +11,6 @@ import { hasText } from '../../utils/StringUtil';
 import { OrderStatus } from './OrderCodes';
 import { OrderInputStep } from './OrderInputStep';
 import type { OrderPageDeps } from './OrderPageDeps';
-
-const messageOr = (answer: ResultBase<unknown>, fallback: string): string =>
-  hasText(answer.message) ? answer.message : fallback;
 
 /**
  * The submission wizard of an approved application: save the cover image, upload the Moments
@@ -97,7 +94,7 @@ export class OrderInputLogic extends PageController {
     try {
       const answer = await d.orders().getDetail(this.orderId);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/detail');
+      assertAnswered(answer, 'order/detail');
       if (answer.success !== true) {
         d.toast(messageOr(answer, '获取代言信息失败'));
         return;
@@ -126,7 +123,7 @@ export class OrderInputLogic extends PageController {
     try {
       const answer = await d.orders().submitOrder(this.orderId, this.picked);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/submit');
+      assertAnswered(answer, 'order/submit');
       if (answer.success === true) {
         this.goTo(OrderInputStep.submitResult);
         d.toast('提交成功');
@@ -148,7 +145,7 @@ export class OrderInputLogic extends PageController {
         void (async () => {
           try {
             const answer = await d.orders().cancelOrder(this.orderId);
-            if (answer === null) throw new Error('no answer to order/cancel');
+            assertAnswered(answer, 'order/cancel');
             if (answer.success === true) {
               d.toast('取消代言成功');
               if (!this.isClosed) d.nav.close();

@@ -1,36 +1,21 @@
-import type { ReactNode } from 'react';
-
 import { Nav } from '../../config/Nav';
-import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
-import type { OrderData } from '../../model/order_entity';
-import type { WechatInfo } from '../../model/wechat_info';
-import type { ResultBase } from '../../net/ResultBase';
+import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { SocialShare } from '../../plugin/SocialShare';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import type { IOrderService } from '../../service/IOrderService';
+import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { type CaptureKey, FileUtil } from '../../utils/FileUtil';
-import { ShareUtil } from '../../utils/ShareUtil';
+import { shareMiniProgramCard } from '../../utils/shareMiniProgramCard';
+import { type MiniProgramCard, ShareUtil } from '../../utils/ShareUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
 import { ProductOrderServiceImpl } from '../product_order/service/ProductOrderServiceImpl';
-import { DialogView } from '../widgets/DialogView';
+import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
 import type { OrderInputStep } from './OrderInputStep';
 import { showOrderShareSheet } from './widget/OrderShareSheet';
-
-/** A two-button confirm dialog; both actions run after the dialog has closed. */
-export type ConfirmRequest = {
-  titleText?: string;
-  /** In place of the title text. */
-  titleWidget?: ReactNode;
-  contentText?: string;
-  negativeText?: string;
-  positiveText?: string;
-  onNegative?: () => void;
-  onPositive?: () => void;
-};
 
 /** The order detail's route arguments, read by the goods records it shows. */
 export type OrderDetailRouteArgs = {
@@ -53,26 +38,14 @@ export type OrderService = Pick<
   | 'orderShareCheck'
 >;
 
-export type MiniProgramCard = {
-  description: string | null;
-  path: string | null;
-  thumbnail: string | null;
-  title: string | null;
-  userName: string | null;
-  webPageUrl: string | null;
-};
-
 /**
  * Everything the endorsement pages reach outside themselves: the server (a new service object
  * per call), dialogs, toasts, sharing and navigation. The pages pass the real ones; tests fakes.
  */
 export interface OrderPageDeps {
   orders(): OrderService;
-  listOrderByInvite(
-    pageNum: number,
-    parentOrderId: JsonInt | null,
-  ): Promise<ResultBase<OrderData> | null>;
-  bindWeChat(info: WechatInfo): Promise<ResultBase<JsonValue> | null>;
+  listOrderByInvite: ProductOrderServiceImpl['listOrderByInvite'];
+  bindWeChat: IUserService['bindWeChat'];
   /** The sharing service's WeChat user map, or none when it gives none. */
   wechatUserInfo(): Promise<WechatUserMap | null>;
   toast(text: string): void;
@@ -127,15 +100,7 @@ export const orderPageDeps: OrderPageDeps = {
   bindWeChat: (info) => new UserServiceImpl().bindWeChat(info),
   wechatUserInfo: async () => (await SocialShare.getUserInfo('wechatSession')).user,
   toast: (text) => ToastPlugin.showToast(text),
-  confirm: (r) =>
-    void DialogView.showConfirmDialog(() => r.onPositive?.(), {
-      titleText: r.titleText,
-      titleWidget: r.titleWidget,
-      contentText: r.contentText,
-      negativeText: r.negativeText,
-      positiveText: r.positiveText,
-      cancelCallback: r.onNegative,
-    }),
+  confirm: showConfirm,
   copyToClipboard: (text) => ViewUtil.copyToClipboard(text),
   share: {
     showOrderShareSheet: (onSelect) => showOrderShareSheet(onSelect),
@@ -147,15 +112,7 @@ export const orderPageDeps: OrderPageDeps = {
         link,
         { img: image, type: 'poster' },
       ),
-    miniProgram: (c) =>
-      void ShareUtil.wxMiniProgramShare(
-        c.description,
-        c.path,
-        c.thumbnail,
-        c.title,
-        c.userName,
-        c.webPageUrl,
-      ),
+    miniProgram: shareMiniProgramCard,
     saveHttpImage: (url) => void FileUtil.saveHttpImage(url),
     saveScreenshot: (key) => void FileUtil.saveScreenshot(key),
     captureBytes: (key) => FileUtil.captureBytes(key),

@@ -6,6 +6,7 @@ import type { Order, OrderIncome } from '../../model/order_entity';
 import { Product } from '../../model/product_entity';
 import type { WechatInfo } from '../../model/wechat_info';
 import type { ResultBase } from '../../net/ResultBase';
+import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { Log } from '../../utils/Log';
 import { hasText, StringUtil } from '../../utils/StringUtil';
@@ -19,9 +20,6 @@ export const wechatAuthText = '需取得您微信授权，用于生成定制化�
 
 /** The card's page when the share data names none: the product's own detail page. */
 export const defaultCardPath = 'pages/productDetail/productDetail?productId=';
-
-const messageOr = (answer: ResultBase<unknown>, fallback: string): string =>
-  hasText(answer.message) ? answer.message : fallback;
 
 /** What a server operation's outcome shows: the fallback text of a refusal, the text of none. */
 type Texts = { failed: string; none: string };
@@ -67,7 +65,7 @@ export class ProductOrderDetailLogic extends PageController {
     try {
       const answer = await this.deps.orders().getDetail(this.orderId);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/detail');
+      assertAnswered(answer, 'order/detail');
       if (answer.success !== true) {
         this.deps.toast(messageOr(answer, '获取代言信息失败'));
         return;
@@ -89,7 +87,7 @@ export class ProductOrderDetailLogic extends PageController {
     try {
       const answer = await this.deps.orders().orderIncome(this.orderId);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/income');
+      assertAnswered(answer, 'order/income');
       if (answer.success === true) {
         this.income = answer.data;
         this.update();
@@ -108,7 +106,7 @@ export class ProductOrderDetailLogic extends PageController {
     try {
       const answer = await d.orders().checkWorkOrder();
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/check');
+      assertAnswered(answer, 'order/check');
       if (answer.success !== true) {
         d.toast(messageOr(answer, '校验代言信息失败'));
         return;
@@ -164,7 +162,7 @@ export class ProductOrderDetailLogic extends PageController {
     try {
       const answer = await send();
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer');
+      assertAnswered(answer, 'order action');
       if (answer.success === true) {
         this.deps.toast(texts.done);
         this._initData();
@@ -212,7 +210,7 @@ export class ProductOrderDetailLogic extends PageController {
     try {
       const answer = await d.orders().updateOrder(this.orderId, this.picked);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/update');
+      assertAnswered(answer, 'order/update');
       if (answer.success === true) {
         d.toast(messageOr(answer, '上传成功'));
         closeSheet();
@@ -233,7 +231,7 @@ export class ProductOrderDetailLogic extends PageController {
     let answer: ResultBase<MiniProgramShare> | null;
     try {
       answer = await d.orders().orderShareCheck(this.orderId);
-      if (answer === null) throw new Error('no answer to order/share/check');
+      assertAnswered(answer, 'order/share/check');
     } catch (e) {
       Log.d('order/share/check--', e);
       if (!this.isClosed) d.toast('获取代言信息异常');
@@ -302,7 +300,7 @@ export class ProductOrderDetailLogic extends PageController {
     let answer: ResultBase<JsonValue> | null;
     try {
       answer = await d.bindWeChat(info);
-      if (answer === null) throw new Error('no answer to user/bind/weChat');
+      assertAnswered(answer, 'user/bind/weChat');
     } catch (e) {
       Log.d('user/bind/weChat--', e);
       if (!this.isClosed) d.toast('绑定微信异常');

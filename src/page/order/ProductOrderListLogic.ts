@@ -1,9 +1,9 @@
 import { TabPagingController } from '../../config/TabPagingController';
 import type { Order, OrderData } from '../../model/order_entity';
 import type { ResultBase } from '../../net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
 import type { PageOutcome } from '../../utils/PagedListController';
-import { hasText } from '../../utils/StringUtil';
 import { orderListTabs } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
@@ -28,7 +28,7 @@ export class ProductOrderListLogic extends TabPagingController<Order> {
     let answer: ResultBase<OrderData> | null;
     try {
       answer = await this.deps.orders().listOrderByUser(pageNum, { index });
-      if (answer === null) throw new Error('no answer to order/list/user');
+      assertAnswered(answer, 'order/list/user');
     } catch (e) {
       return {
         ok: false,
@@ -39,9 +39,9 @@ export class ProductOrderListLogic extends TabPagingController<Order> {
       };
     }
     if (answer.success !== true) {
-      const message = hasText(answer.message) ? answer.message : '获取代言列表失败';
+      const message = messageOr(answer, '获取代言列表失败');
       return { ok: false, onAccept: () => this.deps.toast(message) };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

@@ -66,6 +66,7 @@ describe('the confirm of the application', () => {
         contentText: '',
         negativeText: '跳过',
         positiveText: '去绑定',
+        onPositive: () => undefined,
       }),
     );
     await fireEvent.press(screen.getByTestId('dialog-barrier'));

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../config/Nav';
 import { Log } from '../../utils/Log';
 import { Colors, toColor } from '../widgets/Colors';
+import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
 import { CustomButton } from '../widgets/CustomButton';
 import { CustomDialog } from '../widgets/CustomDialog';
 import { useDialogClose } from '../widgets/DialogHost';
 import { DialogStack } from '../widgets/DialogStack';
 import { DialogView } from '../widgets/DialogView';
 import { ScreenUtil, useScreenUtil } from '../widgets/ScreenUtil';
-import type { ConfirmRequest } from './ProductDetailDeps';
 
 /** The refusal "Alert": its "Ok" only logs; a tap outside it (or back) closes it. */
 function ApplyAlert({ message }: { message: string }) {
@@ -74,13 +74,7 @@ export function ApplyDoneContent() {
 /** The dialogs of the endorsement application. */
 export const ApplyDialogs = {
   confirm(r: ConfirmRequest): void {
-    DialogView.showConfirmDialog(() => r.onPositive?.(), {
-      titleText: r.titleText,
-      contentText: r.contentText,
-      negativeText: r.negativeText,
-      positiveText: r.positiveText,
-      cancelCallback: r.onNegative,
-    });
+    showConfirm(r);
   },
 
   alert(message: string): void {

@@ -1,39 +1,20 @@
-import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
+import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { LocationInfo } from '../../model/LocationInfo';
-import type { Product } from '../../model/product_entity';
-import type { WechatInfo } from '../../model/wechat_info';
-import type { ResultBase } from '../../net/ResultBase';
+import type { IOrderService } from '../../service/IOrderService';
+import type { IProductService } from '../../service/IProductService';
+import type { IUserService } from '../../service/IUserService';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
-
-/** A two-button confirm dialog as the application asks for it. */
-export type ConfirmRequest = {
-  titleText: string;
-  contentText: string;
-  negativeText: string;
-  positiveText: string;
-  /** Runs after the dialog closed. */
-  onNegative?: () => void;
-  /** Runs after the dialog closed. */
-  onPositive?: () => void;
-};
+import type { ConfirmRequest } from '../widgets/ConfirmRequest';
 
 /**
  * Everything the product detail controller reaches outside itself: the server, the platform,
  * dialogs and navigation. The page passes the real ones; tests pass fakes.
  */
-export interface ProductDetailDeps {
-  getOnlineDetail(
-    id: JsonInt | null,
-    latitude: number | null,
-    longitude: number | null,
-  ): Promise<ResultBase<Product> | null>;
-  applyCheck(productId: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-  applyOrder(
-    productId: JsonInt | null,
-    latitude: number | null,
-    longitude: number | null,
-  ): Promise<ResultBase<JsonValue> | null>;
-  bindWeChat(info: WechatInfo): Promise<ResultBase<JsonValue> | null>;
+export interface ProductDetailDeps
+  extends
+    Pick<IProductService, 'getOnlineDetail'>,
+    Pick<IOrderService, 'applyCheck' | 'applyOrder'>,
+    Pick<IUserService, 'bindWeChat'> {
   /** The sharing service's user map for the WeChat chat platform, or none. */
   wechatUserInfo(): Promise<WechatUserMap | null>;
   requestLocationPermission(): Promise<boolean>;

@@ -7,7 +7,8 @@ import type { WechatInfo } from '../../model/wechat_info';
 import { ResultBase } from '../../net/ResultBase';
 import { Log } from '../../utils/Log';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
-import type { ConfirmRequest, ProductDetailDeps } from './ProductDetailDeps';
+import type { ConfirmRequest } from '../widgets/ConfirmRequest';
+import type { ProductDetailDeps } from './ProductDetailDeps';
 import {
   locationRefusedText,
   noFixText,
@@ -266,7 +267,7 @@ describe('the apply pre-check', () => {
     for (let i = 0; i < 3 && t.dialogs[i]; i++) {
       const d = t.dialogs[i];
       expect(d).toMatchObject({ titleText: '代言提示', negativeText: '取消' });
-      shown.push(d.positiveText);
+      shown.push(d.positiveText ?? '');
       d.onPositive?.();
       await flush();
     }

@@ -8,6 +8,7 @@ import {
   type JsonValue,
 } from '../../generated/json/base/JsonValue';
 import type { WechatInfo } from '../../model/wechat_info';
+import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
 import { WechatUserDecoder } from '../../utils/WechatUserDecoder';
 import { parseDecimalId } from '../home/HomeTargets';
@@ -97,7 +98,7 @@ export class ProductDetailLogic extends PageController {
       const { latitude, longitude } = coordinates();
       const answer = await d.getOnlineDetail(this.state.product.id, latitude, longitude);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to product/detail/online');
+      assertAnswered(answer, 'product/detail/online');
       if (answer.success === true) {
         if (answer.data === null) throw new Error('product/detail/online: no product');
         this.state.product = answer.data;
@@ -106,7 +107,7 @@ export class ProductDetailLogic extends PageController {
         }
         this.update();
       } else {
-        d.toast(nonEmpty(answer.message) ? answer.message : '获取代言详情失败');
+        d.toast(messageOr(answer, '获取代言详情失败'));
       }
     } catch (e) {
       Log.d('product detail--', e);
@@ -120,13 +121,13 @@ export class ProductDetailLogic extends PageController {
     try {
       const answer = await d.applyCheck(this.product.id);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/apply/check');
+      assertAnswered(answer, 'order/apply/check');
       if (answer.success === true) {
         this._showNotices(readNotices(answer.data));
       } else if (answer.code === '300101' || answer.code === '300102') {
         this._showWechatAuth(answer.code);
       } else {
-        d.toast(nonEmpty(answer.message) ? answer.message : '报名校验失败');
+        d.toast(messageOr(answer, '报名校验失败'));
       }
     } catch (e) {
       Log.d('apply check--', e);
@@ -202,12 +203,12 @@ export class ProductDetailLogic extends PageController {
     try {
       const answer = await d.bindWeChat(info);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to user/bind/weChat');
+      assertAnswered(answer, 'user/bind/weChat');
       if (answer.success === true) {
         d.toast('绑定成功-----');
         await this._applyOrder();
       } else {
-        d.toast(nonEmpty(answer.message) ? answer.message : '绑定微信失败');
+        d.toast(messageOr(answer, '绑定微信失败'));
       }
     } catch (e) {
       Log.d('bind wechat--', e);
@@ -251,7 +252,7 @@ export class ProductDetailLogic extends PageController {
       const { latitude, longitude } = coordinates();
       const answer = await d.applyOrder(p.id, latitude, longitude);
       if (this.isClosed) return;
-      if (answer === null) throw new Error('no answer to order/apply');
+      assertAnswered(answer, 'order/apply');
       if (answer.success === true) {
         const data = answer.data;
         if (!isJsonObject(data)) throw new TypeError('order/apply: data is not a map');
@@ -267,7 +268,7 @@ export class ProductDetailLogic extends PageController {
       } else if (answer.code === '500101') {
         d.alert(answer.message ?? '');
       } else {
-        d.toast(nonEmpty(answer.message) ? answer.message : '报名失败');
+        d.toast(messageOr(answer, '报名失败'));
       }
     } catch (e) {
       Log.d('apply--', e);

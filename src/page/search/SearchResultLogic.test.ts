@@ -25,7 +25,7 @@ const flush = async () => {
 };
 
 const setup = () => {
-  const sent: ProductQuery[] = [];
+  const sent: (ProductQuery | null | undefined)[] = [];
   const pending: ((a: Answer) => void)[] = [];
   const toasts: string[] = [];
   const list = new PagedListController(
@@ -64,13 +64,13 @@ describe('search results', () => {
   it('loads page 1 at once, then page 2 one second after the end is reached', async () => {
     const { list, sent, answer, ids } = setup();
     list.start();
-    expect(sent.map((q) => q.pageNum)).toEqual([1]);
+    expect(sent.map((q) => q?.pageNum)).toEqual([1]);
     await answer(0, page([1, 2]));
     list.loadMore();
     jest.advanceTimersByTime(999);
     expect(sent).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(sent.map((q) => [q.pageNum, q.searchKey])).toEqual([
+    expect(sent.map((q) => [q?.pageNum, q?.searchKey])).toEqual([
       [1, '咖啡'],
       [2, '咖啡'],
     ]);
@@ -88,7 +88,7 @@ describe('search results', () => {
     jest.advanceTimersByTime(999);
     expect(sent).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(sent.map((q) => q.pageNum)).toEqual([1, 1]);
+    expect(sent.map((q) => q?.pageNum)).toEqual([1, 1]);
     await answer(1, page([7]));
     expect(ids()).toEqual([7]);
     expect(list.getSnapshot().noMore).toBe(false);
@@ -123,7 +123,7 @@ describe('search results', () => {
     expect(list.getSnapshot()).toMatchObject({ loadingMore: false, noMore: false });
     list.loadMore();
     jest.advanceTimersByTime(1000);
-    expect(sent.map((q) => q.pageNum)).toEqual([1, 2, 2]);
+    expect(sent.map((q) => q?.pageNum)).toEqual([1, 2, 2]);
   });
 
   it('a load-more answer arriving after a refresh is dropped without a toast', async () => {
@@ -136,7 +136,7 @@ describe('search results', () => {
     jest.advanceTimersByTime(1000);
     await answer(2, page([9]));
     await answer(1, null);
-    expect(sent.map((q) => q.pageNum)).toEqual([1, 2, 1]);
+    expect(sent.map((q) => q?.pageNum)).toEqual([1, 2, 1]);
     expect(ids()).toEqual([9]);
     expect(toasts).toEqual([]);
   });

@@ -1,14 +1,12 @@
 import type { Product, ProductData } from '../../model/product_entity';
 import { ProductQuery } from '../../model/product_query';
 import type { ResultBase } from '../../net/ResultBase';
+import { messageOr, pageOf } from '../../net/ServiceAnswer';
+import type { IProductService } from '../../service/IProductService';
 import { Log } from '../../utils/Log';
 import type { PagedListOptions, PageOutcome } from '../../utils/PagedListController';
 
-/** The product list request of the search ("product/list/online"); none when it failed. */
-export type ProductListCall = (query: ProductQuery) => Promise<ResultBase<ProductData> | null>;
-
-export type SearchResultDeps = {
-  productList: ProductListCall;
+export type SearchResultDeps = Pick<IProductService, 'productList'> & {
   toast: (message: string) => void;
 };
 
@@ -40,10 +38,10 @@ export function searchResultListOptions(
       return { ok: false, onAccept: () => deps.toast('获取产品库异常') };
     }
     if (answer.success === true) {
-      return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+      return pageOf(answer);
     }
-    const message = answer.message;
-    return { ok: false, onAccept: () => deps.toast(message ? message : '获取产品库失败') };
+    const message = messageOr(answer, '获取产品库失败');
+    return { ok: false, onAccept: () => deps.toast(message) };
   };
   return { fetchPage, refreshDelayMs: searchListDelayMs, loadMoreDelayMs: searchListDelayMs };
 }

@@ -1,7 +1,7 @@
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Task } from '../../model/task_entity';
+import { messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
 import { hasLocationRequirement, needsEndorsement } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
 
@@ -79,9 +79,9 @@ export async function applyTaskOrder(
     return;
   }
   if (answer.success === true) {
-    deps.toast(hasText(answer.message) ? answer.message : '报名成功');
+    deps.toast(messageOr(answer, '报名成功'));
     o.reload();
   } else {
-    deps.toast(hasText(answer.message) ? answer.message : '报名失败');
+    deps.toast(messageOr(answer, '报名失败'));
   }
 }

@@ -3,6 +3,7 @@ import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Merchant } from '../../model/merchant_entity';
 import type { Task } from '../../model/task_entity';
+import { messageOr } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { hasText } from '../../utils/StringUtil';
 import { loadTaskDetail } from './loadTaskDetail';
@@ -47,7 +48,7 @@ export class TaskDetailLogic extends PageController {
       return;
     }
     if (answer.success !== true) {
-      d.toast(hasText(answer.message) ? answer.message : '获取代言详情失败');
+      d.toast(messageOr(answer, '获取代言详情失败'));
       return;
     }
     this.merchant = answer.data;
@@ -108,11 +109,11 @@ export class TaskDetailLogic extends PageController {
       return;
     }
     if (answer.success === true) {
-      d.toast(hasText(answer.message) ? answer.message : '上传成功');
+      d.toast(messageOr(answer, '上传成功'));
       close();
       void this._loadData();
     } else {
-      d.toast(hasText(answer.message) ? answer.message : '上传失败');
+      d.toast(messageOr(answer, '上传失败'));
     }
   }
 

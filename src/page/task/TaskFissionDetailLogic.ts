@@ -1,6 +1,7 @@
 import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Fission, Task } from '../../model/task_entity';
+import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 import { hasText } from '../../utils/StringUtil';
 import { loadTaskDetail } from './loadTaskDetail';
@@ -52,19 +53,14 @@ export class TaskFissionDetailLogic extends PageController {
   private async _loadFissionData(pageNum: number): Promise<PageOutcome<Fission>> {
     const answer = await this.deps.tasks().listForFission(this.taskId, pageNum);
     if (answer === null || answer.success !== true) {
-      const message = hasText(answer?.message) ? answer.message : '获取任务信息失败';
+      const message = messageOr(answer, '获取任务信息失败');
       return { ok: false, onAccept: () => this.deps.toast(message) };
     }
     const rows = answer.data?.list ?? [];
-    return {
-      ok: true,
-      items: rows,
-      hasNextPage: answer.data?.hasNextPage,
-      onAccept: () => {
-        this.invitees = rows;
-        this.update();
-      },
-    };
+    return pageOf(answer, () => {
+      this.invitees = rows;
+      this.update();
+    });
   }
 
   _onRefresh(): void {

@@ -1,9 +1,9 @@
 import { TabPagingController } from '../../config/TabPagingController';
 import type { Task, TaskData } from '../../model/task_entity';
 import type { ResultBase } from '../../net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
 import type { PageOutcome } from '../../utils/PagedListController';
-import { hasText } from '../../utils/StringUtil';
 import { taskListTabs } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
 
@@ -19,7 +19,7 @@ export async function readTaskPage(
   let answer: ResultBase<TaskData> | null;
   try {
     answer = await request();
-    if (answer === null) throw new Error(`no answer to ${path}`);
+    assertAnswered(answer, path);
   } catch (e) {
     return {
       ok: false,
@@ -30,10 +30,10 @@ export async function readTaskPage(
     };
   }
   if (answer.success !== true) {
-    const message = hasText(answer.message) ? answer.message : '获取任务列表失败';
+    const message = messageOr(answer, '获取任务列表失败');
     return { ok: false, onAccept: () => deps.toast(message) };
   }
-  return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+  return pageOf(answer);
 }
 
 /** "我的任务": one list per task list index, each paging on its own; all five load at once. */

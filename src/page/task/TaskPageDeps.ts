@@ -2,7 +2,6 @@ import { AppSettings } from '../../config/AppSettings';
 import { Nav } from '../../config/Nav';
 import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
 import type { LocationInfo } from '../../model/LocationInfo';
-import type { Merchant } from '../../model/merchant_entity';
 import { ShareRecord } from '../../model/share_record';
 import type { ResultBase } from '../../net/ResultBase';
 import { LocationPlugin } from '../../plugin/LocationPlugin';
@@ -17,17 +16,8 @@ import { FileUtil } from '../../utils/FileUtil';
 import { ShareSource, ShareUtil } from '../../utils/ShareUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
 import { withTimeout } from '../../utils/withTimeout';
+import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
 import { DialogStack } from '../widgets/DialogStack';
-import { DialogView } from '../widgets/DialogView';
-
-/** A two-button confirm dialog; both actions run after it has closed. */
-export type TaskConfirm = {
-  titleText: string;
-  contentText: string;
-  negativeText: string;
-  positiveText: string;
-  onPositive: () => void;
-};
 
 export type TaskWebShare = {
   code: number;
@@ -57,7 +47,7 @@ export const locationTimeoutMs = 15_000;
  */
 export interface TaskPageDeps {
   tasks(): TaskService;
-  merchantOverview(userId: JsonInt | null | undefined): Promise<ResultBase<Merchant> | null>;
+  merchantOverview: MerchantServiceImpl['overview'];
   shareUrl(
     refId: JsonInt | null | undefined,
     refType: string,
@@ -66,7 +56,7 @@ export interface TaskPageDeps {
   /** One fix, or none when the location service gives none in time. */
   takeFix(): Promise<LocationInfo | null>;
   toast(text: string): void;
-  confirm(request: TaskConfirm): void;
+  confirm(request: ConfirmRequest): void;
   copyToClipboard(text: string): void;
   saveImages(urls: string[], successToast: string): void;
   /** The invite share sheet (four targets); a pick closes it before `onSelect` runs. */
@@ -105,13 +95,7 @@ export const taskPageDeps: TaskPageDeps = {
   requestLocationPermission: () => PermissionPlugin.requestLocationPermission(),
   takeFix: () => withTimeout(LocationPlugin.instance.startLocation(), locationTimeoutMs),
   toast: (text) => ToastPlugin.showToast(text),
-  confirm: (r) =>
-    void DialogView.showConfirmDialog(() => r.onPositive(), {
-      titleText: r.titleText,
-      contentText: r.contentText,
-      negativeText: r.negativeText,
-      positiveText: r.positiveText,
-    }),
+  confirm: showConfirm,
   copyToClipboard: (text) => ViewUtil.copyToClipboard(text),
   saveImages: (urls, successToast) => void FileUtil.saveHttpImages(successToast, { urlList: urls }),
   showInviteShareSheet: showInviteSheet,

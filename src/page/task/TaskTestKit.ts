@@ -3,7 +3,8 @@ import { LocationInfo } from '../../model/LocationInfo';
 import { Merchant } from '../../model/merchant_entity';
 import { Fission, Task, TaskFissionData } from '../../model/task_entity';
 import { ResultBase } from '../../net/ResultBase';
-import type { TaskConfirm, TaskPageDeps, TaskService, TaskWebShare } from './TaskPageDeps';
+import type { ConfirmRequest } from '../widgets/ConfirmRequest';
+import type { TaskPageDeps, TaskService, TaskWebShare } from './TaskPageDeps';
 
 export const okAnswer = <T>(data: T, message: string | null = null) =>
   new ResultBase<T>('0', message, true, data);
@@ -27,7 +28,7 @@ type Mocked<T> = { [K in keyof T]: jest.Mock };
 /** Fake task page dependencies: every call is recorded; answers are set per test. */
 export function makeTaskDeps() {
   const toasts: string[] = [];
-  const confirms: TaskConfirm[] = [];
+  const confirms: ConfirmRequest[] = [];
   const shares: TaskWebShare[] = [];
   const tasks: Mocked<TaskService> = {
     getDetail: jest.fn(async () => okAnswer(makeTask())),
@@ -52,7 +53,7 @@ export function makeTaskDeps() {
     requestLocationPermission: jest.fn(async (): Promise<boolean> => true),
     takeFix: jest.fn(async (): Promise<LocationInfo | null> => fix(30.25, 120.16)),
     toast: (text: string) => toasts.push(text),
-    confirm: (r: TaskConfirm) => confirms.push(r),
+    confirm: (r: ConfirmRequest) => confirms.push(r),
     copyToClipboard: jest.fn(),
     saveImages: jest.fn(),
     showInviteShareSheet: jest.fn((onSelect: (code: number) => void) => {

@@ -1,7 +1,7 @@
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Task } from '../../model/task_entity';
+import { messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
 import type { TaskPageDeps } from './TaskPageDeps';
 
 /**
@@ -21,7 +21,7 @@ export async function loadTaskDetail(
     return null;
   }
   if (answer.success !== true) {
-    deps.toast(hasText(answer.message) ? answer.message : '获取任务详情失败');
+    deps.toast(messageOr(answer, '获取任务详情失败'));
     return null;
   }
   return { task: answer.data };

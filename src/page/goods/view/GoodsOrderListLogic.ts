@@ -1,13 +1,13 @@
 import { PagedPageController } from '../../../config/PagedPageController';
 import type { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
+import type { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
 import type { GoodsOrderListState } from './GoodsOrderListState';
 
-export type GoodsOrderListDeps = {
-  goodsOrderList: (pageNum: number) => Promise<ResultBase<GoodsOrderList> | null>;
-};
+export type GoodsOrderListDeps = Pick<GoodsOrderServiceImpl, 'goodsOrderList'>;
 
 // The user's goods orders: page 1 on ready and on pull, the next page at the end, never a wait.
 // Anything but a successful answer changes nothing and shows nothing.
@@ -35,6 +35,6 @@ export class GoodsOrderListLogic extends PagedPageController<GoodsOrderEntity> {
       Log.d('goodsOrderList--', e);
     }
     if (answer?.success !== true) return { ok: false };
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

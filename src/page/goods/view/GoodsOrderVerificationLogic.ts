@@ -2,14 +2,13 @@ import { PageController } from '../../../config/PageController';
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
 import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import { hasText } from '../../../utils/StringUtil';
+import type { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
 import { GoodsOrderVerificationState } from './GoodsOrderVerificationState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
-export type GoodsOrderVerificationDeps = {
-  getDetail: (id: JsonInt | null) => Promise<ResultBase<GoodsOrderEntity> | null>;
-  useOrder: (id: JsonInt | null) => Promise<ResultBase<JsonValue> | null>;
+export type GoodsOrderVerificationDeps = Pick<GoodsOrderServiceImpl, 'getDetail' | 'useOrder'> & {
   toast: (message: string) => void;
   /** The one-button alert; its "确定" runs `onConfirm`. */
   showAlert: (title: string, onConfirm: () => void) => void;
@@ -75,7 +74,7 @@ export class GoodsOrderVerificationLogic extends PageController {
       this.deps.showAlert('该笔订单核销成功', () => void this._loadData());
       return;
     }
-    this.deps.toast(hasText(answer?.message) ? answer.message : '核销失败');
+    this.deps.toast(messageOr(answer, '核销失败'));
   }
 
   /** "取消订单": the server offers no cancel, so the order is left as it is and the page closes. */

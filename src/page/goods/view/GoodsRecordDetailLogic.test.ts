@@ -2,12 +2,8 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { MiniProgramShare } from '../../../model/mini_program_share';
 import { ResultBase } from '../../../net/ResultBase';
-import {
-  GoodsRecordDetailLogic,
-  type MiniProgramCard,
-  type PosterShare,
-  savePosterCode,
-} from './GoodsRecordDetailLogic';
+import type { MiniProgramCard } from '../../../utils/ShareUtil';
+import { GoodsRecordDetailLogic, type PosterShare, savePosterCode } from './GoodsRecordDetailLogic';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -1,10 +1,11 @@
 import { PageController } from '../../../config/PageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import type { MiniProgramShare } from '../../../model/mini_program_share';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import { hasText } from '../../../utils/StringUtil';
+import type { MiniProgramCard } from '../../../utils/ShareUtil';
+import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
@@ -25,19 +26,7 @@ export type PosterShare = {
   posterUrl: string | null;
 };
 
-/** A mini-program card for a WeChat chat. */
-export type MiniProgramCard = {
-  description: string;
-  path: string | null;
-  thumbnail: string;
-  title: string;
-  userName: string | null;
-  webPageUrl: string | null;
-};
-
-export type GoodsRecordDetailDeps = {
-  getDetail: (id: JsonInt | null) => Promise<ResultBase<GoodsRecordEntity> | null>;
-  share: (id: JsonInt | null) => Promise<ResultBase<MiniProgramShare> | null>;
+export type GoodsRecordDetailDeps = Pick<GoodsRecordServiceImpl, 'getDetail' | 'share'> & {
   toast: (message: string) => void;
   /** Opens the sheet with the one target "保存海报" above "取消". */
   showPosterSheet: (onCancel: () => void, onSelect: (code: number) => void) => PosterSheet;
@@ -173,7 +162,7 @@ export class GoodsRecordDetailLogic extends PageController {
     }
     if (answer === null || this.isClosed) return undefined;
     if (answer.success !== true) {
-      this.deps.toast(hasText(answer.message) ? answer.message : '获取分享信息失败');
+      this.deps.toast(messageOr(answer, '获取分享信息失败'));
       return undefined;
     }
     return answer.data;

@@ -18,6 +18,7 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
+import { shareMiniProgramCard } from '../../../utils/shareMiniProgramCard';
 import { ShareType, ShareUtil } from '../../../utils/ShareUtil';
 import { hasText, StringUtil } from '../../../utils/StringUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
@@ -61,15 +62,7 @@ export const goodsRecordDetailDeps = (): GoodsRecordDetailDeps => ({
       userName: c.userName,
       posterUrl: c.posterUrl,
     }),
-  shareMiniProgram: (c) =>
-    void ShareUtil.wxMiniProgramShare(
-      c.description,
-      c.path,
-      c.thumbnail,
-      c.title,
-      c.userName,
-      c.webPageUrl,
-    ),
+  shareMiniProgram: shareMiniProgramCard,
 });
 
 function ForwardArrow({ size }: { size: number }) {

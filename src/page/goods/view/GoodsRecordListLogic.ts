@@ -4,13 +4,13 @@ import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_re
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
 import { hasText } from '../../../utils/StringUtil';
+import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { GoodsRecordListState } from './GoodsRecordListState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
 export type GoodsDetailArgs = { goodsId: JsonInt; productOrderStatus?: string | null };
 
-export type GoodsRecordListDeps = {
-  goodsRecordList: (productId: JsonInt | null) => Promise<ResultBase<GoodsRecordList> | null>;
+export type GoodsRecordListDeps = Pick<GoodsRecordServiceImpl, 'goodsRecordList'> & {
   /** Opens "/goods/detail" by name. */
   openDetail: (args: GoodsDetailArgs) => void;
   /** The product detail page open beneath, with its product's order status; none when none is open. */

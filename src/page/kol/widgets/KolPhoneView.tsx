@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import { hasText } from '../../../utils/StringUtil';
 import { FormTextField } from '../../widgets/FormTextField';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextFormatters } from '../../widgets/TextFormatters';
@@ -24,7 +24,7 @@ export async function _sendSmsCode(
     return;
   }
   if (answer.success === true) toast('验证码发送成功');
-  else toast(hasText(answer.message) ? answer.message : '验证码发送失败');
+  else toast(messageOr(answer, '验证码发送失败'));
 }
 
 export type KolPhoneViewProps = {

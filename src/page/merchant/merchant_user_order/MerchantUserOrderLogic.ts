@@ -2,6 +2,7 @@ import { PagedPageController } from '../../../config/PagedPageController';
 import { routeInt, routeText } from '../../../config/RouteArgs';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
+import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
 import type { MerchantOrderService } from '../MerchantPageDeps';
@@ -72,6 +73,6 @@ export class MerchantUserOrderLogic extends PagedPageController<MerchantOrder> {
         onAccept: () => Log.d('merchant-order/list/merchant--', answer?.message ?? 'no answer'),
       };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

@@ -1,9 +1,9 @@
 import { PageController } from '../../../config/PageController';
 import { MerchantOrder } from '../../../model/merchant_order_entity';
 import type { OrderProduct } from '../../../model/order_entity';
+import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter';
-import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { DiscountMath, type DiscountTerms } from './DiscountMath';
 import { MerchantOrderCodes } from './MerchantOrderCodes';
@@ -108,7 +108,7 @@ export class MerchantOrderAddLogic extends PageController {
     this.update();
     try {
       const answer = await this.deps.orders().addOrder(this.order);
-      if (answer === null) throw new Error('no answer to merchant-order/add');
+      assertAnswered(answer, 'merchant-order/add');
       const status = answer.data?.status;
       // Only an order awaiting payment or already paid is a success; "核销成功" means paid.
       if (answer.success === true && (status === '0' || MerchantOrderCodes.isCompleted(status))) {
@@ -116,7 +116,7 @@ export class MerchantOrderAddLogic extends PageController {
         if (status === '0') this.deps.push('MerchantOrderPayPage', { id: answer.data?.id });
         else this.deps.push('MerchantOrderPayResultPage');
       } else {
-        this.deps.toast(hasText(answer.message) ? answer.message : '核销订单失败');
+        this.deps.toast(messageOr(answer, '核销订单失败'));
       }
     } catch (e) {
       Log.d('merchant-order/add--', e);

@@ -1,8 +1,8 @@
 import { PageController } from '../../../config/PageController';
 import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
+import { messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
-import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 /** Load-more waits this long; a refresh asks at once. */
@@ -55,10 +55,10 @@ export class MerchantOrderListLogic extends PageController {
       };
     }
     if (answer.success !== true) {
-      const message = hasText(answer.message) ? answer.message : '获取核销列表失败';
+      const message = messageOr(answer, '获取核销列表失败');
       return { ok: false, onAccept: () => this.deps.toast(message) };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 
   private async _loadOverview(): Promise<void> {
@@ -71,7 +71,7 @@ export class MerchantOrderListLogic extends PageController {
       this.totals = answer.data;
       this.update();
     } else {
-      this.deps.toast(hasText(answer.message) ? answer.message : '获取核销总体信息失败');
+      this.deps.toast(messageOr(answer, '获取核销总体信息失败'));
     }
   }
 }

@@ -1,8 +1,8 @@
 import { TabPagingController } from '../../../config/TabPagingController';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
+import { messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
-import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { rewardListTabs } from './MerchantOrderCodes';
 
@@ -32,9 +32,9 @@ export class MerchantOrderListUserLogic extends TabPagingController<MerchantOrde
       };
     }
     if (answer.success !== true) {
-      const message = hasText(answer.message) ? answer.message : '获取核销列表失败';
+      const message = messageOr(answer, '获取核销列表失败');
       return { ok: false, onAccept: () => this.deps.toast(message) };
     }
-    return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
 }

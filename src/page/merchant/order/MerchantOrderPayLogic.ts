@@ -2,9 +2,9 @@ import { PageController } from '../../../config/PageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { isJsonObject } from '../../../generated/json/base/JsonValue';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
+import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
 import type { PaymentSocketHandle } from '../../../plugin/PaymentSocket';
 import { Log } from '../../../utils/Log';
-import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 
@@ -118,13 +118,13 @@ export class MerchantOrderPayLogic extends PageController {
   private async _loadDetail(): Promise<void> {
     try {
       const answer = await this.deps.orders().detail(this.id);
-      if (answer === null) throw new Error('no answer to merchant-order/detail');
+      assertAnswered(answer, 'merchant-order/detail');
       if (this.isClosed) return;
       if (answer.success === true) {
         this.order = answer.data;
         this.update();
       } else {
-        this.deps.toast(hasText(answer.message) ? answer.message : '获取核销订单信息失败');
+        this.deps.toast(messageOr(answer, '获取核销订单信息失败'));
       }
     } catch (e) {
       Log.d('merchant-order/detail--', e);
@@ -137,7 +137,7 @@ export class MerchantOrderPayLogic extends PageController {
     const payType = this.payType;
     try {
       const answer = await this.deps.orders().getPayUrl(this.id, payType);
-      if (answer === null) throw new Error('no answer to merchant-order/pay/url');
+      assertAnswered(answer, 'merchant-order/pay/url');
       if (this.isClosed) return;
       if (answer.success === true) {
         const data = answer.data;
@@ -145,7 +145,7 @@ export class MerchantOrderPayLogic extends PageController {
         this.codeUrls[payType === 1 ? 1 : 0] = typeof codeUrl === 'string' ? codeUrl : null;
         this.update();
       } else {
-        this.deps.toast(hasText(answer.message) ? answer.message : '获取支付二维码失败');
+        this.deps.toast(messageOr(answer, '获取支付二维码失败'));
       }
     } catch (e) {
       Log.d('merchant-order/pay/url--', e);

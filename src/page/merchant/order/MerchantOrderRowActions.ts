@@ -1,6 +1,6 @@
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 // Orders whose cancel or refund is on its way, by id: rows are rebuilt from the list, so the
@@ -66,7 +66,7 @@ export const MerchantOrderRowActions = {
       deps.toast('取消成功');
       refresh?.();
     } else {
-      deps.toast(hasText(answer.message) ? answer.message : '取消失败');
+      deps.toast(messageOr(answer, '取消失败'));
     }
   },
 
@@ -84,7 +84,7 @@ export const MerchantOrderRowActions = {
       deps.toast('操作成功');
       refresh?.();
     } else {
-      deps.toast(hasText(answer.message) ? answer.message : '操作失败');
+      deps.toast(messageOr(answer, '操作失败'));
     }
   },
 };

@@ -7,9 +7,9 @@ import {
   type JsonValue,
 } from '../../../generated/json/base/JsonValue';
 import { OrderProduct } from '../../../model/order_entity';
+import { messageOr } from '../../../net/ServiceAnswer';
 import type { QrScannerController } from '../../../plugin/QrScannerApi';
 import { Log } from '../../../utils/Log';
-import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 /** After a refused code the camera waits this long before it reads again. */
@@ -75,7 +75,7 @@ export class MerchantOrderScanLogic extends PageController {
     }
     this.remembered = null;
     // The message shows even when the page has gone meanwhile.
-    this.deps.toast(answer && hasText(answer.message) ? answer.message : '二维码查询失败');
+    this.deps.toast(messageOr(answer, '二维码查询失败'));
     if (this.isClosed) return;
     this.resumeTimer = setTimeout(() => {
       this.resumeTimer = null;

@@ -1,24 +1,16 @@
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import type {
-  UserBalance,
-  UserBalanceList,
-  UserCurrency,
-  UserCurrencyList,
-} from '../../../model/wallet_entity';
+import type { UserBalance, UserBalanceList, UserCurrency } from '../../../model/wallet_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
-import { StringUtil } from '../../../utils/StringUtil';
 import { RawJson } from './RawJson';
 import { WalletText } from './WalletText';
 
-export type LedgerServices = {
-  listBalanceDays(pageNum: number): Promise<ResultBase<UserBalanceList> | null>;
-  listBalance(date: string | null, pageNum: number): Promise<ResultBase<UserBalanceList> | null>;
-  listCurrency(pageNum: number): Promise<ResultBase<UserCurrencyList> | null>;
-};
+export type LedgerServices = Pick<IUserService, 'listBalanceDays' | 'listBalance' | 'listCurrency'>;
 
 export type LedgerDeps = {
   services: () => LedgerServices;
@@ -68,7 +60,7 @@ async function balancePage(
     return { ok: false, onAccept: () => Log.d(`${path}--`, error ?? 'no result') };
   }
   if (answer.code === '0') {
-    return { ok: true, items: answer.data?.list ?? [], hasNextPage: answer.data?.hasNextPage };
+    return pageOf(answer);
   }
   const hasList = answer.data?.list != null;
   return {
@@ -106,13 +98,10 @@ export const LedgerLogic = {
       return { ok: false, onAccept: () => Log.d('user/currency/list--', error ?? 'no result') };
     }
     if (answer.success === true) {
-      return { ok: true, items: answer.data?.list ?? [], hasNextPage: answer.data?.hasNextPage };
+      return pageOf(answer);
     }
-    const message = answer.message;
-    return {
-      ok: false,
-      onAccept: () => deps.toast(StringUtil.isNotNull(message) ? message! : '数据加载失败'),
-    };
+    const message = messageOr(answer, '数据加载失败');
+    return { ok: false, onAccept: () => deps.toast(message) };
   },
 
   /** "累计收益12.5币"; "累计收益0币" without a total. */

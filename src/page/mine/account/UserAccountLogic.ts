@@ -3,14 +3,14 @@ import { UserInfo } from '../../../model/user_info_entity';
 import type { Result } from '../../../net/Result';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { wait } from '../MineLogic';
 import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
 import { RawJson } from './RawJson';
 import { WalletText } from './WalletText';
 
-export type UserAccountDeps = {
-  getUserInfo(): Promise<Result | null>;
+export type UserAccountDeps = Pick<IUserService, 'getUserInfo'> & {
   storage: Pick<LocalStorageApi, 'remove'>;
   toast(text: string): void;
   opener: PageOpener;

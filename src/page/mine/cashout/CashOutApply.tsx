@@ -3,32 +3,18 @@ import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarView } from '../../widgets/AppBarView';
+import { showConfirm } from '../../widgets/ConfirmRequest';
 import { CustomButton } from '../../widgets/CustomButton';
-import { DialogView } from '../../widgets/DialogView';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { MineIcon } from '../MineIcon';
-import {
-  CashOutApplyLogic,
-  type CashOutDeps,
-  type ConfirmRequest,
-  defaultCashOutDeps,
-} from './CashOutApplyLogic';
+import { CashOutApplyLogic, type CashOutDeps, defaultCashOutDeps } from './CashOutApplyLogic';
 
 export type CashOutApplyProps = {
   /** "certification": back returns to the tab shell on the endorsement tab. */
   origin?: string | null;
   deps?: CashOutDeps;
-};
-
-const confirm = (r: ConfirmRequest): void => {
-  DialogView.showConfirmDialog(() => r.onPositive(), {
-    titleText: r.title,
-    negativeText: r.negativeText,
-    positiveText: r.positiveText,
-    cancelCallback: r.onNegative,
-  });
 };
 
 const PROMPTS = {
@@ -69,7 +55,7 @@ function Prompt({ logic }: { logic: CashOutApplyLogic }) {
 export function CashOutApply({ origin = null, deps }: CashOutApplyProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [logic] = useState(
-    () => new CashOutApplyLogic(origin, deps ?? defaultCashOutDeps(confirm), rebuild),
+    () => new CashOutApplyLogic(origin, deps ?? defaultCashOutDeps(showConfirm), rebuild),
   );
   const s = useScreenUtil();
 

@@ -5,13 +5,9 @@ import { Result } from '../../../net/Result';
 import { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
 import type { WechatUserMap } from '../../../utils/WechatUserDecoder';
+import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
 import type { PageOpener } from '../MinePageOpener';
-import {
-  CashOutApplyLogic,
-  type CashOutDeps,
-  type CashOutServices,
-  type ConfirmRequest,
-} from './CashOutApplyLogic';
+import { CashOutApplyLogic, type CashOutDeps, type CashOutServices } from './CashOutApplyLogic';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -26,8 +22,8 @@ function setup(origin: string | null = null) {
   const toasts: string[] = [];
   const confirms: ConfirmRequest[] = [];
   const opened: string[] = [];
-  const applied: string[] = [];
-  const bound: WechatInfo[] = [];
+  const applied: (string | null | undefined)[] = [];
+  const bound: (WechatInfo | null | undefined)[] = [];
   const answers = {
     init: [] as (Result | null)[],
     apply: null as Result | null,
@@ -140,7 +136,7 @@ describe('CashOutApplyLogic cash-out', () => {
     expect(t.logic.enoughBalance).toBe(blue);
     t.logic.tapCashOut();
     expect(t.toasts).toEqual(toast);
-    expect(t.confirms[0]?.title ?? null).toBe(confirm);
+    expect(t.confirms[0]?.titleText ?? null).toBe(confirm);
     expect(t.logic.applySum).toBe(sum);
     expect(t.logic.busy).toBe(sum !== null);
     if (confirm) {
@@ -155,7 +151,7 @@ describe('CashOutApplyLogic cash-out', () => {
     async ({ user }) => {
       const t = await ready('10', user);
       t.logic.tapCashOut();
-      expect(t.confirms.map((c) => [c.title, c.negativeText, c.positiveText])).toEqual([
+      expect(t.confirms.map((c) => [c.titleText, c.negativeText, c.positiveText])).toEqual([
         ['提现需先绑定微信', '取消', '去绑定'],
       ]);
       expect(t.logic.busy).toBe(false);

@@ -3,33 +3,24 @@ import { UserInfo } from '../../../model/user_info_entity';
 import type { WechatInfo } from '../../../model/wechat_info';
 import type { Result } from '../../../net/Result';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { SocialShare } from '../../../plugin/SocialShare';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import type { ICashOutService } from '../../../service/ICashOutService';
 import { CashOutServiceImpl } from '../../../service/impl/CashOutServiceImpl';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { StringUtil } from '../../../utils/StringUtil';
 import { WechatUserDecoder, type WechatUserMap } from '../../../utils/WechatUserDecoder';
+import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
 import { RawJson } from '../account/RawJson';
 import { WalletText } from '../account/WalletText';
 import { wait } from '../MineLogic';
 import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
 
-export type CashOutServices = {
-  initCashOut(): Promise<Result | null>;
-  apply(applySum: string): Promise<Result | null>;
-  bindWeChat(info: WechatInfo): Promise<ResultBase<JsonValue> | null>;
-};
-
-export type ConfirmRequest = {
-  title: string;
-  negativeText: string;
-  positiveText: string;
-  /** Runs after the dialog closed. */
-  onNegative?: () => void;
-  /** Runs after the dialog closed. */
-  onPositive: () => void;
-};
+export type CashOutServices = Pick<ICashOutService, 'initCashOut' | 'apply'> &
+  Pick<IUserService, 'bindWeChat'>;
 
 export type CashOutDeps = {
   services: () => CashOutServices;
@@ -163,7 +154,7 @@ export class CashOutApplyLogic {
     }
     if (!this.wechatBound) {
       this.deps.confirm({
-        title: '提现需先绑定微信',
+        titleText: '提现需先绑定微信',
         negativeText: '取消',
         positiveText: '去绑定',
         onPositive: () => void this.callWeChat(),
@@ -180,7 +171,7 @@ export class CashOutApplyLogic {
   private cashOutApply(): void {
     const sum = this.applySum ?? '0.0';
     this.deps.confirm({
-      title: '确定提现所有余额',
+      titleText: '确定提现所有余额',
       negativeText: '取消',
       positiveText: '确定',
       onNegative: () => {
@@ -288,9 +279,7 @@ export class CashOutApplyLogic {
       void this.initData();
       return;
     }
-    this.deps.toast(
-      StringUtil.isNotNull(answer.message) ? (answer.message as string) : '绑定微信失败',
-    );
+    this.deps.toast(messageOr(answer, '绑定微信失败'));
   }
 
   /** Back, from the arrow, the system back and after a cash-out. */

@@ -1,14 +1,14 @@
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import type { ICashOutService } from '../../../service/ICashOutService';
 import { CashOutServiceImpl } from '../../../service/impl/CashOutServiceImpl';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
 import { RawJson } from '../account/RawJson';
 import { WalletText } from '../account/WalletText';
 
-export type CashOutRecordDeps = {
-  listRecord(pageNum: number): Promise<Result | null>;
+export type CashOutRecordDeps = Pick<ICashOutService, 'listRecord'> & {
   toast(text: string): void;
 };
 

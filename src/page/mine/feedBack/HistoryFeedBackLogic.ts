@@ -1,11 +1,11 @@
 import { PageController } from '../../../config/PageController';
 import { isJsonObject, type JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
 
-export type HistoryFeedBackDeps = {
-  getHistoryFeedBack: () => Promise<Result | null>;
+export type HistoryFeedBackDeps = Pick<IUserService, 'getHistoryFeedBack'> & {
   toast: (text: string) => void;
 };
 

@@ -30,7 +30,7 @@ describe('feedback form page', () => {
     const alerts: string[] = [];
     const deps: UserFeedBackDeps = {
       addFeedBack: (_c, _w, files) => {
-        sent.push(files.length);
+        sent.push(files?.length ?? 0);
         return new Promise(() => undefined);
       },
       toast: () => undefined,

@@ -10,12 +10,16 @@ const flush = async () => {
 const file = (n: number): UploadFile => ({ uri: `file:///pic${n}.jpg` });
 
 const setup = () => {
-  const sent: { content: string; contact: string; files: string[] }[] = [];
+  const sent: {
+    content: string | null | undefined;
+    contact: string | null | undefined;
+    files: string[];
+  }[] = [];
   let resolve: (a: Result | null) => void = () => undefined;
   const events: string[] = [];
   const logic = new UserFeedBackLogic({
     addFeedBack: (content, contact, files) => {
-      sent.push({ content, contact, files: files.map((f) => f.uri) });
+      sent.push({ content, contact, files: (files ?? []).map((f) => f.uri) });
       return new Promise((r) => (resolve = r));
     },
     toast: (t) => events.push(`toast ${t}`),

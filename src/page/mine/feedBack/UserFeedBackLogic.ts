@@ -1,14 +1,10 @@
 import { PageController } from '../../../config/PageController';
 import type { Result } from '../../../net/Result';
 import type { UploadFile } from '../../../net/UploadFile';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 
-export type UserFeedBackDeps = {
-  addFeedBack: (
-    content: string,
-    contactWay: string,
-    files: readonly UploadFile[],
-  ) => Promise<Result | null>;
+export type UserFeedBackDeps = Pick<IUserService, 'addFeedBack'> & {
   toast: (text: string) => void;
   showEmptyAlert: () => void;
   /** The tab shell on "我的", in place of the whole stack. */

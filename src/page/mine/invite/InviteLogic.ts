@@ -2,6 +2,7 @@ import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
 import { StringUtil } from '../../../utils/StringUtil';
@@ -9,8 +10,7 @@ import { ViewUtil } from '../../../utils/ViewUtil';
 import { RawJson } from '../account/RawJson';
 import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
 
-export type InviteDeps = {
-  getTribe(pageNum: number): Promise<Result | null>;
+export type InviteDeps = Pick<IUserService, 'getTribe'> & {
   toast(text: string): void;
   copy(text: string): void;
   /** Opens the share sheet of the invitation; `onPick` gets the target's code. */

@@ -1,11 +1,11 @@
 import type { Result } from '../../../net/Result';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
+import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { RawJson } from '../account/RawJson';
 
-export type QRCodeInviteDeps = {
-  getUserInfo(): Promise<Result | null>;
+export type QRCodeInviteDeps = Pick<IUserService, 'getUserInfo'> & {
   toast(text: string): void;
 };
 

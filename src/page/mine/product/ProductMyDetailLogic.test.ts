@@ -1,13 +1,13 @@
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
 
-type Id = JsonInt | null;
+type Id = JsonInt | null | undefined;
 import { Order, OrderData } from '../../../model/order_entity';
 import { Product } from '../../../model/product_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
 import {
   batchDialog,
   canBreakProduct,
-  type ConfirmRequest,
   dayLabel,
   type ProductMyDetailDeps,
   ProductMyDetailLogic,
@@ -27,8 +27,9 @@ const page = (rows: Order[]) => Object.assign(new OrderData(), { list: rows });
 function setup(p: Product = product({ tobeAuditedCount: 3, numberShort: 3 })) {
   const services: jest.Mocked<ProductMyDetailServices> = {
     getMyDetail: jest.fn(async (_id: Id) => ok(p)),
-    listOrderByProduct: jest.fn(async (_id: Id, _status: string, _page: number) =>
-      ok(page([order({ id: 1, status: '0' })])),
+    listOrderByProduct: jest.fn(
+      async (_id: Id, _status: string | null | undefined, _page: number) =>
+        ok(page([order({ id: 1, status: '0' })])),
     ),
     adoptOrder: jest.fn(async (_id: Id) => ok<JsonValue>(null)),
     breakProduct: jest.fn(async (_id: Id) => ok<JsonValue>(null)),
@@ -65,8 +66,8 @@ describe('batch approval question', () => {
     [2, 6, '确定批量通过所有待审核代言', undefined, undefined],
   ])('%p waiting, %p places', (waiting, places, text, left, right) => {
     expect(batchDialog(product({ tobeAuditedCount: waiting, numberShort: places }))).toEqual({
-      title: '操作提示',
-      text,
+      titleText: '操作提示',
+      contentText: text,
       negativeText: left,
       positiveText: right,
     });
@@ -122,7 +123,7 @@ describe('actions', () => {
     await flush();
     services.getMyDetail.mockClear();
     logic.adoptOrder();
-    confirms[0]?.onConfirm();
+    confirms[0]?.onPositive();
     await flush();
     expect(services.adoptOrder).toHaveBeenCalledWith(8);
     expect(deps.toast).toHaveBeenLastCalledWith(toast);
@@ -136,10 +137,10 @@ describe('actions', () => {
     logic.initData();
     await flush();
     logic.breakProduct();
-    expect(confirms[0]?.text).toBe(
+    expect(confirms[0]?.contentText).toBe(
       '提前终止产品，所有用户代言将结束，需要从保证金中支付30元作为赔偿，是否确认操作？',
     );
-    confirms[0]?.onConfirm();
+    confirms[0]?.onPositive();
     await flush();
     expect(services.breakProduct).toHaveBeenCalledWith(8);
   });
@@ -148,7 +149,7 @@ describe('actions', () => {
     const { logic, confirms } = setup();
     logic.breakOrder(order({ id: 4, breakDays: 3, productPrice: '0.35' }), true);
     logic.breakOrder(order({ id: 5, breakDays: 3 }), true);
-    expect(confirms.map((c) => c.text)).toEqual([
+    expect(confirms.map((c) => c.contentText)).toEqual([
       '提前终止用户代言，需从保证金中支付1.05元作为违约赔偿，是否确认操作？',
     ]);
   });
@@ -165,13 +166,13 @@ describe('actions', () => {
       expect(logic.pageNum).toBe(2);
       expect(logic.lists[0]).toHaveLength(2);
       logic.refuseOrder(order({ id: 1 }), true);
-      confirms[0]?.onConfirm();
+      confirms[0]?.onPositive();
       await flush();
       expect(logic.pageNum).toBe(1);
       expect(services.listOrderByProduct).toHaveBeenLastCalledWith(8, '0', 1);
       const calls = services.listOrderByProduct.mock.calls.length;
       logic.refuseOrder(order({ id: 2 }), false);
-      confirms[1]?.onConfirm();
+      confirms[1]?.onPositive();
       await flush();
       expect(services.listOrderByProduct).toHaveBeenCalledTimes(calls);
     } finally {

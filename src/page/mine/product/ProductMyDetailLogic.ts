@@ -1,35 +1,22 @@
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
-import type { Order, OrderData } from '../../../model/order_entity';
+import type { Order } from '../../../model/order_entity';
 import type { Product } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { messageOr } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../../service/impl/OrderServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
+import type { IOrderService } from '../../../service/IOrderService';
+import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
-import { messageOr } from '../../login/LoginCompletion';
-import { DialogView } from '../../widgets/DialogView';
+import { type ConfirmRequest, showConfirm } from '../../widgets/ConfirmRequest';
 import { dayCount, orderCompensation, productCompensation } from './Compensation';
 
-export type ProductMyDetailServices = {
-  getMyDetail(id: JsonInt | null): Promise<ResultBase<Product> | null>;
-  listOrderByProduct(
-    productId: JsonInt | null,
-    status: string,
-    pageNum: number,
-  ): Promise<ResultBase<OrderData> | null>;
-  adoptOrder(productId: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-  breakProduct(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-  refuseOrder(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-  breakOrderByProductUser(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-};
-
-export type ConfirmRequest = {
-  title: string;
-  text: string;
-  negativeText?: string;
-  positiveText?: string;
-  onConfirm: () => void;
-};
+export type ProductMyDetailServices = Pick<IProductService, 'getMyDetail' | 'breakProduct'> &
+  Pick<
+    IOrderService,
+    'listOrderByProduct' | 'adoptOrder' | 'refuseOrder' | 'breakOrderByProductUser'
+  >;
 
 export type ProductMyDetailDeps = {
   services: () => ProductMyDetailServices;
@@ -52,13 +39,7 @@ export const defaultProductMyDetailDeps = (): ProductMyDetailDeps => ({
     };
   },
   toast: (text) => ToastPlugin.showToast(text),
-  confirm: (r) =>
-    DialogView.showConfirmDialog(() => r.onConfirm(), {
-      titleText: r.title,
-      contentText: r.text,
-      negativeText: r.negativeText,
-      positiveText: r.positiveText,
-    }),
+  confirm: showConfirm,
 });
 
 /** The applicant status each tab asks for, by position. */
@@ -79,7 +60,7 @@ export const tabTitlesOf = (p: Product): string[] => [
 ];
 
 /** The batch approval question: with too few places left it offers the automatic choice. */
-export function batchDialog(product: Product | null): Omit<ConfirmRequest, 'onConfirm'> | null {
+export function batchDialog(product: Product | null): Omit<ConfirmRequest, 'onPositive'> | null {
   const waiting = product?.tobeAuditedCount;
   const places = product?.numberShort;
   if (waiting === null || waiting === undefined || places === null || places === undefined)
@@ -88,13 +69,13 @@ export function batchDialog(product: Product | null): Omit<ConfirmRequest, 'onCo
   const b = BigInt(places);
   if (b < a) {
     return {
-      title: '操作提示',
-      text: `当前申请人数[${a}],超过剩余名额[${b}],批量审核将自动筛选用户；或再拒绝[${a - b}]用户后重新通过`,
+      titleText: '操作提示',
+      contentText: `当前申请人数[${a}],超过剩余名额[${b}],批量审核将自动筛选用户；或再拒绝[${a - b}]用户后重新通过`,
       negativeText: '手动筛选',
       positiveText: '自动筛选',
     };
   }
-  return { title: '操作提示', text: '确定批量通过所有待审核代言' };
+  return { titleText: '操作提示', contentText: '确定批量通过所有待审核代言' };
 }
 
 /** Product statuses that may still be ended early. */
@@ -163,7 +144,7 @@ export class ProductMyDetailLogic {
         this.tabTitles = tabTitlesOf(result.data);
         this.rebuild();
       } else {
-        this.deps.toast(messageOr(result.message, '获取品牌代言失败'));
+        this.deps.toast(messageOr(result, '获取品牌代言失败'));
       }
     } catch (e) {
       if (this.closed) return;
@@ -191,7 +172,7 @@ export class ProductMyDetailLogic {
         this.rebuild();
         return true;
       }
-      this.deps.toast(messageOr(result.message, '获取代言列表失败'));
+      this.deps.toast(messageOr(result, '获取代言列表失败'));
       return false;
     } catch (e) {
       if (this.closed || generation !== this.generation) return true;
@@ -244,7 +225,7 @@ export class ProductMyDetailLogic {
     const id = this.product?.id ?? null;
     this.deps.confirm({
       ...question,
-      onConfirm: () =>
+      onPositive: () =>
         void this.act(
           () => this.deps.services().adoptOrder(id),
           '批量通过成功',
@@ -261,9 +242,9 @@ export class ProductMyDetailLogic {
     if (!p) return;
     const amount = productCompensation(p.workCount, p.price, p.breakDays);
     this.deps.confirm({
-      title: '操作提示',
-      text: `提前终止产品，所有用户代言将结束，需要从保证金中支付${amount}元作为赔偿，是否确认操作？`,
-      onConfirm: () =>
+      titleText: '操作提示',
+      contentText: `提前终止产品，所有用户代言将结束，需要从保证金中支付${amount}元作为赔偿，是否确认操作？`,
+      onPositive: () =>
         void this.act(
           () => this.deps.services().breakProduct(p.id),
           '终止产品成功',
@@ -277,9 +258,9 @@ export class ProductMyDetailLogic {
   /** "拒绝" on a pending applicant; `reload` is the row's reload action (tab 0 has one). */
   refuseOrder(order: Order, reload: boolean): void {
     this.deps.confirm({
-      title: '操作提示',
-      text: '确定要拒绝该代言吗？',
-      onConfirm: () =>
+      titleText: '操作提示',
+      contentText: '确定要拒绝该代言吗？',
+      onPositive: () =>
         void this.act(
           () => this.deps.services().refuseOrder(order.id),
           '操作成功',
@@ -295,9 +276,9 @@ export class ProductMyDetailLogic {
     const amount = orderCompensation(order.breakDays, order.productPrice);
     if (amount === null) return;
     this.deps.confirm({
-      title: '操作提示',
-      text: `提前终止用户代言，需从保证金中支付${amount}元作为违约赔偿，是否确认操作？`,
-      onConfirm: () =>
+      titleText: '操作提示',
+      contentText: `提前终止用户代言，需从保证金中支付${amount}元作为违约赔偿，是否确认操作？`,
+      onPositive: () =>
         void this.act(
           () => this.deps.services().breakOrderByProductUser(order.id),
           '操作成功',
@@ -328,7 +309,7 @@ export class ProductMyDetailLogic {
         this.deps.toast(done);
         if (reload) this.initData();
       } else {
-        this.deps.toast(messageOr(result.message, failed));
+        this.deps.toast(messageOr(result, failed));
       }
     } catch (e) {
       if (this.closed) return;

@@ -1,15 +1,14 @@
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
-import type { Product, ProductData } from '../../../model/product_entity';
-import type { ResultBase } from '../../../net/ResultBase';
+import type { Product } from '../../../model/product_entity';
+import { messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
+import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
-import { messageOr } from '../../login/LoginCompletion';
 
-export type ProductMyListDeps = {
-  productMyList(pageNum: number): Promise<ResultBase<ProductData> | null>;
+export type ProductMyListDeps = Pick<IProductService, 'productMyList'> & {
   toast(text: string): void;
 };
 
@@ -49,9 +48,9 @@ export function createProductMyList(deps: ProductMyListDeps): PagedListControlle
       if (!result) throw new Error('product/list/product-user: no result');
       if (result.success === true) {
         if (!result.data) throw new Error('product/list/product-user: no data');
-        return { ok: true, items: result.data.list ?? [], hasNextPage: result.data.hasNextPage };
+        return pageOf(result);
       }
-      return { ok: false, onAccept: () => deps.toast(messageOr(result.message, '获取产品库失败')) };
+      return { ok: false, onAccept: () => deps.toast(messageOr(result, '获取产品库失败')) };
     } catch (e) {
       return {
         ok: false,

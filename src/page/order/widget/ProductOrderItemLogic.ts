@@ -1,6 +1,6 @@
 import type { Order } from '../../../model/order_entity';
+import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import { hasText } from '../../../utils/StringUtil';
 import { OrderStatus, otherWorkingOrderId } from '../OrderCodes';
 import type { OrderPageDeps } from '../OrderPageDeps';
 
@@ -19,9 +19,9 @@ export async function tapOrderRow(order: Order, deps: OrderPageDeps): Promise<vo
   }
   try {
     const answer = await deps.orders().checkWorkOrder();
-    if (answer === null) throw new Error('no answer to order/check');
+    assertAnswered(answer, 'order/check');
     if (answer.success !== true) {
-      deps.toast(hasText(answer.message) ? answer.message : '校验代言信息失败');
+      deps.toast(messageOr(answer, '校验代言信息失败'));
       return;
     }
     const other = otherWorkingOrderId(answer.data, order.id);

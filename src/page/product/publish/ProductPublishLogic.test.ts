@@ -31,17 +31,21 @@ function setup(
   opts: { id?: number; detail?: ResultBase<Product> | null; pickedBrand?: Brand | null } = {},
 ) {
   const services: jest.Mocked<ProductPublishServices> = {
-    getPublishDetail: jest.fn(async (_id: JsonInt) =>
+    getPublishDetail: jest.fn(async (_id: JsonInt | null | undefined) =>
       opts.detail === undefined ? ok(new Product()) : opts.detail,
     ),
     initProduct: jest.fn(async () => ok(initData())),
     getProvinceMap: jest.fn(async () => ok<JsonValue>(new Map())),
     getCityMap: jest.fn(async () => ok<JsonValue>(new Map())),
-    saveProduct: jest.fn(async (_p: Product | null, _f: UploadFile | null) => ok<JsonValue>(null)),
-    publishProduct: jest.fn(async (_p: Product | null, _f: UploadFile | null) =>
-      ok<JsonValue>(null),
+    saveProduct: jest.fn(
+      async (_p: Product | null | undefined, _f: UploadFile | null | undefined) =>
+        ok<JsonValue>(null),
     ),
-    cancelPublish: jest.fn(async (_id: JsonInt | null) => ok<JsonValue>(null)),
+    publishProduct: jest.fn(
+      async (_p: Product | null | undefined, _f: UploadFile | null | undefined) =>
+        ok<JsonValue>(null),
+    ),
+    cancelPublish: jest.fn(async (_id: JsonInt | null | undefined) => ok<JsonValue>(null)),
   };
   const confirms: { title: string; run: () => void }[] = [];
   const deps: jest.Mocked<ProductPublishDeps> = {

@@ -2,27 +2,23 @@ import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue'
 import type { Brand } from '../../../model/brand_entity';
 import { Product, type ProductInitData } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
-import type { UploadFile } from '../../../net/UploadFile';
+import { messageOr } from '../../../net/ServiceAnswer';
 import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
+import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
 import { districtChoices, type ProvinceChoice } from '../../kol/filter/DistrictChoices';
-import { messageOr } from '../../login/LoginCompletion';
 import { DialogView } from '../../widgets/DialogView';
 import type { AddressChoice } from './AddressPickLogic';
 import { calcProductAmount, checkParam, intFromText, priceFromText } from './ProductAmounts';
 
-export type ProductPublishServices = {
-  getPublishDetail(id: JsonInt): Promise<ResultBase<Product> | null>;
-  initProduct(): Promise<ResultBase<ProductInitData> | null>;
-  getProvinceMap(): Promise<ResultBase<JsonValue> | null>;
-  getCityMap(): Promise<ResultBase<JsonValue> | null>;
-  saveProduct(p: Product | null, file: UploadFile | null): Promise<ResultBase<JsonValue> | null>;
-  publishProduct(p: Product | null, file: UploadFile | null): Promise<ResultBase<JsonValue> | null>;
-  cancelPublish(id: JsonInt | null): Promise<ResultBase<JsonValue> | null>;
-};
+export type ProductPublishServices = Pick<
+  IProductService,
+  'getPublishDetail' | 'initProduct' | 'saveProduct' | 'publishProduct' | 'cancelPublish'
+> &
+  Pick<DistrictServiceImpl, 'getProvinceMap' | 'getCityMap'>;
 
 export type ProductPublishDeps = {
   services: () => ProductPublishServices;
@@ -118,7 +114,7 @@ export class ProductPublishLogic {
         this.rebuild();
         this.initProduct();
       } else {
-        this.deps.toast(messageOr(result.message, '获取产品信息失败'));
+        this.deps.toast(messageOr(result, '获取产品信息失败'));
       }
     } catch (e) {
       this.deps.toast('获取产品信息异常');
@@ -154,7 +150,7 @@ export class ProductPublishLogic {
         take(result.data);
         this.rebuild();
       } else {
-        this.deps.toast(messageOr(result.message, failed));
+        this.deps.toast(messageOr(result, failed));
       }
     } catch (e) {
       if (missing !== null && !this.closed) this.deps.toast(missing);
@@ -392,7 +388,7 @@ export class ProductPublishLogic {
         if (done !== null) this.deps.toast(done);
         this.navigatorPage();
       } else {
-        this.deps.toast(messageOr(result.message, failed));
+        this.deps.toast(messageOr(result, failed));
       }
     } catch (e) {
       this.deps.toast(missing);

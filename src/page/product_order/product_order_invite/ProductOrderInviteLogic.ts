@@ -3,16 +3,13 @@ import { routeInt } from '../../../config/RouteArgs';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { Order, OrderData } from '../../../model/order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
+import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
+import type { ProductOrderServiceImpl } from '../service/ProductOrderServiceImpl';
 import type { ProductOrderInviteState } from './ProductOrderInviteState';
 
-export type ProductOrderInviteDeps = {
-  listOrderByInvite(
-    pageNum: number,
-    parentOrderId: JsonInt | null,
-  ): Promise<ResultBase<OrderData> | null>;
-};
+export type ProductOrderInviteDeps = Pick<ProductOrderServiceImpl, 'listOrderByInvite'>;
 
 const countOf = (n: JsonInt | null | undefined): number | null =>
   n === null || n === undefined ? null : Number(n);
@@ -51,15 +48,10 @@ export class ProductOrderInviteLogic extends PagedPageController<Order> {
       return { ok: false };
     }
     if (answer.success !== true) return { ok: false };
-    const data = answer.data;
-    return {
-      ok: true,
-      items: data?.list,
-      hasNextPage: data?.hasNextPage,
-      onAccept: () => {
-        this.total = countOf(data?.total);
-        this.update();
-      },
-    };
+    const total = answer.data?.total;
+    return pageOf(answer, () => {
+      this.total = countOf(total);
+      this.update();
+    });
   }
 }
