@@ -26,13 +26,17 @@ describe('stub server', () => {
     expect(statuses).toEqual([200, 500, 500]);
   });
 
-  it('counts payment sockets per id and ends them on request', async () => {
+  it.each([
+    ['close', 1011],
+    // No close frame: the client sees an abnormal closure.
+    ['drop', 1006],
+  ] as const)('counts payment sockets per id and ends them on request (%s)', async (how, code) => {
     const ws = new WebSocket(`${stub.url.replace('http', 'ws')}websocket/7`);
     await new Promise((r) => ws.addEventListener('open', r));
     const closed = new Promise<number>((r) => ws.addEventListener('close', (e) => r(e.code)));
     expect(stub.socketConnections('7')).toBe(1);
-    expect(stub.socketEnd('7')).toBe(1);
-    expect(await closed).toBe(1011);
+    expect(stub.socketEnd('7', how)).toBe(1);
+    expect(await closed).toBe(code);
     expect(stub.socketConnections('7')).toBe(1);
     expect(stub.socketEnd('7')).toBe(0);
   });

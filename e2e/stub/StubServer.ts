@@ -69,8 +69,11 @@ export interface StubServer {
   socketMessages(id?: string): { id: string; text: string }[];
   /** How many payment sockets were ever opened for an id. */
   socketConnections(id: string): number;
-  /** The server ends the payment sockets open for an id; resolves to how many it ended. */
-  socketEnd(id: string): number;
+  /**
+   * The server ends the payment sockets open for an id ("close" with a close frame, code 1011;
+   * "drop" cuts the line without one); resolves to how many it ended.
+   */
+  socketEnd(id: string, how?: 'close' | 'drop'): number;
   close(): Promise<void>;
 }
 
@@ -340,11 +343,14 @@ export const startStubServer = async (
     socketConnections(id) {
       return socketOpened.get(id) ?? 0;
     },
-    socketEnd(id) {
+    socketEnd(id, how = 'close') {
       const set = sockets.get(id);
       if (!set) return 0;
       const open = [...set].filter((ws) => ws.readyState === ws.OPEN);
-      for (const ws of open) ws.close(1011);
+      for (const ws of open) {
+        if (how === 'drop') ws.terminate();
+        else ws.close(1011);
+      }
       return open.length;
     },
     close: () =>

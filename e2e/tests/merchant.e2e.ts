@@ -125,11 +125,21 @@ describe('in-shop verification', () => {
         'on the payment page',
         async () => (await nav(app).stack()).at(-1) === 'MerchantOrderPayPage',
       );
+      const detailsBeforePing = app.stub.requests('merchant-order/detail').length;
       assert.equal(app.stub.socketSend(id, 'ping'), 1, 'the socket stays open');
+      await eventually(
+        'the look for the ping',
+        () => app.stub.requests('merchant-order/detail').length > detailsBeforePing,
+      );
 
-      // The server drops the line: the page connects again by itself.
+      // The server drops the line: the page connects again by itself and looks once.
+      const detailsBeforeDrop = app.stub.requests('merchant-order/detail').length;
       assert.equal(app.stub.socketEnd(id), 1);
       await eventually('a new connection', () => app.stub.socketConnections(id) === 2);
+      await eventually(
+        'the look on the new connection',
+        () => app.stub.requests('merchant-order/detail').length > detailsBeforeDrop,
+      );
 
       app.stub.answer('merchant-order/detail', ok({ ...merchantOrder, status: '1' }));
       await eventually('the new socket', () => app.stub.socketSend(id, 'paid') > 0);
@@ -147,6 +157,39 @@ describe('in-shop verification', () => {
       await screen(app, 'MerchantOrderPayResultPage').getByText('核销成功').first().waitFor();
     });
   });
+
+  for (const how of ['close', 'drop'] as const) {
+    it(`a payment while the socket was down is seen on the next connection (${how})`, async () => {
+      await withApp(`merchant-pay-${how}`, 'android', async (app) => {
+        app.stub.answer('merchant-order/add', ok({ ...merchantOrder, status: '0' }));
+        app.stub.answer('merchant-order/detail', ok({ ...merchantOrder, status: '0' }));
+        const entry = await toOrderEntry(app);
+        await entry.getByTestId('order-submit').click();
+        const id = String(ID.merchantOrder);
+        await screen(app, 'MerchantOrderPayPage').waitFor();
+        await eventually('the payment socket', () => app.stub.socketConnections(id) === 1);
+        await waitForRequest(app.stub, 'merchant-order/detail');
+        // The first connection asks nothing beyond the page's start: checked for 1 s after it.
+        await holdsFor(
+          1000,
+          'one detail request',
+          () => app.stub.requests('merchant-order/detail').length === 1,
+        );
+
+        // Paid while the line is down: the server's message goes nowhere.
+        assert.equal(app.stub.socketEnd(id, how), 1);
+        app.stub.answer('merchant-order/detail', ok({ ...merchantOrder, status: '2' }));
+        await screen(app, 'MerchantOrderPayResultPage').getByText('订单完成').waitFor();
+        assert.equal(app.stub.socketConnections(id), 2);
+        assert.equal(app.stub.requests('merchant-order/detail').length, 2);
+        assert.deepEqual(app.stub.socketMessages(id), []);
+        assert.deepEqual((await nav(app).stack()).slice(-2), [
+          'MerchantOrderAddPage',
+          'MerchantOrderPayResultPage',
+        ]);
+      });
+    });
+  }
 
   it('one order request at a time; a cancelled new order is no success (android)', async () => {
     await withApp('merchant-add-once', 'android', async (app) => {

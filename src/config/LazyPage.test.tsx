@@ -1,10 +1,11 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { asScreen } from '../page/AppNavigator';
+import { errorPageText } from '../page/widgets/ErrorBoundary';
 import { lazyPage, PageModules } from './LazyPage';
 import { Nav, navigationRef } from './Nav';
 
@@ -73,5 +74,43 @@ describe('opening lazy pages', () => {
     expect(screen.queryByText('slow B')).toBeNull();
     await act(async () => module.resolve({ Slow }));
     expect(await screen.findByText('slow B')).toBeTruthy();
+  });
+
+  it('shows a page whose module throws as failed, asks once, and tries again when reopened', async () => {
+    const load = jest
+      .fn<Promise<{ Slow: typeof Slow }>, []>()
+      // As an inline require does when the module throws while it runs.
+      .mockImplementationOnce(() =>
+        Promise.resolve().then(() => {
+          throw new Error('module failed');
+        }),
+      )
+      .mockResolvedValue({ Slow });
+    await mount({ Home, SlowPage: lazyPage(load, 'Slow') });
+    const nav = Nav as unknown as { push(name: string, params?: object): void };
+
+    await act(async () => nav.push('SlowPage', { label: 'C' }));
+    expect(await screen.findByText(errorPageText)).toBeTruthy();
+    // A page that keeps asking would have called the loader again meanwhile.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Nav.stackNames()).toEqual(['Home', 'SlowPage']);
+
+    await fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(Nav.stackNames()).toEqual(['Home']);
+    await act(async () => nav.push('SlowPage', { label: 'D' }));
+    expect(await screen.findByText('slow D')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure of a page opened around Nav after one load', async () => {
+    const load = jest.fn<Promise<{ Slow: typeof Slow }>, []>(() =>
+      Promise.reject(new Error('chunk failed')),
+    );
+    await mount({ Home, SlowPage: lazyPage(load, 'Slow') });
+    await act(async () => navigationRef.dispatch(StackActions.push('SlowPage')));
+    expect(await screen.findByText(errorPageText)).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

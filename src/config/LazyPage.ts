@@ -7,8 +7,13 @@
 export type LazyPage<C> = {
   /** In the start-up bundle (the first screens), rather than loaded when first opened. */
   readonly inFirstLoad: boolean;
-  /** Loads the page's module once; a failed load is tried again on the next call. */
+  /** Loads the page's module once; an opening after a failed load tries again. */
   load(): Promise<C>;
+  /**
+   * The load a page being shown waits on, taken once per shown page: the one under way or just
+   * failed, or a new one when the last failure has already been shown.
+   */
+  claim(): Promise<C>;
   /** The page, once its module has been loaded. */
   loaded(): C | undefined;
 };
@@ -20,20 +25,34 @@ export function lazyPage<M, K extends keyof M & string>(
 ): LazyPage<M[K]> {
   let page: M[K] | undefined;
   let loading: Promise<M[K]> | null = null;
+  let failed = false;
+  // A shown page holds the load: its failure stays that page's, a later opening asks again.
+  let claimed = false;
+  const start = (): Promise<M[K]> => {
+    failed = false;
+    claimed = false;
+    const attempt = load().then(
+      (m) => {
+        page = m[exportName];
+        return page;
+      },
+      (e: unknown) => {
+        if (loading === attempt) failed = true;
+        throw e;
+      },
+    );
+    // Not every caller waits on it; its failure is shown by the page.
+    attempt.catch(() => undefined);
+    loading = attempt;
+    return attempt;
+  };
   return {
     inFirstLoad: false,
-    load() {
-      loading ??= load().then(
-        (m) => {
-          page = m[exportName];
-          return page;
-        },
-        (e: unknown) => {
-          loading = null;
-          throw e;
-        },
-      );
-      return loading;
+    load: () => (loading === null || failed ? start() : loading),
+    claim() {
+      const attempt = loading === null || (failed && claimed) ? start() : loading;
+      claimed = true;
+      return attempt;
     },
     loaded: () => page,
   };
@@ -44,7 +63,8 @@ export function lazyPage<M, K extends keyof M & string>(
  * the page is first shown, as Metro's inline requires defer an import until its first use.
  */
 export function firstLoadPage<C>(get: () => C): LazyPage<C> {
-  return { inFirstLoad: true, load: () => Promise.resolve(get()), loaded: get };
+  const load = () => Promise.resolve(get());
+  return { inFirstLoad: true, load, claim: load, loaded: get };
 }
 
 export const isLazyPage = (entry: unknown): entry is LazyPage<unknown> =>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ComponentType, type ReactElement, Suspense, use, useMemo } from 'react';
+import { type ComponentType, type ReactElement, Suspense, use, useMemo, useState } from 'react';
 
 import { isLazyPage, type LazyPage } from '../config/LazyPage';
 import { navigationRef } from '../config/Nav';
@@ -25,10 +25,30 @@ const named = <C extends object>(component: C, name: string): C => {
   return component;
 };
 
+type LazyBodyProps = {
+  page: LazyPage<ComponentType<never>>;
+  /** The load this shown page waits on; a failed one throws to the page's error boundary. */
+  loading: Promise<ComponentType<never>> | null;
+  params: object;
+};
+
 // A page opened through Nav is loaded before the navigation; one opened any other way waits here.
-const LazyBody = ({ page, params }: { page: LazyPage<ComponentType<never>>; params: object }) => {
-  const Loaded = (page.loaded() ?? use(page.load())) as unknown as Page;
-  return <Loaded {...params} />;
+const LazyBody = ({ page, loading, params }: LazyBodyProps) => {
+  const Loaded = (page.loaded() ?? (loading ? use(loading) : null)) as Page | null;
+  return Loaded ? <Loaded {...params} /> : null;
+};
+
+// Taken once per shown page, above the suspending body: asking on every render would load again
+// each time a failed load settles, and never let the failure reach the error boundary.
+const LazyScreen = ({ name, page, params }: { name: string } & Omit<LazyBodyProps, 'loading'>) => {
+  const [loading] = useState(() => (page.loaded() === undefined ? page.claim() : null));
+  return (
+    <PageErrorBoundary name={name}>
+      <Suspense fallback={null}>
+        <LazyBody page={page} loading={loading} params={params} />
+      </Suspense>
+    </PageErrorBoundary>
+  );
 };
 
 /**
@@ -40,11 +60,7 @@ export const asScreen = (name: string, entry: AppScreen): ((props: RouteProps) =
   if (isLazyPage(entry)) {
     return named(
       ({ route }: RouteProps) => (
-        <PageErrorBoundary name={name}>
-          <Suspense fallback={null}>
-            <LazyBody page={entry} params={route.params ?? {}} />
-          </Suspense>
-        </PageErrorBoundary>
+        <LazyScreen name={name} page={entry} params={route.params ?? {}} />
       ),
       name,
     );

@@ -126,6 +126,34 @@ describe('payment socket', () => {
       expect(got).toEqual(['paid']);
     });
 
+    // What the server sent while the line was down is lost: the page looks for itself.
+    it('tells of every connection that opens after the first one, not of the first', () => {
+      const made = installSocket(() => false);
+      const reopened = jest.fn();
+      PaymentSocket.open('ws://h/websocket/5', { onMessage: () => undefined, onReopen: reopened });
+      made[0]!.onopen?.();
+      expect(reopened).not.toHaveBeenCalled();
+      // Dropped, then ended by the server.
+      made[0]!.onclose?.({ code: 1006 });
+      jest.advanceTimersByTime(1000);
+      made[1]!.onopen?.();
+      expect(reopened).toHaveBeenCalledTimes(1);
+      made[1]!.onclose?.({ code: 1011 });
+      jest.advanceTimersByTime(1000);
+      made[2]!.onopen?.();
+      expect(reopened).toHaveBeenCalledTimes(2);
+    });
+
+    it('tells of a connection that opens after a first one that never did', () => {
+      const made = installSocket(() => false);
+      const reopened = jest.fn();
+      PaymentSocket.open('ws://h/websocket/5', { onMessage: () => undefined, onReopen: reopened });
+      made[0]!.onclose?.({ code: 1006 });
+      jest.advanceTimersByTime(1000);
+      made[1]!.onopen?.();
+      expect(reopened).toHaveBeenCalledTimes(1);
+    });
+
     it('closing stops it: no new connection, a waiting one is not made', () => {
       const made = installSocket(() => false);
       const socket = PaymentSocket.open('ws://h/websocket/5', { onMessage: () => undefined });

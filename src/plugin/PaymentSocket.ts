@@ -10,6 +10,8 @@ export interface PaymentSocketHandle {
 export type PaymentSocketHandlers = {
   /** Every message, binary ones as text. */
   onMessage(text: string): void;
+  /** A connection after the first one has opened: what was sent while none was open is lost. */
+  onReopen?(): void;
 };
 
 type SocketLike = {
@@ -60,7 +62,8 @@ const closeQuietly = (socket: SocketLike, code: number): void => {
 /**
  * The payment result socket over the platform's WebSocket: no extra headers, nothing sent first.
  * A connection that fails or that the server ends is opened again, with growing waits, until the
- * page closes it: a payment must not go unnoticed because the line dropped.
+ * page closes it, and the page is told when a new one opens: a payment must not go unnoticed
+ * because the line dropped.
  */
 export const PaymentSocket = {
   open(url: string, handlers: PaymentSocketHandlers): PaymentSocketHandle {
@@ -69,6 +72,7 @@ export const PaymentSocket = {
     let stopped = false;
     let waitMs = paymentSocketRetryMs.first;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let attempts = 0;
 
     const again = () => {
       if (stopped || timer !== null) return;
@@ -91,9 +95,11 @@ export const PaymentSocket = {
         return;
       }
       socket = current;
+      const reopening = attempts++ > 0;
       current.binaryType = 'arraybuffer';
       current.onopen = () => {
         waitMs = paymentSocketRetryMs.first;
+        if (reopening && !stopped) handlers.onReopen?.();
       };
       current.onmessage = (event) => {
         if (!stopped) handlers.onMessage(socketDataToText(event.data));

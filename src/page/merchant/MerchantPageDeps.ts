@@ -2,7 +2,11 @@ import { GlobalInfo } from '../../config/GlobalInfo';
 import { Nav } from '../../config/Nav';
 import { LocationInfo } from '../../model/LocationInfo';
 import { LocationPlugin } from '../../plugin/LocationPlugin';
-import { PaymentSocket, type PaymentSocketHandle } from '../../plugin/PaymentSocket';
+import {
+  PaymentSocket,
+  type PaymentSocketHandle,
+  type PaymentSocketHandlers,
+} from '../../plugin/PaymentSocket';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { ApiConstant } from '../../service/constant/ApiConstant';
 import { MerchantOrderServiceImpl } from '../../service/impl/MerchantOrderServiceImpl';
@@ -78,7 +82,7 @@ export interface MerchantPageDeps {
   checkIOSFlag(): boolean;
   launchURL(): void;
   webSocketUrl(): string;
-  openSocket(url: string, onMessage: (text: string) => void): PaymentSocketHandle;
+  openSocket(url: string, handlers: PaymentSocketHandlers): PaymentSocketHandle;
   confirm(titleText: string, onConfirm: () => void): void;
   inputNote(onConfirm: (text: string | undefined) => void): void;
 }
@@ -112,7 +116,7 @@ export const merchantPageDeps: MerchantPageDeps = {
     ViewUtil.launchURL().catch((e: unknown) => Log.d('launchURL--', e));
   },
   webSocketUrl: () => ApiConstant.webSocketUrl,
-  openSocket: (url, onMessage) => PaymentSocket.open(url, { onMessage }),
+  openSocket: (url, handlers) => PaymentSocket.open(url, handlers),
   confirm: (titleText, onConfirm) => {
     DialogView.showConfirmDialog(() => onConfirm(), { titleText });
   },

@@ -5,7 +5,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import type { TypeToken } from '../../generated/json/base/TypeToken';
 import { ResultBase } from '../../net/ResultBase';
-import type { PaymentSocketHandle } from '../../plugin/PaymentSocket';
+import type { PaymentSocketHandle, PaymentSocketHandlers } from '../../plugin/PaymentSocket';
 import type {
   MerchantListServices,
   MerchantOrderService,
@@ -19,6 +19,7 @@ type Mocked<T> = { [K in keyof T]: T[K] extends Fn ? jest.Mock<T[K]> : T[K] };
 export type FakeSocket = {
   url: string;
   onMessage: (text: string) => void;
+  onReopen: () => void;
   sent: string[];
   closes: number[];
 };
@@ -92,8 +93,14 @@ export function fakeMerchantDeps(): FakeMerchantDeps {
     checkIOSFlag: jest.fn(() => true),
     launchURL: jest.fn(),
     webSocketUrl: jest.fn(() => 'ws://stub.test/websocket'),
-    openSocket: jest.fn((url: string, onMessage: (text: string) => void): PaymentSocketHandle => {
-      const socket: FakeSocket = { url, onMessage, sent: [], closes: [] };
+    openSocket: jest.fn((url: string, handlers: PaymentSocketHandlers): PaymentSocketHandle => {
+      const socket: FakeSocket = {
+        url,
+        onMessage: (text) => handlers.onMessage(text),
+        onReopen: () => handlers.onReopen?.(),
+        sent: [],
+        closes: [],
+      };
       sockets.push(socket);
       return {
         send: (text) => socket.sent.push(text),

@@ -219,6 +219,8 @@ export class MessageListLogic extends PageController {
     }
     if (answer.success !== true || this.isClosed) return;
     this.deps.toast('全部已读');
+    // Read on screen too, should the reload fail and bring back the cards loaded before.
+    for (const message of this.list.getSnapshot().items ?? []) message.status = '1';
     this.cleared = true;
     this.list.refresh();
   }

@@ -72,4 +72,67 @@ describe('message pages', () => {
     await flush();
     expect(screen.queryByTestId('message-unread')).toBeNull();
   });
+
+  describe('"全部已读"', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const unread = (id: number) => {
+      const m = new UserMessage();
+      m.id = id;
+      m.refType = '1';
+      m.refStatus = '1';
+      m.status = '0';
+      m.title = `消息${id}`;
+      return m;
+    };
+
+    // The server's yes marks the cards read on screen, also when the reload after it fails.
+    it.each([
+      {
+        says: 'yes',
+        answer: new ResultBase<JsonValue>('0', null, true, null),
+        dots: 0,
+        toasts: ['全部已读', '获取消息异常'],
+      },
+      { says: 'no', answer: new ResultBase<JsonValue>('1', 'x', false, null), dots: 2, toasts: [] },
+    ])('the server says $says: $dots dots on the cards shown after it', async (c) => {
+      const page = new MessageData();
+      page.list = [unread(1), unread(2)];
+      page.hasNextPage = false;
+      const lists = [new ResultBase('0', null, true, page), null];
+      let readAll: (a: ResultBase<JsonValue>) => void = () => undefined;
+      const toasts: string[] = [];
+      const view = await render(
+        <MessageList
+          type="1"
+          deps={{
+            listMessage: () => Promise.resolve(lists.shift() ?? null),
+            readMessage: () => Promise.resolve(null),
+            readAllMessage: () => new Promise((r) => (readAll = r)),
+            toast: (t) => toasts.push(t),
+            openOrderDetail: () => undefined,
+            openTaskDetail: () => undefined,
+          }}
+        />,
+      );
+      // Unmounted under the fake clock, or its timers outlive the test.
+      try {
+        await flush();
+        expect(screen.getAllByTestId('message-unread')).toHaveLength(2);
+        await fireEvent.press(screen.getByText('全部已读'));
+        // Not before the answer.
+        expect(screen.getAllByTestId('message-unread')).toHaveLength(2);
+        readAll(c.answer);
+        await flush();
+        await act(async () => jest.advanceTimersByTime(1000));
+        await flush();
+        screen.getByText('消息2');
+        expect(screen.queryAllByTestId('message-unread')).toHaveLength(c.dots);
+        expect(toasts).toEqual(c.toasts);
+      } finally {
+        await view.unmount();
+      }
+    });
+  });
 });

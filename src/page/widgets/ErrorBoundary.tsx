@@ -60,11 +60,11 @@ function ErrorMessage({ onHome }: { onHome?: () => void }) {
 }
 
 /** A failed page: its app bar with the back arrow; the first page offers the way home instead. */
-function FailedPage() {
+function FailedPage({ name }: { name: string }) {
   const navigation = useContext(NavigationContext);
   const canLeave = navigation?.canGoBack() ?? Nav.canPop();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`page-${name}`}>
       <AppBar />
       <ErrorMessage onHome={canLeave ? undefined : () => Nav.resetTo('Index')} />
     </View>
@@ -74,7 +74,7 @@ function FailedPage() {
 /** Around one pushed page: a render error there leaves the rest of the app running. */
 export function PageErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <ErrorBoundary where={name} fallback={() => <FailedPage />}>
+    <ErrorBoundary where={name} fallback={() => <FailedPage name={name} />}>
       {children}
     </ErrorBoundary>
   );

@@ -107,6 +107,49 @@ describe('payment socket', () => {
     expect(socket.sent).toHaveLength(3);
   });
 
+  // A payment confirmed while the line was down sent its message into nothing.
+  it.each(['1', '2'])('a new connection looks once; status %p: the result page', async (status) => {
+    const { deps, socket } = setup();
+    detailSays(deps, status);
+    socket.onReopen();
+    expect(deps.orderService.detail).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(socket.sent).toEqual([]);
+    expect(socket.closes).toEqual([1001]);
+    expect(deps.replace).toHaveBeenCalledWith('MerchantOrderPayResultPage');
+  });
+
+  it('a new connection while the detail still says "0": the page waits', async () => {
+    const { deps, socket } = setup();
+    detailSays(deps, '0');
+    socket.onReopen();
+    await flush();
+    expect(deps.orderService.detail).toHaveBeenCalledTimes(1);
+    expect(socket.closes).toEqual([]);
+    expect(deps.replace).not.toHaveBeenCalled();
+  });
+
+  it('a new connection during a detail request asks once more after it', async () => {
+    const { deps, socket } = setup();
+    const answers: ((r: unknown) => void)[] = [];
+    deps.orderService.detail.mockReset();
+    deps.orderService.detail.mockImplementation(
+      () => new Promise((r) => answers.push(r as (r: unknown) => void)) as never,
+    );
+    socket.onMessage('a');
+    socket.onReopen();
+    socket.onReopen();
+    expect(deps.orderService.detail).toHaveBeenCalledTimes(1);
+    answers[0]!(detailOf({ status: '0' }));
+    await flush();
+    expect(deps.orderService.detail).toHaveBeenCalledTimes(2);
+    answers[1]!(detailOf({ status: '2' }));
+    await flush();
+    expect(deps.replace).toHaveBeenCalledTimes(1);
+    socket.onReopen();
+    expect(deps.orderService.detail).toHaveBeenCalledTimes(2);
+  });
+
   it('leaving closes the socket with 1001, and a late message does nothing', async () => {
     const { deps, logic, socket } = setup();
     detailSays(deps, '1');

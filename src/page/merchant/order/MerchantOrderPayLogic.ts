@@ -24,7 +24,10 @@ export class MerchantOrderPayLogic extends PageController {
   order: MerchantOrder | null = null;
   private socket: PaymentSocketHandle | null = null;
   private paid = false;
-  /** A detail look for the payment is on its way; a message meanwhile asks for one more after. */
+  /**
+   * A detail look for the payment is on its way; a message or a new connection meanwhile asks for
+   * one more after.
+   */
   private checking = false;
   private checkAgain = false;
 
@@ -38,7 +41,13 @@ export class MerchantOrderPayLogic extends PageController {
   override onReady(): void {
     this._initData();
     const url = `${this.deps.webSocketUrl()}/${String(this.id)}`;
-    this.socket = this.deps.openSocket(url, (text) => this.onSocketMessage(text));
+    this.socket = this.deps.openSocket(url, {
+      onMessage: (text) => this.onSocketMessage(text),
+      // The payment may have come while the line was down; the start load covers the first one.
+      onReopen: () => {
+        if (!this.paid && !this.isClosed) void this.checkPaid();
+      },
+    });
   }
 
   /** The start load; also what a reload runs (the socket stays as it is). */
