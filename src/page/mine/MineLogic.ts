@@ -11,6 +11,7 @@ import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import { Log } from '../../utils/Log';
 import { StringUtil } from '../../utils/StringUtil';
+import { Colors, toColor } from '../widgets/Colors';
 import { RawJson } from './account/RawJson';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MineIconName } from './MineIcon';
@@ -224,7 +225,7 @@ export class MineLogic {
       {
         title: '奖励列表',
         icon: 'reward',
-        color: '#F5A623',
+        color: toColor(Colors.rewardIcon),
         onTap: () => gated(pageRef('MerchantOrderListUserPage')),
       },
       {

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Order } from '../../model/order_entity';
 import type { PagedListController } from '../../utils/PagedListController';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { TabBarView } from '../widgets/TabBarView';
@@ -84,10 +85,10 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
             onTabPress={select}
             height={s.w(44)}
             fontSize={s.sp(13)}
-            selectedColor={0xff222222}
-            unselectedColor={0xff999999}
-            indicator={{ kind: 'label', color: 0xff2da5ff }}
-            backgroundColor={0xffffffff}
+            selectedColor={Colors.textTitle}
+            unselectedColor={Colors.greyText}
+            indicator={{ kind: 'label', color: Colors.accent }}
+            backgroundColor={Colors.white}
           />
         ),
       })}
@@ -112,5 +113,5 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EDEDED' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageList) },
 });

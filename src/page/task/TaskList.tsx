@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Task } from '../../model/task_entity';
 import type { PagedListController } from '../../utils/PagedListController';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { TabBarView, TabPageView } from '../widgets/TabBarView';
@@ -71,10 +72,10 @@ export function TaskList({ deps }: TaskListProps) {
             onTabPress={setIndex}
             height={48}
             fontSize={s.sp(13)}
-            selectedColor={0xff222222}
-            unselectedColor={0xff999999}
-            indicator={{ kind: 'label', color: 0xff2da5ff }}
-            backgroundColor={0xffffffff}
+            selectedColor={Colors.textTitle}
+            unselectedColor={Colors.greyText}
+            indicator={{ kind: 'label', color: Colors.accent }}
+            backgroundColor={Colors.white}
           />
         ),
       })}
@@ -91,5 +92,5 @@ export function TaskList({ deps }: TaskListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EDEDED' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageList) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import type { PagedListController } from '../../../utils/PagedListController';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TabBarView } from '../../widgets/TabBarView';
@@ -67,10 +68,10 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
             onTabPress={select}
             height={s.w(44)}
             fontSize={s.sp(13)}
-            selectedColor={0xff222222}
-            unselectedColor={0xff999999}
-            indicator={{ kind: 'label', color: 0xff2da5ff }}
-            backgroundColor={0xffffffff}
+            selectedColor={Colors.textTitle}
+            unselectedColor={Colors.greyText}
+            indicator={{ kind: 'label', color: Colors.accent }}
+            backgroundColor={Colors.white}
           />
         ),
       })}
@@ -94,5 +95,5 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
 });

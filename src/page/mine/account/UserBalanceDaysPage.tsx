@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserBalance } from '../../../model/wallet_entity';
 import { AppBarView } from '../../widgets/AppBarView';
-import { toColor } from '../../widgets/Colors';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
@@ -53,7 +53,7 @@ export function UserBalanceDaysPage({ totalInCome, deps, opener }: UserBalanceDa
               }
               style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(52) }]}
             >
-              <TextView text={row.title} fontSize={s.sp(15)} color={0xff262626} />
+              <TextView text={row.title} fontSize={s.sp(15)} color={Colors.textStrong} />
               <Text style={{ fontSize: s.sp(16), color: toColor(row.amount.color) }}>
                 {row.amount.text}
               </Text>
@@ -71,16 +71,16 @@ export function UserBalanceDaysPage({ totalInCome, deps, opener }: UserBalanceDa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headText: { color: '#262626' },
-  notice: { color: '#999999' },
+  headText: { color: toColor(Colors.textStrong) },
+  notice: { color: toColor(Colors.greyText) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserBalance } from '../../../model/wallet_entity';
 import { AppBarView } from '../../widgets/AppBarView';
-import { toColor } from '../../widgets/Colors';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
@@ -38,7 +38,7 @@ export function UserBalanceListPage({ date = null, deps }: UserBalanceListPagePr
                   text={row.title}
                   fontSize={s.sp(15)}
                   fontWeight="500"
-                  color={0xff262626}
+                  color={Colors.textStrong}
                   style={styles.shrink}
                 />
                 <Text style={{ fontSize: s.sp(16), color: toColor(row.amount.color) }}>
@@ -63,13 +63,13 @@ export function UserBalanceListPage({ date = null, deps }: UserBalanceListPagePr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1, marginRight: 8 },
-  grey: { color: '#999999' },
+  grey: { color: toColor(Colors.greyText) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserCurrency } from '../../../model/wallet_entity';
 import { AppBarView } from '../../widgets/AppBarView';
-import { toColor } from '../../widgets/Colors';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
@@ -28,7 +28,12 @@ export function UserCurrencyRecord({ deps }: { deps?: LedgerDeps }) {
           return (
             <View style={[styles.row, { padding: s.w(16) }]} testID="currency-entry">
               <View style={styles.shrink}>
-                <TextView text={row.kind} fontSize={s.sp(15)} fontWeight="500" color={0xff262626} />
+                <TextView
+                  text={row.kind}
+                  fontSize={s.sp(15)}
+                  fontWeight="500"
+                  color={Colors.textStrong}
+                />
                 <Text style={[styles.grey, { fontSize: s.sp(12), marginTop: s.w(6) }]}>
                   {row.time}
                 </Text>
@@ -50,15 +55,15 @@ export function UserCurrencyRecord({ deps }: { deps?: LedgerDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
   shrink: { flexShrink: 1, marginRight: 8 },
-  grey: { color: '#999999' },
+  grey: { color: toColor(Colors.greyText) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { usePagedList } from '../../../utils/usePagedList';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import {
@@ -62,13 +63,13 @@ export function CashOutRecord({ deps }: { deps?: CashOutRecordDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  main: { color: '#262626' },
-  sub: { color: '#999999' },
+  main: { color: toColor(Colors.textStrong) },
+  sub: { color: toColor(Colors.greyText) },
 });
