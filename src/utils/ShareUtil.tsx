@@ -65,9 +65,7 @@ const kindOf = (type: string | null | undefined) => (type === 'poster' ? 'image'
 const wechatRequest = (
   heading: string | null | undefined,
   body: string | null | undefined,
-  image: string,
-  url: string,
-  type: string | null | undefined,
+  { image, url, type }: WebShare,
 ): ShareRequest => {
   const image1 = kindOf(type) === 'image';
   return {
@@ -111,15 +109,13 @@ function ShareMethodItem({
   );
 }
 
-function SharePanel({
-  source,
-  onSelect,
-  onCancel,
-}: {
+type SheetProps = {
   source: ShareSource;
   onSelect: (code: number) => void;
   onCancel: () => void;
-}) {
+};
+
+function SharePanel({ source, onSelect, onCancel }: SheetProps) {
   const s = ScreenUtil;
   return (
     <View style={[styles.panel, { width: s.w(375) }]} testID="share-panel">
@@ -141,15 +137,7 @@ function SharePanel({
   );
 }
 
-function ShareSheet({
-  source,
-  onSelect,
-  onCancel,
-}: {
-  source: ShareSource;
-  onSelect: (code: number) => void;
-  onCancel: () => void;
-}) {
+function ShareSheet({ source, onSelect, onCancel }: SheetProps) {
   return (
     <View style={[styles.dim, { height: ScreenUtil.h(667) }]} testID="share-sheet">
       {/* The dimmed area takes taps and does nothing with them. */}
@@ -157,6 +145,149 @@ function ShareSheet({
       <SharePanel source={source} onSelect={onSelect} onCancel={onCancel} />
     </View>
   );
+}
+
+/** One share to a chat, Moments, QQ or Weibo; named fields, so title and text cannot swap. */
+type WebShare = {
+  title: string | null | undefined;
+  description: string | null | undefined;
+  image: string;
+  url: string;
+  type: string | null | undefined;
+};
+
+type MiniProgramCard = {
+  description: string | null | undefined;
+  path: string | null | undefined;
+  thumbnail: string | null | undefined;
+  title: string | null | undefined;
+  userName: string | null | undefined;
+  webPageUrl: string | null | undefined;
+};
+
+/** The web share calls by position: title, description, image, link, kind. */
+const byPosition =
+  (send: (share: WebShare) => Promise<void>) =>
+  (
+    title: string | null | undefined,
+    description: string | null | undefined,
+    image: string,
+    url: string,
+    type: string | null | undefined,
+  ): Promise<void> =>
+    send({ title, description, image, url, type });
+
+type ShareCall = ShareOptions & {
+  description: string | null | undefined;
+  shareType: number;
+  title: string | null | undefined;
+  url: string | null | undefined;
+};
+
+/** Each web share refuses an empty link with the system error and sends nothing. */
+const webShare =
+  (send: (share: WebShare) => Promise<void>) =>
+  async (share: WebShare): Promise<void> => {
+    if (share.url === '') {
+      ToastPlugin.showToast(SYSTEM_ERROR);
+      return;
+    }
+    await send(share);
+  };
+
+const shareToWechatSession = webShare(async (share) => {
+  const request = wechatRequest(share.title, share.description, share);
+  logAnswer('', await SocialShare.share('wechatSession', request));
+});
+
+/** Moments shows the description as the title and the title as the text. */
+const shareToWechatTimeline = webShare(async (share) => {
+  await SocialShare.share('wechatTimeline', wechatRequest(share.description, share.title, share));
+});
+
+const shareToQq = webShare(async ({ title, description, image, url, type }) => {
+  let request: ShareRequest;
+  if (kindOf(type) === 'image' && OsPlatform.isAndroid()) {
+    if (!(await PermissionPlugin.requestStoragePermission())) {
+      // Shared all the same: the QQ app may still reach the image.
+      ToastPlugin.showToast('请允许存储权限');
+    }
+    request = { contentType: 'image', android: { imageUrl: image } };
+  } else {
+    request = {
+      contentType: kindOf(type),
+      title,
+      text: description,
+      images: [image],
+      url,
+      thumbImage: image,
+      android: { imageUrl: image, titleUrl: url },
+    };
+  }
+  logAnswer('qq---', await SocialShare.share('qq', request), '---');
+});
+
+/** Weibo gets no location: the service would be handed coordinates that are out of range. */
+const shareToWeibo = webShare(async ({ title, description, image, url, type }) => {
+  const request: ShareRequest = {
+    contentType: kindOf(type),
+    title,
+    text: description,
+    images: [image],
+    url,
+    android: { imageUrl: image },
+    isStory: false,
+  };
+  logAnswer('', await SocialShare.share('sinaWeibo', request));
+});
+
+/** A mini-program card of the release kind; the user name goes as given, even when absent. */
+const shareMiniProgram = async (card: MiniProgramCard): Promise<void> => {
+  void WechatSdk.shareMiniProgram({
+    webPageUrl: card.webPageUrl ?? null,
+    userName: card.userName ?? null,
+    path: card.path ?? '',
+    title: card.title ?? '',
+    description: card.description ?? '',
+    thumbnail: card.thumbnail ?? '',
+    miniProgramType: 'release',
+    withShareTicket: false,
+    compressThumbnail: true,
+  }).catch((e: unknown) => Log.d('wxMiniProgramShare--', e));
+};
+
+const webTargets: Record<number, (share: WebShare) => Promise<void>> = {
+  [ShareType.weibo]: shareToWeibo,
+  [ShareType.qq]: shareToQq,
+  [ShareType.wechat]: shareToWechatSession,
+  [ShareType.moments]: shareToWechatTimeline,
+};
+
+function dispatchShare(call: ShareCall): void {
+  const image = call.img ?? AppSettings.share.defaultImageUrl;
+  if (noLink(call.url)) {
+    ToastPlugin.showToast(SYSTEM_ERROR);
+    return;
+  }
+  const url = call.url ?? '';
+  const failed = (e: unknown) => Log.d('share--', e);
+  const web = webTargets[call.shareType];
+  if (web) {
+    const { title, description, type } = call;
+    web({ title, description, image, url, type }).catch(failed);
+  } else if (call.shareType === ShareType.miniProgram) {
+    const { description, path, title, userName } = call;
+    shareMiniProgram({
+      description,
+      path,
+      thumbnail: image,
+      title,
+      userName,
+      webPageUrl: url,
+    }).catch(failed);
+  } else if (call.shareType === ShareType.poster) {
+    ShareUtil.saveImage(call.posterUrl);
+  }
 }
 
 // The one place that hands content to WeChat, QQ, Weibo, the mini-program card or the album.
@@ -211,132 +342,18 @@ export const ShareUtil = {
     url: string | null | undefined,
     options: ShareOptions = {},
   ): void {
-    const img = options.img ?? AppSettings.share.defaultImageUrl;
-    if (noLink(url)) {
-      ToastPlugin.showToast(SYSTEM_ERROR);
-      return;
-    }
-    const link = url ?? '';
-    const failed = (e: unknown) => Log.d('share--', e);
-    switch (shareType) {
-      case ShareType.weibo:
-        ShareUtil.wbSessionShare(title, description, img, link, options.type).catch(failed);
-        break;
-      case ShareType.qq:
-        ShareUtil.qqSessionShare(title, description, img, link, options.type).catch(failed);
-        break;
-      case ShareType.wechat:
-        ShareUtil.wxSessionShare(title, description, img, link, options.type).catch(failed);
-        break;
-      case ShareType.moments:
-        ShareUtil.wxTimelineShare(title, description, img, link, options.type).catch(failed);
-        break;
-      case ShareType.miniProgram:
-        ShareUtil.wxMiniProgramShare(
-          description,
-          options.path,
-          img,
-          title,
-          options.userName,
-          link,
-        ).catch(failed);
-        break;
-      case ShareType.poster:
-        ShareUtil.saveImage(options.posterUrl);
-        break;
-      default:
-        break;
-    }
+    dispatchShare({ ...options, description, shareType, title, url });
   },
 
-  async wxSessionShare(
-    title: string | null | undefined,
-    description: string | null | undefined,
-    image: string,
-    url: string,
-    type: string | null | undefined,
-  ): Promise<void> {
-    if (url === '') {
-      ToastPlugin.showToast(SYSTEM_ERROR);
-      return;
-    }
-    const request = wechatRequest(title, description, image, url, type);
-    logAnswer('', await SocialShare.share('wechatSession', request));
-  },
+  wxSessionShare: byPosition(shareToWechatSession),
 
-  /** Moments shows the description as the title and the title as the text. */
-  async wxTimelineShare(
-    title: string | null | undefined,
-    description: string | null | undefined,
-    image: string,
-    url: string,
-    type: string | null | undefined,
-  ): Promise<void> {
-    if (url === '') {
-      ToastPlugin.showToast(SYSTEM_ERROR);
-      return;
-    }
-    await SocialShare.share('wechatTimeline', wechatRequest(description, title, image, url, type));
-  },
+  wxTimelineShare: byPosition(shareToWechatTimeline),
 
-  async qqSessionShare(
-    title: string | null | undefined,
-    description: string | null | undefined,
-    image: string,
-    url: string,
-    type: string | null | undefined,
-  ): Promise<void> {
-    if (url === '') {
-      ToastPlugin.showToast(SYSTEM_ERROR);
-      return;
-    }
-    let request: ShareRequest;
-    if (kindOf(type) === 'image' && OsPlatform.isAndroid()) {
-      if (!(await PermissionPlugin.requestStoragePermission())) {
-        // Shared all the same: the QQ app may still reach the image.
-        ToastPlugin.showToast('请允许存储权限');
-      }
-      request = { contentType: 'image', android: { imageUrl: image } };
-    } else {
-      request = {
-        contentType: kindOf(type),
-        title,
-        text: description,
-        images: [image],
-        url,
-        thumbImage: image,
-        android: { imageUrl: image, titleUrl: url },
-      };
-    }
-    logAnswer('qq---', await SocialShare.share('qq', request), '---');
-  },
+  qqSessionShare: byPosition(shareToQq),
 
-  /** Weibo gets no location: the service would be handed coordinates that are out of range. */
-  async wbSessionShare(
-    title: string | null | undefined,
-    description: string | null | undefined,
-    image: string,
-    url: string,
-    type: string | null | undefined,
-  ): Promise<void> {
-    if (url === '') {
-      ToastPlugin.showToast(SYSTEM_ERROR);
-      return;
-    }
-    const request: ShareRequest = {
-      contentType: kindOf(type),
-      title,
-      text: description,
-      images: [image],
-      url,
-      android: { imageUrl: image },
-      isStory: false,
-    };
-    logAnswer('', await SocialShare.share('sinaWeibo', request));
-  },
+  wbSessionShare: byPosition(shareToWeibo),
 
-  /** A mini-program card of the release kind; the user name goes as given, even when absent. */
-  async wxMiniProgramShare(
+  wxMiniProgramShare(
     description: string | null | undefined,
     path: string | null | undefined,
     thumbnail: string | null | undefined,
@@ -344,17 +361,7 @@ export const ShareUtil = {
     userName: string | null | undefined,
     webPageUrl: string | null | undefined,
   ): Promise<void> {
-    void WechatSdk.shareMiniProgram({
-      webPageUrl: webPageUrl ?? null,
-      userName: userName ?? null,
-      path: path ?? '',
-      title: title ?? '',
-      description: description ?? '',
-      thumbnail: thumbnail ?? '',
-      miniProgramType: 'release',
-      withShareTicket: false,
-      compressThumbnail: true,
-    }).catch((e: unknown) => Log.d('wxMiniProgramShare--', e));
+    return shareMiniProgram({ description, path, thumbnail, title, userName, webPageUrl });
   },
 
   /** Target 6: saves the poster, "保存成功" when done. */

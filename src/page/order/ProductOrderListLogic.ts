@@ -1,7 +1,8 @@
+import { TabPagingController } from '../../config/TabPagingController';
 import type { Order, OrderData } from '../../model/order_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { Log } from '../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PageOutcome } from '../../utils/PagedListController';
 import { hasText } from '../../utils/StringUtil';
 import { orderListTabs } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
@@ -13,34 +14,14 @@ export const orderListDelayMs = 1000;
  * "我的代言": one paged list per list index, each on its own. All five ask for page 1 at once
  * when the page opens; after that only a pull or the end of a tab's list loads that tab.
  */
-export class ProductOrderListLogic {
-  readonly tabs: readonly PagedListController<Order>[];
-
+export class ProductOrderListLogic extends TabPagingController<Order> {
   constructor(private readonly deps: OrderPageDeps) {
-    this.tabs = orderListTabs.map(
-      (_title, index) =>
-        new PagedListController<Order>({
-          fetchPage: (page) => this._loadData(index, page),
-          refreshDelayMs: orderListDelayMs,
-          loadMoreDelayMs: orderListDelayMs,
-        }),
-    );
-  }
-
-  initData(): void {
-    this.tabs.forEach((tab) => tab.start());
-  }
-
-  onRefresh(index: number): void {
-    this.tabs[index]?.refresh();
-  }
-
-  loadMore(index: number): void {
-    this.tabs[index]?.loadMore();
-  }
-
-  dispose(): void {
-    this.tabs.forEach((tab) => tab.dispose());
+    super({
+      count: orderListTabs.length,
+      fetchPage: (index, page) => this._loadData(index, page),
+      refreshDelayMs: orderListDelayMs,
+      loadMoreDelayMs: orderListDelayMs,
+    });
   }
 
   private async _loadData(index: number, pageNum: number): Promise<PageOutcome<Order>> {

@@ -1,7 +1,8 @@
+import { TabPagingController } from '../../config/TabPagingController';
 import type { Task, TaskData } from '../../model/task_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { Log } from '../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PageOutcome } from '../../utils/PagedListController';
 import { hasText } from '../../utils/StringUtil';
 import { taskListTabs } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
@@ -35,40 +36,17 @@ export async function readTaskPage(
   return { ok: true, items: answer.data?.list, hasNextPage: answer.data?.hasNextPage };
 }
 
-export const newTaskList = (fetchPage: (page: number) => Promise<PageOutcome<Task>>) =>
-  new PagedListController<Task>({
-    fetchPage,
-    refreshDelayMs: taskListDelayMs,
-    loadMoreDelayMs: taskListDelayMs,
-  });
-
 /** "我的任务": one list per task list index, each paging on its own; all five load at once. */
-export class TaskListLogic {
-  readonly tabs: readonly PagedListController<Task>[];
-
+export class TaskListLogic extends TabPagingController<Task> {
   constructor(private readonly deps: TaskPageDeps) {
-    this.tabs = taskListTabs.map((_title, index) =>
-      newTaskList((page) =>
+    super({
+      count: taskListTabs.length,
+      fetchPage: (index, page) =>
         readTaskPage(this.deps, 'task/list/online', () =>
           this.deps.tasks().taskOrderList(page, index),
         ),
-      ),
-    );
-  }
-
-  initData(): void {
-    this.tabs.forEach((tab) => tab.start());
-  }
-
-  onRefresh(index: number): void {
-    this.tabs[index]?.refresh();
-  }
-
-  loadMore(index: number): void {
-    this.tabs[index]?.loadMore();
-  }
-
-  dispose(): void {
-    this.tabs.forEach((tab) => tab.dispose());
+      refreshDelayMs: taskListDelayMs,
+      loadMoreDelayMs: taskListDelayMs,
+    });
   }
 }

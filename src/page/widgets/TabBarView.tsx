@@ -1,6 +1,5 @@
-import React, { type ReactElement, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
   Pressable,
   ScrollView,
@@ -104,54 +103,6 @@ export function TabBarView(p: TabBarViewProps) {
       ) : (
         <View style={[styles.row, styles.fill]}>{tabs}</View>
       )}
-    </View>
-  );
-}
-
-export type TabPageViewProps = {
-  pageCount: number;
-  index: number;
-  onIndexChange: (index: number) => void;
-  renderPage: (index: number) => ReactElement | null;
-};
-
-/** The tab pages side by side: a sideways swipe moves to the next one, the tab bar follows. */
-export function TabPageView({ pageCount, index, onIndexChange, renderPage }: TabPageViewProps) {
-  const [width, setWidth] = useState(0);
-  const list = useRef<FlatList<number>>(null);
-  const shown = useRef(index);
-
-  useEffect(() => {
-    if (width > 0 && shown.current !== index) {
-      shown.current = index;
-      list.current?.scrollToOffset({ offset: index * width, animated: true });
-    }
-  }, [index, width]);
-
-  return (
-    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {width > 0 ? (
-        <FlatList
-          ref={list}
-          testID="tab-pages"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={Array.from({ length: pageCount }, (_, i) => i)}
-          keyExtractor={(i) => String(i)}
-          initialScrollIndex={index}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          windowSize={3}
-          onMomentumScrollEnd={(e) => {
-            const next = Math.round(e.nativeEvent.contentOffset.x / width);
-            if (next !== shown.current) {
-              shown.current = next;
-              onIndexChange(next);
-            }
-          }}
-          renderItem={({ item }) => <View style={{ width }}>{renderPage(item)}</View>}
-        />
-      ) : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { PageController } from '../../../config/PageController';
+import { PagedPageController } from '../../../config/PagedPageController';
 import type { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { PageOutcome } from '../../../utils/PagedListController';
 import type { GoodsOrderListState } from './GoodsOrderListState';
 
 export type GoodsOrderListDeps = {
@@ -11,42 +11,20 @@ export type GoodsOrderListDeps = {
 
 // The user's goods orders: page 1 on ready and on pull, the next page at the end, never a wait.
 // Anything but a successful answer changes nothing and shows nothing.
-export class GoodsOrderListLogic extends PageController {
-  readonly list: PagedListController<GoodsOrderEntity>;
+export class GoodsOrderListLogic extends PagedPageController<GoodsOrderEntity> {
   private readonly deps: GoodsOrderListDeps;
 
   constructor(deps: GoodsOrderListDeps) {
-    super();
+    super({ fetchPage: (page) => this._loadData(page), refreshDelayMs: 0, loadMoreDelayMs: 0 });
     this.deps = deps;
-    this.list = new PagedListController<GoodsOrderEntity>({
-      fetchPage: (page) => this._loadData(page),
-      refreshDelayMs: 0,
-      loadMoreDelayMs: 0,
-    });
-    this.list.subscribe(() => this.update());
   }
 
   get state(): GoodsOrderListState {
-    const s = this.list.getSnapshot();
-    return { pageNum: Math.max(1, s.pageNum), orders: s.items, noMore: s.noMore };
+    return this.listState;
   }
 
   override onReady(): void {
     this.list.start();
-  }
-
-  /** The pull: page 1 again at once. Returns at once. */
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  /** The end of the list: the next page at once. Returns at once. */
-  loadMore(): void {
-    this.list.loadMore();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
   }
 
   private async _loadData(pageNum: number): Promise<PageOutcome<GoodsOrderEntity>> {

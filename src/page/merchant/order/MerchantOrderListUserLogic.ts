@@ -1,7 +1,7 @@
-import { PageController } from '../../../config/PageController';
+import { TabPagingController } from '../../../config/TabPagingController';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { Log } from '../../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { PageOutcome } from '../../../utils/PagedListController';
 import { hasText } from '../../../utils/StringUtil';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { rewardListTabs } from './MerchantOrderCodes';
@@ -10,35 +10,14 @@ import { rewardListTabs } from './MerchantOrderCodes';
 export const rewardListDelayMs = 1000;
 
 /** "奖励列表": one paged list per reward list index, all four loaded when the page opens. */
-export class MerchantOrderListUserLogic extends PageController {
-  readonly tabs: readonly PagedListController<MerchantOrder>[];
-
+export class MerchantOrderListUserLogic extends TabPagingController<MerchantOrder> {
   constructor(private readonly deps: MerchantPageDeps) {
-    super();
-    this.tabs = rewardListTabs.map(
-      (_title, index) =>
-        new PagedListController<MerchantOrder>({
-          fetchPage: (page) => this._loadData(index, page),
-          refreshDelayMs: 0,
-          loadMoreDelayMs: rewardListDelayMs,
-        }),
-    );
-  }
-
-  override onReady(): void {
-    this.tabs.forEach((tab) => tab.start());
-  }
-
-  onRefresh(index: number): void {
-    this.tabs[index]?.refresh();
-  }
-
-  loadMore(index: number): void {
-    this.tabs[index]?.loadMore();
-  }
-
-  override onClose(): void {
-    this.tabs.forEach((tab) => tab.dispose());
+    super({
+      count: rewardListTabs.length,
+      fetchPage: (index, page) => this._loadData(index, page),
+      refreshDelayMs: 0,
+      loadMoreDelayMs: rewardListDelayMs,
+    });
   }
 
   private async _loadData(index: number, pageNum: number): Promise<PageOutcome<MerchantOrder>> {

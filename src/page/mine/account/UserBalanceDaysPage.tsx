@@ -2,13 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserBalance } from '../../../model/wallet_entity';
-import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
 import { type LedgerDeps, LedgerLogic } from './LedgerLogic';
+import { LedgerPage, ledgerStyles } from './LedgerPage';
 import { useLedgerList } from './useLedgerList';
 
 export type UserBalanceDaysPageProps = {
@@ -22,9 +21,7 @@ export type UserBalanceDaysPageProps = {
 export function UserBalanceDaysPage({ totalInCome, deps, opener }: UserBalanceDaysPageProps) {
   const s = useScreenUtil();
   const open = opener ?? appPageOpener;
-  const [list, controller] = useLedgerList<UserBalance>(deps, (d, page) =>
-    LedgerLogic.loadDays(d, page),
-  );
+  const list = useLedgerList<UserBalance>(deps, (d, page) => LedgerLogic.loadDays(d, page));
 
   const head = (
     <View style={[styles.head, { paddingHorizontal: s.w(16), height: s.w(44) }]}>
@@ -36,51 +33,40 @@ export function UserBalanceDaysPage({ totalInCome, deps, opener }: UserBalanceDa
   );
 
   return (
-    <View style={styles.page} testID="page-UserBalanceDaysPage">
-      {AppBarView.buildAppBarByText({ titleText: '资金明细', isLeading: true })}
-      <RefreshList
-        testID="balance-days-list"
-        data={list.items}
-        header={head}
-        renderItem={(day) => {
-          const row = LedgerLogic.dayRow(day);
-          return (
-            <Pressable
-              testID="balance-day"
-              accessibilityRole="button"
-              onPress={() =>
-                open.push(pageRef('UserBalanceListPage', { date: day.tradeTitle ?? null }))
-              }
-              style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(52) }]}
-            >
-              <TextView text={row.title} fontSize={s.sp(15)} color={Colors.textStrong} />
-              <Text style={{ fontSize: s.sp(16), color: toColor(row.amount.color) }}>
-                {row.amount.text}
-              </Text>
-            </Pressable>
-          );
-        }}
-        onRefresh={() => controller.refresh()}
-        onLoadMore={() => controller.loadMore()}
-        noMore={list.noMore}
-        refreshing={list.refreshing}
-        loadingMore={list.loadingMore}
-      />
-    </View>
+    <LedgerPage
+      testID="page-UserBalanceDaysPage"
+      title="资金明细"
+      listTestID="balance-days-list"
+      list={list}
+      header={head}
+      renderItem={(day) => {
+        const row = LedgerLogic.dayRow(day);
+        return (
+          <Pressable
+            testID="balance-day"
+            accessibilityRole="button"
+            onPress={() =>
+              open.push(pageRef('UserBalanceListPage', { date: day.tradeTitle ?? null }))
+            }
+            style={[
+              ledgerStyles.row,
+              ledgerStyles.line,
+              { paddingHorizontal: s.w(16), height: s.w(52) },
+            ]}
+          >
+            <TextView text={row.title} fontSize={s.sp(15)} color={Colors.textStrong} />
+            <Text style={{ fontSize: s.sp(16), color: toColor(row.amount.color) }}>
+              {row.amount.text}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headText: { color: toColor(Colors.textStrong) },
   notice: { color: toColor(Colors.greyText) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: toColor(Colors.white),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: toColor(Colors.line),
-  },
 });

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { usePagedList } from '../../../utils/usePagedList';
-import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { LedgerPage, ledgerStyles } from '../account/LedgerPage';
 import {
   cashOutRecordDelayMs,
   type CashOutRecordDeps,
@@ -19,14 +18,14 @@ function RecordRow({ record }: { record: JsonValue }) {
   const s = useScreenUtil();
   const row = cashOutRecordRow(record);
   return (
-    <View style={[styles.row, { padding: s.w(16) }]} testID="cashout-record">
-      <View style={styles.line}>
+    <View style={[ledgerStyles.row, { padding: s.w(16) }]} testID="cashout-record">
+      <View style={ledgerStyles.line}>
         <Text style={[styles.main, { fontSize: s.sp(15) }]}>{row.state}</Text>
         <Text style={[styles.main, { fontSize: s.sp(15) }]}>{row.sum}</Text>
       </View>
-      <View style={[styles.line, { marginTop: s.w(8) }]}>
-        <Text style={[styles.sub, { fontSize: s.sp(12) }]}>{row.time}</Text>
-        <Text style={[styles.sub, { fontSize: s.sp(12) }]}>{row.balance}</Text>
+      <View style={[ledgerStyles.line, { marginTop: s.w(8) }]}>
+        <Text style={[ledgerStyles.grey, { fontSize: s.sp(12) }]}>{row.time}</Text>
+        <Text style={[ledgerStyles.grey, { fontSize: s.sp(12) }]}>{row.balance}</Text>
       </View>
     </View>
   );
@@ -45,31 +44,17 @@ export function CashOutRecord({ deps }: { deps?: CashOutRecordDeps }) {
   useEffect(() => controller.refresh(), [controller]);
 
   return (
-    <View style={styles.page} testID="page-CashOutRecord">
-      {AppBarView.buildAppBarByText({ titleText: '提现记录', isLeading: true })}
-      <RefreshList
-        testID="cashout-record-list"
-        data={list.items}
-        renderItem={(record) => <RecordRow record={record} />}
-        onRefresh={() => controller.refresh()}
-        onLoadMore={() => controller.loadMore()}
-        noMore={list.noMore}
-        refreshing={list.refreshing}
-        loadingMore={list.loadingMore}
-        showFirstLoad
-      />
-    </View>
+    <LedgerPage
+      testID="page-CashOutRecord"
+      title="提现记录"
+      listTestID="cashout-record-list"
+      list={[list, controller]}
+      renderItem={(record) => <RecordRow record={record} />}
+      showFirstLoad
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toColor(Colors.page) },
-  row: {
-    backgroundColor: toColor(Colors.white),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: toColor(Colors.line),
-  },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   main: { color: toColor(Colors.textStrong) },
-  sub: { color: toColor(Colors.greyText) },
 });

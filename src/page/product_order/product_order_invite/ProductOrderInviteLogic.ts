@@ -1,9 +1,10 @@
-import { PageController } from '../../../config/PageController';
+import { PagedPageController } from '../../../config/PagedPageController';
+import { routeInt } from '../../../config/RouteArgs';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { Order, OrderData } from '../../../model/order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { PageOutcome } from '../../../utils/PagedListController';
 import type { ProductOrderInviteState } from './ProductOrderInviteState';
 
 export type ProductOrderInviteDeps = {
@@ -11,20 +12,6 @@ export type ProductOrderInviteDeps = {
     pageNum: number,
     parentOrderId: JsonInt | null,
   ): Promise<ResultBase<OrderData> | null>;
-};
-
-// The argument map comes from whoever opened the route: an id is taken only as a whole number,
-// a bigint or a text of digits.
-const routeInt = (value: unknown): JsonInt | null => {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) {
-    const big = BigInt(value);
-    return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER)
-      ? Number(big)
-      : big;
-  }
-  return null;
 };
 
 const countOf = (n: JsonInt | null | undefined): number | null =>
@@ -35,48 +22,21 @@ const countOf = (n: JsonInt | null | undefined): number | null =>
  * ready and on every pull, the next page at the end; no request waits. Anything but a
  * successful answer changes nothing and shows nothing.
  */
-export class ProductOrderInviteLogic extends PageController {
+export class ProductOrderInviteLogic extends PagedPageController<Order> {
   private parentOrderId: JsonInt | null = null;
   private total: number | null = null;
-  readonly list: PagedListController<Order>;
 
   constructor(private readonly deps: ProductOrderInviteDeps) {
-    super();
-    this.list = new PagedListController<Order>({
-      fetchPage: (page) => this._loadData(page),
-      refreshDelayMs: 0,
-      loadMoreDelayMs: 0,
-    });
-    this.list.subscribe(() => this.update());
+    super({ fetchPage: (page) => this._loadData(page), refreshDelayMs: 0, loadMoreDelayMs: 0 });
   }
 
   get state(): ProductOrderInviteState {
-    const s = this.list.getSnapshot();
-    return {
-      parentOrderId: this.parentOrderId,
-      pageNum: Math.max(1, s.pageNum),
-      total: this.total,
-      orders: s.items,
-      noMore: s.noMore,
-    };
+    return { ...this.listState, parentOrderId: this.parentOrderId, total: this.total };
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
     this.parentOrderId = routeInt(args.parentOrderId);
     this.list.start();
-  }
-
-  /** The pull: page 1 again at once; the rows on screen stay until it answers. */
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  loadMore(): void {
-    this.list.loadMore();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
   }
 
   private async _loadData(pageNum: number): Promise<PageOutcome<Order>> {
