@@ -44,15 +44,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       NSCameraUsageDescription: '用于扫描二维码',
       NSPhotoLibraryUsageDescription: '用于上传图片',
       NSPhotoLibraryAddUsageDescription: '用于保存海报和二维码',
-      LSApplicationQueriesSchemes: [
-        'tel',
-        'weixin',
-        'weixinULAPI',
-        'mqq',
-        'mqqapi',
-        'sinaweibo',
-        'weibosdk',
-      ],
+      // QQ and Weibo go through the system share sheet: only WeChat's schemes are asked about.
+      // weixinURLParamsAPI lets WeChat hand its answer back without a paste prompt.
+      LSApplicationQueriesSchemes: ['tel', 'weixin', 'weixinULAPI', 'weixinURLParamsAPI'],
     },
   },
   android: {
@@ -65,11 +59,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       'POST_NOTIFICATIONS',
       'REQUEST_INSTALL_PACKAGES',
     ],
-    // Declared by the template or merged from libraries; no feature of the app uses them.
+    // Declared by the template or merged from libraries; no feature of the app uses them. The
+    // pickers use the system photo picker and saving to the album writes only.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.READ_PHONE_STATE',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -105,13 +102,13 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
         locationFullAccuracyPermission: false,
       },
     ],
-    // Pictures only: the album never holds the app's videos or sound.
+    // Saving only: the app never reads the album's pictures, videos or sound.
     [
       'expo-media-library',
       {
         photosPermission: '用于上传图片',
         savePhotosPermission: '用于保存海报和二维码',
-        granularPermissions: ['photo'],
+        granularPermissions: [],
       },
     ],
     ['expo-image-picker', { photosPermission: '用于上传图片' }],

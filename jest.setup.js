@@ -13,6 +13,7 @@ jest.mock('jpush-react-native', () => ({
   __esModule: true,
   default: {
     setLoggerEnable: jest.fn(),
+    setCollectControl: jest.fn(),
     init: jest.fn(),
     addNotificationListener: jest.fn(),
     addCustomMessageListener: jest.fn(),
@@ -23,4 +24,7 @@ jest.mock('jpush-react-native', () => ({
     clearLocalNotifications: jest.fn(),
   },
 }));
-jest.mock('jcore-react-native', () => ({ __esModule: true, default: { setAuth: jest.fn() } }));
+jest.mock('jcore-react-native', () => ({
+  __esModule: true,
+  default: { setAuth: jest.fn(), enableAutoWakeup: jest.fn() },
+}));

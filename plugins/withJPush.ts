@@ -2,7 +2,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  AndroidConfig,
   type ConfigPlugin,
+  withAndroidManifest,
   withAppBuildGradle,
   withAppDelegate,
   withDangerousMod,
@@ -33,7 +35,37 @@ export const jPushBlockedPermissions = [
   'android.permission.WRITE_SETTINGS',
 ];
 
+/** What the vendor's integration guide keeps in minified builds; its React Native modules are cn.jiguang too. */
+export const jPushKeepRules = [
+  '-dontwarn cn.jpush.**',
+  '-keep class cn.jpush.** { *; }',
+  '-keep class * extends cn.jpush.android.service.JPushMessageReceiver { *; }',
+  '-dontwarn cn.jiguang.**',
+  '-keep class cn.jiguang.** { *; }',
+];
+
+/** jcore-react-native's exported service, through which other apps could start this one. */
+export const JCORE_WAKE_SERVICE = 'cn.jiguang.plugins.service.JCoreModuleService';
+
 const MARK = 'jpush';
+
+/** The wake-up service kept for the app's own processes: the merged manifest has it not exported. */
+export function closeWakeService(
+  manifest: AndroidConfig.Manifest.AndroidManifest,
+): AndroidConfig.Manifest.AndroidManifest {
+  AndroidConfig.Manifest.ensureToolsAvailable(manifest);
+  const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const others = (app.service ?? []).filter((s) => s.$['android:name'] !== JCORE_WAKE_SERVICE);
+  const closed = {
+    $: {
+      'android:name': JCORE_WAKE_SERVICE,
+      'android:exported': 'false',
+      'tools:replace': 'android:exported',
+    },
+  } as (typeof others)[number];
+  app.service = [...others, closed];
+  return manifest;
+}
 
 // A Groovy single-quoted string: no interpolation, only quote and backslash to escape.
 const groovyText = (s: string): string => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
@@ -67,9 +99,10 @@ export function addLifecycleRegistration(mainApplication: string): string {
   );
 }
 
-// The vendor's iOS module posts these names, and subscribes the app delegate to custom messages
-// with `networkDidReceiveMessage:`: without that method a custom message crashes the app.
-const appDelegateGlue = `
+// The vendor's iOS module listens for these names. Overrides of the app delegate's own methods go
+// into the class; what the vendor calls on the delegate it was handed goes into the conformance
+// to its delegate protocol, so that a wrong signature fails the build.
+const appDelegateOverrides = `
   // MARK: ${MARK}
 
   public override func application(
@@ -92,13 +125,17 @@ const appDelegateGlue = `
       application, didReceiveRemoteNotification: userInfo,
       fetchCompletionHandler: completionHandler)
   }
+`;
 
-  // The vendor calls these by selector on the app delegate it was handed.
+const appDelegateConformance = `
+// MARK: ${MARK} delegate
+
+extension AppDelegate: JPUSHRegisterDelegate {
   @objc(jpushNotificationCenter:willPresentNotification:withCompletionHandler:)
-  func jpushWillPresent(
+  func jpushNotificationCenter(
     _ center: UNUserNotificationCenter,
-    notification: UNNotification,
-    completionHandler: @escaping (Int) -> Void
+    willPresent notification: UNNotification,
+    withCompletionHandler completionHandler: @escaping (Int) -> Void
   ) {
     jpushForward(
       notification.request, remote: "J_APNS_NOTIFICATION_ARRIVED_EVENT",
@@ -108,16 +145,28 @@ const appDelegateGlue = `
   }
 
   @objc(jpushNotificationCenter:didReceiveNotificationResponse:withCompletionHandler:)
-  func jpushDidReceive(
+  func jpushNotificationCenter(
     _ center: UNUserNotificationCenter,
-    response: UNNotificationResponse,
-    completionHandler: @escaping () -> Void
+    didReceive response: UNNotificationResponse,
+    withCompletionHandler completionHandler: @escaping () -> Void
   ) {
     jpushForward(
       response.notification.request, remote: "J_APNS_NOTIFICATION_OPENED_EVENT",
       local: "J_LOCAL_NOTIFICATION_OPENED_EVENT")
     completionHandler()
   }
+
+  // The app has no notification settings of its own to open.
+  @objc(jpushNotificationCenter:openSettingsForNotification:)
+  func jpushNotificationCenter(
+    _ center: UNUserNotificationCenter, openSettingsFor notification: UNNotification
+  ) {}
+
+  // The JavaScript side asks for the authorisation itself.
+  @objc(jpushNotificationAuthorization:withInfo:)
+  func jpushNotificationAuthorization(
+    _ status: JPAuthorizationStatus, withInfo info: [AnyHashable: Any]?
+  ) {}
 
   // A remote notification goes to the vendor first; either kind reaches its module as an event.
   private func jpushForward(_ request: UNNotificationRequest, remote: String, local: String) {
@@ -128,23 +177,24 @@ const appDelegateGlue = `
       name: NSNotification.Name(isRemote ? remote : local), object: userInfo)
   }
 
+  // The vendor subscribes the delegate to custom messages: without it one crashes the app.
   @objc(networkDidReceiveMessage:)
   func networkDidReceiveMessage(_ notification: Notification) {
     NotificationCenter.default.post(
       name: NSNotification.Name("J_CUSTOM_NOTIFICATION_EVENT"), object: notification.userInfo)
   }
+}
 `;
 
 export function addAppDelegateGlue(appDelegate: string): string {
   if (appDelegate.includes(`// MARK: ${MARK}`)) return appDelegate;
   let out = appDelegate;
   if (!/^import UserNotifications$/m.test(out)) out = `import UserNotifications\n${out}`;
-  const head = /class AppDelegate: ExpoAppDelegate[^{]*\{\n/;
-  if (!head.test(out)) throw new Error('withJPush: unexpected AppDelegate.swift');
-  // The glue goes at the end of the AppDelegate class: before the next top-level declaration.
-  const next = out.search(/\n\}\n\nclass /);
-  if (next < 0) throw new Error('withJPush: end of AppDelegate class not found');
-  return `${out.slice(0, next)}\n${appDelegateGlue.trimEnd()}${out.slice(next)}`;
+  const head = out.match(/^class AppDelegate: ExpoAppDelegate[^{]*\{\n/m);
+  if (!head || head.index === undefined) throw new Error('withJPush: unexpected AppDelegate.swift');
+  // The overrides open the class body; the conformance follows the file's last declaration.
+  const at = head.index + head[0].length;
+  return `${out.slice(0, at)}${appDelegateOverrides.slice(1)}\n${out.slice(at).trimEnd()}\n${appDelegateConformance}`;
 }
 
 export function addBridgingImport(header: string): string {
@@ -157,6 +207,22 @@ export function apsEnvironmentFor(buildConfigurationName: string): 'development'
   return buildConfigurationName === 'Release' ? 'production' : 'development';
 }
 
+const KEEP_HEAD = '# push vendor SDK';
+
+// Release builds are minified: the vendor's SDK reaches its own classes by name.
+const withKeepRules: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const file = join(mod.modRequest.platformProjectRoot, 'app/proguard-rules.pro');
+      const rules = readFileSync(file, 'utf8');
+      if (!rules.includes(KEEP_HEAD)) {
+        writeFileSync(file, `${rules.trimEnd()}\n\n${KEEP_HEAD}\n${jPushKeepRules.join('\n')}\n`);
+      }
+      return mod;
+    },
+  ]);
+
 const withJPushAndroid: ConfigPlugin<JPushPluginProps> = (config, props) => {
   config.android = config.android ?? {};
   const blocked = new Set([
@@ -168,10 +234,15 @@ const withJPushAndroid: ConfigPlugin<JPushPluginProps> = (config, props) => {
     mod.modResults.contents = addManifestPlaceholders(mod.modResults.contents, props);
     return mod;
   });
-  return withMainApplication(config, (mod) => {
+  config = withMainApplication(config, (mod) => {
     mod.modResults.contents = addLifecycleRegistration(mod.modResults.contents);
     return mod;
   });
+  config = withAndroidManifest(config, (mod) => {
+    mod.modResults = closeWakeService(mod.modResults);
+    return mod;
+  });
+  return withKeepRules(config);
 };
 
 const withJPushIos: ConfigPlugin = (config) => {

@@ -14,19 +14,28 @@ describe('start-up', () => {
       app.stub.answer('user/check/invite', ok('1'));
       await app.open({ token: 'tkn-old' });
       await app.page.getByText('服务协议和隐私政策').first().waitFor({ timeout: 15_000 });
-      // Nothing of the start-up work runs before consent; the push service is set up unauthorised.
+      // Nothing of the start-up work runs before consent, push included.
       assert.equal(app.stub.requests('app/collect').length, 0);
-      const pushAuth = () =>
-        app.consoleLines.filter((l) => /^platform: push auth (true|false)$/.test(l));
-      assert.deepEqual(pushAuth(), ['platform: push auth false']);
+      const push = () =>
+        app.consoleLines.filter((l) => l.startsWith('platform: push ')).map((l) => l.split(' ')[2]);
+      assert.deepEqual(push(), []);
       await app.page.evaluate(() => navigator.clipboard.writeText('VX8K2M'));
 
       await app.page.getByText('同意', { exact: true }).click();
-      assert.deepEqual(pushAuth(), ['platform: push auth false', 'platform: push auth true']);
       const consent = await app.page.evaluate(() => localStorage.getItem('firstStart'));
       assert.match(consent ?? '', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
 
       const collect = await waitForRequest(app.stub, 'app/collect');
+      // After "同意", the whole push set-up, authorised before the service is set up.
+      assert.deepEqual(push(), [
+        'handlers',
+        'auth',
+        'setup',
+        'authority',
+        'registrationId',
+        'badge',
+        'clear',
+      ]);
       assert.equal(collect.method, 'GET');
       const keys = [...new URLSearchParams(collect.query).keys()];
       assert.equal(keys.length, 24);

@@ -75,3 +75,56 @@ function resolvePackage(name: string, from: string, projectRoot: string): string
     if (dir === projectRoot || dirname(dir) === dir) return null;
   }
 }
+
+/**
+ * What lies between the brace at `open` and its matching brace (Swift, Kotlin, Groovy): braces in
+ * string literals and comments do not count. null when `open` is no brace or it never closes.
+ */
+export function braceBody(source: string, open: number): string | null {
+  if (source[open] !== '{') return null;
+  let depth = 0;
+  for (let i = open; i < source.length; i++) {
+    const c = source[i];
+    if (c === '/' && source[i + 1] === '/') {
+      const end = source.indexOf('\n', i);
+      i = end < 0 ? source.length : end;
+    } else if (c === '/' && source[i + 1] === '*') {
+      const end = source.indexOf('*/', i + 2);
+      i = end < 0 ? source.length : end + 1;
+    } else if (c === '"') {
+      for (i++; i < source.length && source[i] !== '"' && source[i] !== '\n'; i++) {
+        if (source[i] === '\\') i++;
+      }
+    } else if (c === '{') {
+      depth++;
+    } else if (c === '}' && --depth === 0) {
+      return source.slice(open + 1, i);
+    }
+  }
+  return null;
+}
+
+/** The body of the first declaration whose head matches (up to its opening brace), or null. */
+export function declarationBody(source: string, head: RegExp): string | null {
+  const m = head.exec(source);
+  if (!m) return null;
+  return braceBody(source, source.indexOf('{', m.index + m[0].length - 1));
+}
+
+/** Each `<queries>` element of a manifest on its own. */
+export const queriesBlocks = (manifest: string): string[] =>
+  [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]);
+
+/**
+ * The rules of the app's proguard-rules.pro, one a line, when the release build applies that file;
+ * [] otherwise.
+ */
+export function releaseKeepRules(android: string): string[] {
+  const gradle = readText(join(android, 'app/build.gradle'));
+  const buildTypes = declarationBody(gradle, /\n\s*buildTypes\s*\{/) ?? '';
+  const release = declarationBody(buildTypes, /(^|\n)\s*release\s*\{/) ?? '';
+  if (!/proguardFiles\b[^\n]*["']proguard-rules\.pro["']/.test(release)) return [];
+  return readText(join(android, 'app/proguard-rules.pro'))
+    .split('\n')
+    .map((l) => l.trim());
+}

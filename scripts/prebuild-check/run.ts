@@ -1,6 +1,6 @@
 // Runs `expo prebuild` for both platforms in a throw-away copy of the project, then hands the
 // generated native projects to every module in ./checks. Each check's default export returns
-// failure messages; any failure makes the run exit non-zero.
+// failure messages; any failure, or no check at all, makes the run exit non-zero.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -86,6 +86,8 @@ async function loadChecks(): Promise<[string, Check][]> {
 
 async function main(): Promise<number> {
   const checks = await loadChecks();
+  // A run that checks nothing proves nothing.
+  if (checks.length === 0) throw new Error(`no checks in ${checksDir}`);
   const work = mkdtempSync(join(tmpdir(), 'vesko-prebuild-'));
   try {
     copyProject(work);

@@ -21,8 +21,8 @@ export const CONSENT_NOTICE =
 const LINK_COLOR = toColor(Colors.stockBlue);
 
 /**
- * "同意": the consent time is stored (not waited for), the push service is authorised and the
- * splash page starts again.
+ * "同意": the consent time is stored (not waited for), the push set-up may run and the splash page
+ * starts again.
  */
 export function agreeToTerms(): void {
   PushPlugin.instance.grantConsent();

@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { LocalStorageApi } from '../local/LocalStorage';
+import { Log } from '../utils/Log';
 import { OsPlatform } from './OsPlatform';
 import { PushPlugin } from './PushPlugin';
 import { PushService } from './PushService';
@@ -38,6 +42,8 @@ function storage(stored: Stored, readFails = false) {
 function vendorCalls(): string[] {
   const named: [string, jest.Mock][] = [
     ['setAuth', JCore.setAuth as jest.Mock],
+    ['autoWakeup', JCore.enableAutoWakeup as jest.Mock],
+    ['collect', JPush.setCollectControl as jest.Mock],
     ['init', JPush.init as jest.Mock],
     ['setBadge', JPush.setBadge as jest.Mock],
     ['clearAll', JPush.clearAllNotifications as jest.Mock],
@@ -53,6 +59,21 @@ function vendorCalls(): string[] {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+// Every call into either vendor package or the notification permission, whatever its name.
+function anyPushCall(): string[] {
+  const vendor = { ...JPush, ...JCore } as unknown as Record<string, jest.Mock>;
+  const called = Object.entries(vendor)
+    .filter(([, fn]) => fn.mock.calls.length > 0)
+    .map(([name]) => name);
+  if ((PermissionsAndroid.request as jest.Mock).mock.calls.length > 0) called.push('permission');
+  return called;
+}
+
+// No device identifier or location, under the keys of both platforms.
+const collectNothing = Object.fromEntries(
+  ['imei', 'imsi', 'mac', 'wifi', 'bssid', 'ssid', 'cell', 'gps'].map((key) => [key, false]),
+);
+
 function onPlatform(os: 'android' | 'ios', version: number | string = os === 'ios' ? '18.0' : 34) {
   jest.spyOn(OsPlatform, 'isIOS').mockReturnValue(os === 'ios');
   jest.spyOn(OsPlatform, 'isAndroid').mockReturnValue(os === 'android');
@@ -67,13 +88,15 @@ beforeEach(() => {
 });
 
 describe('PushPlugin over the vendor packages', () => {
-  it('sets up in order: authority from the stored consent, then init, badge and clearing', async () => {
+  it('with a stored consent sets up at once: authority, privacy settings, init, badge, clearing', async () => {
     (JPush.getRegistrationID as jest.Mock).mockImplementationOnce((cb) => cb({ registerID: 'r1' }));
     const s = storage({ firstStart: '2024-01-01 10:00:00.000' });
     await new PushPlugin(PushService, s.api).initPlatformState();
     await flush();
     expect(vendorCalls()).toEqual([
       'setAuth true',
+      'autoWakeup false',
+      `collect ${JSON.stringify(collectNothing)}`,
       'init {"appKey":"","channel":"developer-default","production":false}',
       'setBadge {"badge":0,"appBadge":0}',
       'clearAll',
@@ -102,15 +125,48 @@ describe('PushPlugin over the vendor packages', () => {
 });
 
 describe('consent gate', () => {
-  it('a first start keeps the service unauthorised until "同意"', async () => {
-    const plugin = new PushPlugin(PushService, storage({}).api);
-    await plugin.initPlatformState();
-    expect(vendorCalls().slice(0, 2)).toEqual(['setAuth false', expect.stringMatching(/^init /)]);
-    plugin.grantConsent();
-    expect((JCore.setAuth as jest.Mock).mock.calls).toEqual([[false], [true]]);
-  });
+  it.each([
+    ['android', 34, 'permission'],
+    ['ios', '18.0', 'isNotificationEnabled'],
+  ] as const)(
+    'a first start on %s runs nothing of push before "同意", and all of it after',
+    async (os, version, asksAuthority) => {
+      onPlatform(os, version);
+      (JPush.getRegistrationID as jest.Mock).mockImplementationOnce((cb) =>
+        cb({ registerID: 'r2' }),
+      );
+      const s = storage({});
+      const plugin = new PushPlugin(PushService, s.api);
+      let done = false;
+      const running = plugin.initPlatformState().then(() => (done = true));
+      await flush();
+      expect(anyPushCall()).toEqual([]);
+      expect(s.saved).toEqual([]);
+      expect(done).toBe(false);
 
-  it('"同意" before the stored consent is read is not undone by the read', async () => {
+      plugin.grantConsent();
+      await running;
+      await flush();
+      expect(vendorCalls().slice(0, 4)).toEqual([
+        'setAuth true',
+        'autoWakeup false',
+        `collect ${JSON.stringify(collectNothing)}`,
+        expect.stringMatching(/^init /),
+      ]);
+      expect(anyPushCall()).toEqual(
+        expect.arrayContaining([
+          'addNotificationListener',
+          'addCustomMessageListener',
+          'getRegistrationID',
+          'setBadge',
+          asksAuthority,
+        ]),
+      );
+      expect(s.saved).toEqual([['jPushId', 'r2']]);
+    },
+  );
+
+  it('"同意" before the stored consent is read sets up once, without waiting for more', async () => {
     const s = storage({});
     s.get.mockImplementationOnce(async () => {
       await s.hold();
@@ -121,24 +177,81 @@ describe('consent gate', () => {
     plugin.grantConsent();
     s.release();
     await running;
-    expect((JCore.setAuth as jest.Mock).mock.calls).toEqual([[true], [true]]);
+    expect((JCore.setAuth as jest.Mock).mock.calls).toEqual([[true]]);
+    expect(JPush.init).toHaveBeenCalledTimes(1);
   });
 
-  it('"同意" goes through when the push service is missing', () => {
-    (JCore.setAuth as jest.Mock).mockImplementationOnce(() => {
-      throw new TypeError("Cannot read property 'setAuth' of undefined");
-    });
-    expect(() => new PushPlugin(PushService, storage({}).api).grantConsent()).not.toThrow();
-  });
-
-  it('an unreadable store counts as no consent and set-up goes on', async () => {
-    await new PushPlugin(PushService, storage({}, true).api).initPlatformState();
+  it('an unreadable store counts as no consent: set-up waits for "同意"', async () => {
+    const plugin = new PushPlugin(PushService, storage({}, true).api);
+    const running = plugin.initPlatformState();
+    await flush();
+    expect(anyPushCall()).toEqual([]);
+    plugin.grantConsent();
+    await running;
     expect(vendorCalls()).toEqual([
-      'setAuth false',
+      'setAuth true',
+      'autoWakeup false',
+      `collect ${JSON.stringify(collectNothing)}`,
       expect.stringMatching(/^init /),
       'setBadge {"badge":0,"appBadge":0}',
       'clearAll',
     ]);
+  });
+
+  it('"同意" goes through when the push service is missing; the set-up fails on its own', async () => {
+    (JCore.setAuth as jest.Mock).mockImplementationOnce(() => {
+      throw new TypeError("Cannot read property 'setAuth' of undefined");
+    });
+    const plugin = new PushPlugin(PushService, storage({}).api);
+    const running = plugin.initPlatformState();
+    expect(() => plugin.grantConsent()).not.toThrow();
+    await expect(running).rejects.toThrow(TypeError);
+  });
+
+  it("logs the registration id as the app's own line", async () => {
+    (JPush.getRegistrationID as jest.Mock).mockImplementationOnce((cb) => cb({ registerID: 'r3' }));
+    const lines: string[] = [];
+    const restore = Log.setSink((l) => lines.push(l));
+    try {
+      await new PushPlugin(PushService, storage({ firstStart: 'x' }).api).initPlatformState();
+      await flush();
+    } finally {
+      Log.setSink(restore);
+    }
+    expect(lines).toContain('registration id--r3');
+    expect(lines.join('\n')).not.toMatch(/flutter/i);
+  });
+});
+
+// The mocks stand in for the installed packages: each privacy call exists there, in their
+// JavaScript and in the native module it reaches.
+describe('the privacy calls exist in the installed packages', () => {
+  const source = (pkg: string, file: string) =>
+    readFileSync(join(dirname(require.resolve(`${pkg}/package.json`)), file), 'utf8');
+  it.each([
+    [
+      'jcore-react-native',
+      'enableAutoWakeup',
+      'android/src/main/java/cn/jiguang/plugins/core/JCoreModule.java',
+      /@ReactMethod\s+public void enableAutoWakeup\(boolean/,
+    ],
+    [
+      'jpush-react-native',
+      'setCollectControl',
+      'android/src/main/java/cn/jiguang/plugins/push/JPushModule.java',
+      /@ReactMethod\s+public void setCollectControl\(ReadableMap/,
+    ],
+    [
+      'jpush-react-native',
+      'setCollectControl',
+      'ios/RCTJPushModule/RCTJPushModule.m',
+      /RCT_EXPORT_METHOD\(setCollectControl:\(NSDictionary \*\)/,
+    ],
+  ])('%s %s reaches %s', (pkg, name, file, native) => {
+    expect(source(pkg, 'index.js')).toMatch(
+      new RegExp(`static ${name}\\(\\w+\\) \\{[^}]*Module\\.${name}\\(`),
+    );
+    expect(source(pkg, file)).toMatch(native);
   });
 });
 

@@ -17,6 +17,8 @@ export class PushPlugin {
 
   /** Set by "同意" on the consent page, which may come before the stored consent is read. */
   private consented = false;
+  /** Lets a first start's set-up go on once "同意" comes. */
+  private release: (() => void) | null = null;
 
   constructor(
     private readonly service: PushServiceApi,
@@ -25,31 +27,32 @@ export class PushPlugin {
     Log.d('1------');
   }
 
-  /** The user has just agreed to the privacy policy: the push service may start collecting. */
+  /** The user has just agreed to the privacy policy: the push set-up may run. */
   grantConsent(): void {
     this.consented = true;
-    // Never in the way of the consent itself: a build without the service still starts.
-    try {
-      this.service.setAuth(true);
-    } catch (e) {
-      Log.d('push auth--', e);
-    }
+    this.release?.();
   }
 
-  // The push vendor's SDK collects device data as soon as it runs: it stays unauthorised until
-  // the user has agreed (a stored consent time, or "同意" during this start).
-  private async applyConsent(): Promise<void> {
+  // The push vendor's SDK collects device data, and its set-up asks for the notification
+  // permission: none of it runs before the user has agreed (a stored consent time, or "同意"
+  // during this start).
+  private async consent(): Promise<void> {
     let stored = false;
     try {
       stored = (await this.storage.get('firstStart')) != null;
     } catch (e) {
       Log.d('firstStart--', e);
     }
-    this.service.setAuth(this.consented || stored);
+    if (stored || this.consented) return;
+    await new Promise<void>((resolve) => (this.release = resolve));
   }
 
-  /** Completes once shown notifications are cleared; the registration id is stored when it comes. */
+  /**
+   * Completes once shown notifications are cleared; the registration id is stored when it comes.
+   * On a first start it waits for "同意".
+   */
   async initPlatformState(): Promise<void> {
+    await this.consent();
     try {
       this.service.addEventHandler({
         onReceiveNotification: (m) => Log.d('onReceiveNotification: ', m),
@@ -60,7 +63,7 @@ export class PushPlugin {
     } catch {
       Log.d('Failed to get platform version.');
     }
-    await this.applyConsent();
+    this.service.setAuth(true);
     await this.service.setup({
       appKey: AppSettings.push.appKey,
       channel: jPushChannel,
@@ -70,7 +73,7 @@ export class PushPlugin {
     this.service.applyPushAuthority({ sound: true, alert: true, badge: true });
     this.service.getRegistrationID().then(
       (id) => {
-        Log.d('flutter get registration id : ', id);
+        Log.d('registration id--', id);
         // Stored whatever text the service reports, "" included.
         this.storage.save('jPushId', id).catch((e: unknown) => Log.d('jPushId--', e));
       },

@@ -12,6 +12,17 @@ let handlers: PushHandlers | null = null;
 const needsNotificationPermission = (): boolean =>
   OsPlatform.isAndroid() && typeof Platform.Version === 'number' && Platform.Version >= 33;
 
+const collectNothing = {
+  imei: false,
+  imsi: false,
+  mac: false,
+  wifi: false,
+  bssid: false,
+  ssid: false,
+  cell: false,
+  gps: false,
+};
+
 export const PushService: PushServiceApi = {
   setAuth(granted: boolean): void {
     JCore.setAuth(granted);
@@ -25,6 +36,10 @@ export const PushService: PushServiceApi = {
     JPush.addCustomMessageListener((m) => next.onReceiveMessage(m));
   },
   async setup(options: PushSetup): Promise<void> {
+    // Before the SDK starts: no start by other apps (Android), and none of the device's
+    // identifiers or whereabouts that push does without; each platform reads its own keys.
+    JCore.enableAutoWakeup(false);
+    JPush.setCollectControl(collectNothing);
     JPush.setLoggerEnable(options.debug);
     // Android reads the key and channel from the manifest; iOS takes them here.
     JPush.init({

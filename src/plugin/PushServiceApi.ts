@@ -11,7 +11,7 @@ export type PushAuthority = { sound: boolean; alert: boolean; badge: boolean };
 
 /** What the app uses of the phone's push service. */
 export type PushServiceApi = {
-  /** Whether the service may collect device data and connect: only once the user has consented. */
+  /** Whether the service may collect device data and connect: set once the user has consented. */
   setAuth(granted: boolean): void;
   addEventHandler(handlers: PushHandlers): void;
   setup(options: PushSetup): Promise<void>;

@@ -175,6 +175,37 @@ describe('mini-program card', () => {
   });
 });
 
+describe('a picture that does not download as one', () => {
+  it.each<[string, () => Promise<boolean>]>([
+    [
+      'a poster',
+      async () => (await SocialShare.share('wechatSession', poster)).state === 'success',
+    ],
+    [
+      "a link card's cover",
+      async () => (await SocialShare.share('wechatTimeline', webpage)).state === 'success',
+    ],
+    [
+      "a mini-program card's cover",
+      () =>
+        WechatSdk.shareMiniProgram({
+          webPageUrl: 'https://vesko.example/p/7',
+          userName: 'gh_0123456789ab',
+          path: 'pages/productDetail/productDetail?productId=7',
+          title: '品牌',
+          description: '产品',
+          thumbnail: 'https://img.example/error-page.html',
+          miniProgramType: 'release',
+          withShareTicket: false,
+          compressThumbnail: true,
+        }),
+    ],
+  ])('fails %s, and the answer reaches the caller', async (_name, share) => {
+    fake.state.downloadFails = true;
+    expect(await share()).toBe(false);
+  });
+});
+
 describe('QQ and Sina Weibo through the system share sheet', () => {
   it.each([
     ['android', true, { title: webpage.title, message: `${webpage.text}\n${webpage.url}` }],
@@ -295,7 +326,10 @@ describe('WeChat user information for the binding', () => {
       },
     });
     expect(fake.callsOf('sendAuthRequest')).toEqual([
-      expect.objectContaining({ scope: 'snsapi_userinfo' }),
+      expect.objectContaining({
+        scope: 'snsapi_userinfo',
+        state: expect.stringMatching(/^[0-9a-f]{32}$/),
+      }),
     ]);
     const [token, info] = requests;
     expect(`${token!.origin}${token!.pathname}`).toBe(
@@ -327,6 +361,8 @@ describe('WeChat user information for the binding', () => {
   it.each<[string, () => void, number]>([
     ['WeChat missing', () => (fake.state.installed = false), 0],
     ['the user refusing', () => (fake.state.auth = { errorCode: -4, errorStr: 'denied' }), 0],
+    ['an answer to another request', () => (fake.state.auth = { code: 'c', state: 'forged' }), 0],
+    ['an answer without its state', () => (fake.state.auth = { code: 'c', state: null }), 0],
     ['a refused code', () => (answers[0] = json({ errcode: 40029, errmsg: 'invalid code' })), 1],
     ['a server error', () => (answers[0] = json('<html>', 502)), 1],
     ['a token answer without openid', () => (answers[0] = json({ access_token: 'A' })), 1],
@@ -340,6 +376,14 @@ describe('WeChat user information for the binding', () => {
     // The failure never quotes the secret, the code or the token.
     expect(answer.error).not.toMatch(/secret-of-the-app|wx-auth-code|ACCESS-TOKEN/);
     expect(requests).toHaveLength(requestCount);
+  });
+
+  it('sends each sign-in request a state of its own', async () => {
+    answers.push(json(tokenAnswer), json(userAnswer));
+    await SocialShare.getUserInfo('wechatSession');
+    await SocialShare.getUserInfo('wechatSession');
+    const [first, second] = fake.callsOf('sendAuthRequest').map((p) => p.state);
+    expect(first).not.toEqual(second);
   });
 
   it('answers no user for QQ or Weibo', async () => {

@@ -1,3 +1,4 @@
+import { getRandomBytes } from 'expo-crypto';
 import {
   isWechatInstalled,
   NativeWechatMiniprogramType,
@@ -27,6 +28,11 @@ const sceneOf = (scene: WechatScene): number =>
   scene === 'timeline'
     ? NativeWechatShareScene.WXSceneTimeline
     : NativeWechatShareScene.WXSceneSession;
+
+// The sign-in request's state, which WeChat echoes: an answer with another one is not to this
+// request. From the system's secure random source, so no other app can guess it.
+const newState = (): string =>
+  Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 
 // iOS turns an empty address into a crash; the card then goes without a picture.
 const optional = (url: string | null | undefined): string | undefined =>
@@ -85,12 +91,15 @@ export const WechatSdk = {
 
   /**
    * The user's authorisation code for the app's user information. Fails when WeChat is missing
-   * (the SDK would then never answer) or the user refuses.
+   * (the SDK would then never answer), the user refuses or the answer carries another state.
    */
   async authorize(): Promise<string> {
     if (!succeeded(await isWechatInstalled())) throw new Error('WeChat is not installed');
-    const answer: unknown = await sendAuthRequest({ scope: 'snsapi_userinfo', state: '' });
-    const code = (answer as { data?: { code?: unknown } } | null)?.data?.code;
+    const state = newState();
+    const answer: unknown = await sendAuthRequest({ scope: 'snsapi_userinfo', state });
+    const data = (answer as { data?: { code?: unknown; state?: unknown } } | null)?.data;
+    if (data?.state !== state) throw new Error('WeChat answered another request');
+    const code = data.code;
     if (typeof code !== 'string' || code === '') throw new Error('WeChat gave no code');
     return code;
   },

@@ -6,8 +6,12 @@ type Listener = (event: Record<string, unknown>) => void;
 
 export type NativeCall = { name: string; params: Params };
 
-/** What WeChat answers to the authorisation request. */
-export type AuthAnswer = { code: string } | { errorCode: number; errorStr: string } | 'no answer';
+/**
+ * What WeChat answers to the authorisation request: a code with the request's state (or the one
+ * given), a refusal, or nothing.
+ */
+export type AuthAnswer =
+  { code: string; state?: string | null } | { errorCode: number; errorStr: string } | 'no answer';
 
 const listeners = new Map<string, Listener[]>();
 const later = (f: () => void) => void Promise.resolve().then(f);
@@ -15,8 +19,10 @@ const later = (f: () => void) => void Promise.resolve().then(f);
 const state = {
   calls: [] as NativeCall[],
   installed: true,
-  /** Answer of a share request; false is what the SDK reports for a failed send or download. */
+  /** Answer of a share request; false is what the SDK reports for a failed send. */
   sendSucceeds: true,
+  /** The picture (or the card's cover) does not download as a picture. */
+  downloadFails: false,
   auth: { code: 'wx-auth-code' } as AuthAnswer,
 };
 
@@ -31,12 +37,20 @@ const answer =
     later(() => emit('ResponseData', { id: params.id, ...extra(params) }));
   };
 
+// The native side's answer to a share whose picture it downloads: a body that is no picture fails
+// the share, with a message and no error code.
+const shareAnswer = (picture: unknown): Record<string, unknown> =>
+  state.downloadFails && typeof picture === 'string'
+    ? { success: false, message: 'Not a picture' }
+    : { success: state.sendSucceeds };
+
 export const WechatNativeFake = {
   state,
   reset(): void {
     state.calls.length = 0;
     state.installed = true;
     state.sendSucceeds = true;
+    state.downloadFails = false;
     state.auth = { code: 'wx-auth-code' };
   },
   callsOf(name: string): Params[] {
@@ -65,16 +79,20 @@ export const WechatNativeFake = {
     }),
     registerApp: answer('registerApp', () => ({ success: true })),
     isWechatInstalled: answer('isWechatInstalled', () => ({ success: state.installed })),
-    shareWebpage: answer('shareWebpage', () => ({ success: state.sendSucceeds })),
-    shareImage: answer('shareImage', () => ({ success: state.sendSucceeds })),
-    shareMiniProgram: answer('shareMiniProgram', () => ({ success: state.sendSucceeds })),
+    shareWebpage: answer('shareWebpage', (p) => shareAnswer(p.coverUrl)),
+    shareImage: answer('shareImage', (p) => shareAnswer(p.src)),
+    shareMiniProgram: answer('shareMiniProgram', (p) => shareAnswer(p.coverUrl)),
     sendAuthRequest(params: Params) {
       answer('sendAuthRequest', () => ({ success: true }))(params);
       const auth = state.auth;
       if (auth === 'no answer') return;
       const response =
         'code' in auth
-          ? { errorCode: 0, errorStr: null, data: { code: auth.code, state: '' } }
+          ? {
+              errorCode: 0,
+              errorStr: null,
+              data: { code: auth.code, state: 'state' in auth ? auth.state : params.state },
+            }
           : { ...auth, data: {} };
       // WeChat answers once the user comes back, after the request's own answer.
       setTimeout(() => emit('ResponseFromNotification', { type: 'SendAuthResp', ...response }), 0);

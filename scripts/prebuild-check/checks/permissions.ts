@@ -14,8 +14,6 @@ export const androidPermissions = [
   'android.permission.CAMERA', // QR scanning
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS', // push (Android 13+)
-  'android.permission.READ_MEDIA_IMAGES', // the album's pictures (Android 13+)
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', // the same, limited to a selection
   'android.permission.REQUEST_INSTALL_PACKAGES', // app update
   'android.permission.VIBRATE', // push notifications
   'android.permission.WRITE_EXTERNAL_STORAGE', // saving posters on Android 12 and older only
@@ -35,7 +33,10 @@ export const blockedPermissions = [
   'android.permission.MOUNT_UNMOUNT_FILESYSTEMS',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_AUDIO',
+  // The pickers use the system photo picker; saving to the album needs no read access.
+  'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.READ_PHONE_STATE',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',

@@ -1,11 +1,20 @@
-// Push: the vendor's Android placeholders and lifecycle hook, and its iOS entitlement, background
-// mode and app delegate glue.
+// Push: the vendor's Android placeholders, lifecycle hook, keep rules and closed wake-up service,
+// and its iOS entitlement, background mode and app delegate glue.
 import { dirname, join } from 'node:path';
 
 import { IOSConfig } from 'expo/config-plugins';
 
-import { plistString, plistStrings, readText } from '../read';
+import {
+  declarationBody,
+  libraryManifests,
+  plistString,
+  plistStrings,
+  readText,
+  releaseKeepRules,
+} from '../read';
 import { fakeSettings, type PrebuildOutput } from '../settings';
+
+const WAKE_SERVICE = 'cn.jiguang.plugins.service.JCoreModuleService';
 
 export default function check(out: PrebuildOutput): string[] {
   const failures: string[] = [];
@@ -48,6 +57,33 @@ export default function check(out: PrebuildOutput): string[] {
     'MainApplication.kt: onCreate does not register the activity lifecycle right after super',
   );
 
+  const keep = releaseKeepRules(out.android);
+  for (const rule of [
+    '-keep class cn.jpush.** { *; }',
+    '-keep class cn.jiguang.** { *; }',
+    '-keep class * extends cn.jpush.android.service.JPushMessageReceiver { *; }',
+    '-dontwarn cn.jpush.**',
+    '-dontwarn cn.jiguang.**',
+  ]) {
+    expect(keep.includes(rule), `proguard-rules.pro: the release build does not keep "${rule}"`);
+  }
+
+  // The vendor's wake-up service stays, but no other app may start it.
+  const jcore = libraryManifests(dirname(out.android)).find((f) =>
+    f.includes('/jcore-react-native/'),
+  );
+  const declared = readText(jcore ?? '').includes(`android:name="${WAKE_SERVICE}"`);
+  expect(declared, `jcore-react-native no longer declares ${WAKE_SERVICE}: the override misses`);
+  const service = readText(join(out.android, 'app/src/main/AndroidManifest.xml')).match(
+    new RegExp(`<service\\b[^>]*android:name="${WAKE_SERVICE.replace(/\./g, '\\.')}"[^>]*>`),
+  )?.[0];
+  expect(
+    !!service &&
+      /android:exported="false"/.test(service) &&
+      /tools:replace="[^"]*android:exported/.test(service),
+    `AndroidManifest.xml: ${WAKE_SERVICE} is not overridden as not exported`,
+  );
+
   const app = join(out.ios, 'Vesko');
   const entitlements = readText(join(app, 'Vesko.entitlements'));
   expect(
@@ -81,26 +117,48 @@ export default function check(out: PrebuildOutput): string[] {
     'Vesko-Bridging-Header.h: the push module header is not imported',
   );
   const delegate = readText(join(app, 'AppDelegate.swift'));
-  // Only what sits inside the AppDelegate class counts.
-  const start = delegate.search(/class AppDelegate\b/);
-  const end = delegate.indexOf('\nclass ', start + 1);
-  const body = start < 0 ? '' : delegate.slice(start, end < 0 ? undefined : end);
-  const glue: [RegExp, string][] = [
+  // Only what sits inside the class body, or inside the conformance to the vendor's delegate
+  // protocol, compiles as the app delegate's: each is cut at its matching brace.
+  const body = declarationBody(delegate, /\bclass AppDelegate\b[^{]*\{/) ?? '';
+  const conformance =
+    declarationBody(delegate, /\bextension AppDelegate\s*:[^{]*\bJPUSHRegisterDelegate\b[^{]*\{/) ??
+    '';
+  expect(
+    /^import UserNotifications$/m.test(delegate),
+    'AppDelegate.swift: UserNotifications is not imported',
+  );
+  expect(
+    conformance !== '',
+    'AppDelegate.swift: AppDelegate does not declare its conformance to JPUSHRegisterDelegate',
+  );
+  const inClass: [RegExp, string][] = [
     [
-      /didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data\s*\)\s*\{\s*JPUSHService\.registerDeviceToken\(deviceToken\)/,
+      /override func application\(\s*_ application: UIApplication,\s*didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data\s*\)\s*\{\s*JPUSHService\.registerDeviceToken\(deviceToken\)/,
       'the device token is not handed to the push service',
     ],
     [
-      /didReceiveRemoteNotification userInfo[\s\S]*?JPUSHService\.handleRemoteNotification\(userInfo\)[\s\S]*?"J_APNS_NOTIFICATION_ARRIVED_EVENT"/,
+      /override func application\(\s*_ application: UIApplication,\s*didReceiveRemoteNotification userInfo[\s\S]*?JPUSHService\.handleRemoteNotification\(userInfo\)[\s\S]*?"J_APNS_NOTIFICATION_ARRIVED_EVENT"/,
       'a background notification is not forwarded',
     ],
+  ];
+  // Every method the protocol requires, with the selector the vendor calls and the Swift name
+  // the compiler matches against its header.
+  const inConformance: [RegExp, string][] = [
     [
-      /@objc\(jpushNotificationCenter:willPresentNotification:withCompletionHandler:\)[\s\S]*?"J_APNS_NOTIFICATION_ARRIVED_EVENT"[\s\S]*?completionHandler\(/,
+      /@objc\(jpushNotificationCenter:willPresentNotification:withCompletionHandler:\)\s*(public )?func jpushNotificationCenter\(\s*_ center: UNUserNotificationCenter,\s*willPresent notification: UNNotification,\s*withCompletionHandler completionHandler: @escaping \(Int\) -> Void\s*\)\s*\{[^}]*"J_APNS_NOTIFICATION_ARRIVED_EVENT"[\s\S]*?completionHandler\(/,
       'a notification shown in the foreground is not forwarded',
     ],
     [
-      /@objc\(jpushNotificationCenter:didReceiveNotificationResponse:withCompletionHandler:\)[\s\S]*?"J_APNS_NOTIFICATION_OPENED_EVENT"[\s\S]*?completionHandler\(\)/,
+      /@objc\(jpushNotificationCenter:didReceiveNotificationResponse:withCompletionHandler:\)\s*(public )?func jpushNotificationCenter\(\s*_ center: UNUserNotificationCenter,\s*didReceive response: UNNotificationResponse,\s*withCompletionHandler completionHandler: @escaping \(\) -> Void\s*\)\s*\{[^}]*"J_APNS_NOTIFICATION_OPENED_EVENT"[\s\S]*?completionHandler\(\)/,
       'an opened notification is not forwarded',
+    ],
+    [
+      /@objc\(jpushNotificationCenter:openSettingsForNotification:\)\s*(public )?func jpushNotificationCenter\(\s*_ center: UNUserNotificationCenter,\s*openSettingsFor notification: UNNotification\s*\)/,
+      'jpushNotificationCenter:openSettingsForNotification: is missing',
+    ],
+    [
+      /@objc\(jpushNotificationAuthorization:withInfo:\)\s*(public )?func jpushNotificationAuthorization\(\s*_ status: JPAuthorizationStatus,\s*withInfo info: \[AnyHashable: Any\]\?\s*\)/,
+      'jpushNotificationAuthorization:withInfo: is missing',
     ],
     [
       /func jpushForward\([\s\S]*?is UNPushNotificationTrigger[\s\S]*?JPUSHService\.handleRemoteNotification\(userInfo\)[\s\S]*?NotificationCenter\.default\.post\(/,
@@ -111,7 +169,12 @@ export default function check(out: PrebuildOutput): string[] {
       'networkDidReceiveMessage: is missing (a custom message would crash the app)',
     ],
   ];
-  for (const [pattern, message] of glue)
-    expect(pattern.test(body), `AppDelegate.swift: ${message}`);
+  const glue = [
+    ...inClass.map(([p, m]): [RegExp, string, string] => [p, m, body]),
+    ...inConformance.map(([p, m]): [RegExp, string, string] => [p, m, conformance]),
+  ];
+  for (const [pattern, message, scope] of glue) {
+    expect(pattern.test(scope), `AppDelegate.swift: ${message}`);
+  }
   return failures;
 }
