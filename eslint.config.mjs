@@ -93,6 +93,28 @@ export default tseslint.config(
     },
   },
   {
+    // Colours are named once, in Colors.ts; tests may assert the values themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/page/widgets/Colors.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^\\s*#[0-9a-fA-F]{3,8}\\s*$/]',
+          'Literal[value=/^\\s*rgba?\\(/i]',
+          'TemplateLiteral[expressions.length=0][quasis.0.value.cooked=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*)\\s*$/i]',
+          'Property[key.name=/colou?r$/i] > Literal[value=/^transparent$/i]',
+          'JSXAttribute[name.name=/colou?r$/i] > Literal[value=/^transparent$/i]',
+          // 0xAARRGGBB, unless it is a bit mask.
+          'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]:not(BinaryExpression[operator=/^(&|\\||\\^|<<|>>|>>>)$/] > Literal)',
+        ].map((selector) => ({
+          selector,
+          message: 'Name the colour in Colors.ts and use Colors.<name> (toColor for styles).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

@@ -1,6 +1,16 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { colorsFile } = require('./scripts/babel/inlineColors');
+
 const config = getDefaultConfig(__dirname);
+
+// The bundle carries the colour values (babel.config.js): a change of Colors.ts must reach every
+// module that names a colour, not only Colors.ts.
+const colorsHash = crypto.createHash('sha1').update(fs.readFileSync(colorsFile)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}colors-${colorsHash.slice(0, 12)}`;
 
 // react-native-svg's main entry also brings its XML and CSS parsers (css-tree with the whole MDN
 // CSS data, css-select, entities, source-map), which nothing here uses: every import of the

@@ -15,6 +15,7 @@ import { type IndexArgs, IndexController, type IndexDeps } from './IndexControll
 import { shellServices } from './ShellServices';
 import { tabPages } from './TabPages';
 import { showProgressDialog, showUpdateDialog } from './UpdateDialogs';
+import { Colors, toColor } from './widgets/Colors';
 import { DialogStack } from './widgets/DialogStack';
 import { DialogView } from './widgets/DialogView';
 import { useSafeInsets } from './widgets/SafeInsets';
@@ -150,7 +151,7 @@ export function Index({ index, origin, deps }: IndexProps) {
               <TextView
                 text={tab.label}
                 fontSize={s.sp(10)}
-                color={selected ? 0xff2196f3 : 0xff999999}
+                color={selected ? Colors.stockBlue : Colors.greyText}
                 style={{ marginTop: s.w(3) }}
               />
             </Pressable>
@@ -162,15 +163,15 @@ export function Index({ index, origin, deps }: IndexProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   stack: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: toColor(Colors.white90),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: toColor(Colors.line),
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dot: {
@@ -180,6 +181,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#F44336',
+    backgroundColor: toColor(Colors.badgeRed),
   },
 });

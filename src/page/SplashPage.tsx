@@ -10,6 +10,7 @@ import { PermissionPlugin } from '../plugin/PermissionPlugin';
 import { CommonMethodUtil } from '../utils/CommonMethodUtil';
 import { LoginService } from './login/service/LoginService';
 import { SplashController, type SplashDeps } from './SplashController';
+import { Colors, toColor } from './widgets/Colors';
 import { RefreshView } from './widgets/RefreshView';
 import { useScreenUtil } from './widgets/ScreenUtil';
 
@@ -54,7 +55,7 @@ export function SplashPage({ deps }: { deps?: SplashDeps }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UpdateDialogModel } from './AppUpdateController';
+import { Colors, toColor } from './widgets/Colors';
 import { CustomButton } from './widgets/CustomButton';
 import { DialogStack } from './widgets/DialogStack';
 import { DialogView } from './widgets/DialogView';
@@ -13,10 +14,15 @@ function UpdateDialogContent({ model }: { model: UpdateDialogModel }) {
   return (
     <View style={[styles.update, { padding: s.w(16) }]} testID="update-dialog">
       <View style={styles.centre}>
-        <TextAreaView text={model.title} fontSize={s.sp(16)} fontWeight="600" color={0xff333333} />
+        <TextAreaView
+          text={model.title}
+          fontSize={s.sp(16)}
+          fontWeight="600"
+          color={Colors.textBody}
+        />
       </View>
       <View style={[styles.fill, { marginTop: s.w(10) }]}>
-        <TextAreaView text={model.description} color={0xff666666} />
+        <TextAreaView text={model.description} color={Colors.textSecondary} />
       </View>
       <View style={styles.row}>
         {model.forced ? null : (
@@ -25,8 +31,8 @@ function UpdateDialogContent({ model }: { model: UpdateDialogModel }) {
             width={s.w(100)}
             height={s.w(30)}
             radius={s.w(15)}
-            backgroundColor={0xff2196f3}
-            textColor={0xffffffff}
+            backgroundColor={Colors.stockBlue}
+            textColor={Colors.white}
             onTap={model.onCancel}
             style={{ marginHorizontal: s.w(8) }}
           />
@@ -36,8 +42,8 @@ function UpdateDialogContent({ model }: { model: UpdateDialogModel }) {
           width={s.w(100)}
           height={s.w(30)}
           radius={s.w(15)}
-          backgroundColor={0xfff44336}
-          textColor={0xffffffff}
+          backgroundColor={Colors.badgeRed}
+          textColor={Colors.white}
           onTap={model.onUpdate}
           style={{ marginHorizontal: s.w(8) }}
         />
@@ -85,16 +91,22 @@ const styles = StyleSheet.create({
     height: ScreenUtil.w(667),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(66,66,66,0.5)',
+    backgroundColor: toColor(Colors.grey50),
   },
   track: {
     width: 300,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#000000',
+    backgroundColor: toColor(Colors.black),
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  fillBar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#F44336' },
-  progressText: { color: '#FFFFFF', fontSize: 8, textAlign: 'center' },
+  fillBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: toColor(Colors.badgeRed),
+  },
+  progressText: { color: toColor(Colors.white), fontSize: 8, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { PushPlugin } from '../plugin/PushPlugin';
 import { formatLocalDateTimeMillis } from '../utils/DateTimeText';
 import { Log } from '../utils/Log';
 import { AppBarView } from './widgets/AppBarView';
+import { Colors, toColor } from './widgets/Colors';
 import { ButtonType, CustomButton } from './widgets/CustomButton';
 import { useScreenUtil } from './widgets/ScreenUtil';
 import { TextAreaView } from './widgets/TextAreaView';
@@ -16,7 +17,7 @@ import { TextView } from './widgets/TextView';
 export const CONSENT_NOTICE =
   '请您务必审慎阅读、充分理解“服务协议和隐私政策”各条款，包括但不限于：为了向您提供社交广告资源管理服务，我们需要收集您的设备信息、操作日志等个人信息。';
 
-const LINK_COLOR = '#2196F3';
+const LINK_COLOR = toColor(Colors.stockBlue);
 
 /**
  * "同意": the consent time is stored (not waited for), the push set-up may run and the splash page
@@ -40,13 +41,13 @@ export function VeskoProtocol() {
   const s = useScreenUtil();
   return (
     <View style={styles.page} testID="page-VeskoProtocol">
-      {AppBarView.buildAppBarByText({ isLeading: false, backgroundColor: 0xffffffff })}
+      {AppBarView.buildAppBarByText({ isLeading: false, backgroundColor: Colors.white })}
       <ScrollView contentContainerStyle={{ padding: s.w(20) }}>
         <TextView text="服务协议和隐私政策" fontSize={s.sp(18)} fontWeight="bold" />
         <View style={{ height: s.w(16) }} />
-        <TextAreaView text={CONSENT_NOTICE} fontSize={s.sp(14)} color={0xff333333} />
+        <TextAreaView text={CONSENT_NOTICE} fontSize={s.sp(14)} color={Colors.textBody} />
         <View style={{ height: s.w(12) }} />
-        <Text style={{ fontSize: s.sp(14), color: '#333333', lineHeight: s.sp(20) }}>
+        <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), lineHeight: s.sp(20) }}>
           您可阅读
           <Text style={styles.link} onPress={() => Nav.push('StyleSight')}>
             《服务协议》
@@ -73,7 +74,7 @@ export function VeskoProtocol() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   link: { color: LINK_COLOR },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

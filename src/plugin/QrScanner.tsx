@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors, toColor } from '../page/widgets/Colors';
 import { Log } from '../utils/Log';
 import type { QrScannerController, QrScannerViewProps } from './QrScannerApi';
 
@@ -77,9 +78,9 @@ export function QrScannerView({ onCreated, onScanned }: QrScannerViewProps) {
 const styles = StyleSheet.create({
   denied: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000000',
+    backgroundColor: toColor(Colors.black),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deniedText: { color: '#FFFFFF', fontSize: 14, marginTop: 260 },
+  deniedText: { color: toColor(Colors.white), fontSize: 14, marginTop: 260 },
 });

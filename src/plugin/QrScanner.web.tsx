@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Colors, toColor } from '../page/widgets/Colors';
 import type { QrScannerController, QrScannerViewProps } from './QrScannerApi';
 
 /** The browser build has no camera: the text of a code is typed and "识别" reads it. */
@@ -56,9 +57,14 @@ export function QrScannerView({ onCreated, onScanned }: QrScannerViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#222222' },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: toColor(Colors.textTitle) },
   entry: { position: 'absolute', left: 24, right: 24, bottom: 48, flexDirection: 'row' },
-  input: { flex: 1, minHeight: 40, backgroundColor: '#FFFFFF', paddingHorizontal: 8 },
-  button: { width: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1A8AFF' },
-  buttonText: { color: '#FFFFFF' },
+  input: { flex: 1, minHeight: 40, backgroundColor: toColor(Colors.white), paddingHorizontal: 8 },
+  button: {
+    width: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: toColor(Colors.action),
+  },
+  buttonText: { color: toColor(Colors.white) },
 });

@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../config/AppSettings';
+import { Colors, toColor } from '../page/widgets/Colors';
 import { DialogStack } from '../page/widgets/DialogStack';
 import { ScreenUtil } from '../page/widgets/ScreenUtil';
 import { OsPlatform } from '../plugin/OsPlatform';
@@ -376,11 +377,15 @@ export const ShareUtil = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { width: '100%', backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#FFFFFF' },
+  dim: { width: '100%', backgroundColor: toColor(Colors.black50), justifyContent: 'flex-end' },
+  panel: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   item: { alignItems: 'center' },
-  label: { color: '#333333' },
-  cancel: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#2196F3' },
+  label: { color: toColor(Colors.textBody) },
+  cancel: {
+    backgroundColor: toColor(Colors.pageGrey),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { color: toColor(Colors.stockBlue) },
 });

@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../config/AppSettings';
+import { Colors, toColor } from '../page/widgets/Colors';
 import { ClipboardPlugin } from '../plugin/ClipboardPlugin';
 import { ToastPlugin } from '../plugin/ToastPlugin';
 import { UrlLauncher } from '../plugin/UrlLauncher';
@@ -64,26 +65,26 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: toColor(Colors.black38),
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderRadius: 4,
     paddingTop: 24,
     paddingBottom: 16,
     paddingHorizontal: 24,
     alignItems: 'center',
   },
-  title: { fontFamily: FONT, fontSize: 14, color: '#999999', textAlign: 'center' },
+  title: { fontFamily: FONT, fontSize: 14, color: toColor(Colors.greyText), textAlign: 'center' },
   pill: {
     marginTop: 16,
     width: 91,
     borderRadius: 15.75,
-    backgroundColor: '#2196F3',
+    backgroundColor: toColor(Colors.stockBlue),
     overflow: 'hidden',
   },
   button: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: FONT, fontSize: 12, color: '#FFFFFF' },
+  buttonText: { fontFamily: FONT, fontSize: 12, color: toColor(Colors.white) },
 });

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../config/Nav';
 import type { Brand } from '../../model/brand_entity';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import type { FieldBorder } from '../widgets/FormTextField';
 import { FormView } from '../widgets/FormView';
@@ -20,7 +21,7 @@ export type BrandDetailPageProps = {
   deps?: BrandDetailDeps;
 };
 
-const noBorder: FieldBorder = { kind: 'underline', color: 0x00000000, width: 0 };
+const noBorder: FieldBorder = { kind: 'underline', color: Colors.transparent, width: 0 };
 
 /** A brand's name and logo; saved or deleted on the server, which checks the entries. */
 export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPageProps) {
@@ -45,8 +46,8 @@ export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPa
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <View style={[styles.card, { margin: s.w(12), padding: s.w(15) }]}>
           <View style={styles.row}>
-            <Text style={{ color: '#DB3131', fontSize: s.sp(15) }}>*</Text>
-            <Text style={{ fontSize: s.sp(15), color: '#262626' }}>品牌</Text>
+            <Text style={{ color: toColor(Colors.required), fontSize: s.sp(15) }}>*</Text>
+            <Text style={{ fontSize: s.sp(15), color: toColor(Colors.textStrong) }}>品牌</Text>
           </View>
           {FormView.buildTextFieldEdit('请输入品牌名', (t) => logic.setName(t), {
             defaultValue: logic.brand.name ?? '',
@@ -71,8 +72,8 @@ export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPa
           text="完成"
           height={s.w(44)}
           radius={s.w(22)}
-          backgroundColor={0xffffd234}
-          textColor={0xff262626}
+          backgroundColor={Colors.brandYellow}
+          textColor={Colors.textStrong}
           onTap={() => void logic.saveBrand()}
         />
       </View>
@@ -81,9 +82,9 @@ export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { backgroundColor: toColor(Colors.white), borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bottom: { backgroundColor: '#FFFFFF' },
+  bottom: { backgroundColor: toColor(Colors.white) },
 });

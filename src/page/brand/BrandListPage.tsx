@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../config/Nav';
 import type { Brand } from '../../model/brand_entity';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -33,9 +34,9 @@ const isAdd = (r: Row): r is AddItem => (r as AddItem).add === true;
 function Published({ count, unit }: { count: number | bigint | null | undefined; unit: string }) {
   const s = useScreenUtil();
   return (
-    <Text style={{ fontSize: s.sp(12), color: '#999999' }}>
+    <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText) }}>
       已发布
-      <Text style={{ fontSize: s.sp(15), color: '#262626', fontWeight: '600' }}>
+      <Text style={{ fontSize: s.sp(15), color: toColor(Colors.textStrong), fontWeight: '600' }}>
         {countText(count)}
       </Text>
       {unit}
@@ -82,7 +83,9 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
           onPress={() => void logic.edit(null)}
         >
           <Image source={BrandImages.uploadIcon} style={{ width: s.w(24), height: s.w(24) }} />
-          <Text style={{ fontSize: s.sp(13), color: '#999999', marginTop: s.w(6) }}>添加品牌</Text>
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.greyText), marginTop: s.w(6) }}>
+            添加品牌
+          </Text>
         </Pressable>
       );
     }
@@ -110,7 +113,7 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
           style={[styles.centre, { width: s.w(64), alignSelf: 'stretch' }]}
           onPress={() => void logic.edit(row)}
         >
-          <Text style={{ fontSize: s.sp(14), color: '#5591EA' }}>编辑</Text>
+          <Text style={{ fontSize: s.sp(14), color: toColor(Colors.primary) }}>编辑</Text>
         </Pressable>
       </Pressable>
     );
@@ -132,8 +135,8 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
+  card: { backgroundColor: toColor(Colors.white), borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },

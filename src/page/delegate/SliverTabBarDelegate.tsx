@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type AppColor, toColor } from '../widgets/Colors';
+import { type AppColor, Colors, toColor } from '../widgets/Colors';
 
 export type SliverTabBarDelegateProps = {
   /** The tab bar to pin. */
@@ -34,7 +34,7 @@ export function SliverTabBarDelegate({
         height: extent,
         minHeight: extent,
         maxHeight: extent,
-        backgroundColor: toColor(backgroundColor, 0xffffffff),
+        backgroundColor: toColor(backgroundColor, Colors.white),
         zIndex: 1,
       }}
     >

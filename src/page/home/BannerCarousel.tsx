@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { Banner } from '../../model/home_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
 /** How long each banner stays before the carousel turns by itself. */
@@ -119,7 +120,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#E9EEF5' },
+  frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: toColor(Colors.bannerGround) },
   image: { width: '100%', height: '100%' },
   dots: {
     position: 'absolute',
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: toColor(Colors.white50),
   },
-  dotOn: { backgroundColor: '#FFFFFF' },
+  dotOn: { backgroundColor: toColor(Colors.white) },
 });

@@ -5,6 +5,7 @@ import { AppSettings } from '../../config/AppSettings';
 import { Nav } from '../../config/Nav';
 import { realToText } from '../../generated/json/base/RealText';
 import type { Product } from '../../model/product_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
@@ -38,7 +39,12 @@ export function BenefitsItem({ product }: { product: Product }) {
       <View style={[styles.card, { padding: s.w(12) }]}>
         <Image
           source={{ uri: logo }}
-          style={{ width: s.w(43), height: s.w(43), borderRadius: 4, backgroundColor: '#FFFFFF' }}
+          style={{
+            width: s.w(43),
+            height: s.w(43),
+            borderRadius: 4,
+            backgroundColor: toColor(Colors.white),
+          }}
         />
         <View style={[styles.column, { marginLeft: s.w(10) }]}>
           <View style={styles.row}>
@@ -50,11 +56,11 @@ export function BenefitsItem({ product }: { product: Product }) {
             </Text>
           </View>
           <View style={[styles.row, { marginTop: s.w(6) }]}>
-            {FormView.buildLabel('微信代言', { backgroundColor: 0xff2bb673, margin: 0 })}
+            {FormView.buildLabel('微信代言', { backgroundColor: Colors.endorseGreen, margin: 0 })}
             {FormView.buildLabel(
               `周期${product.duration == null ? '' : String(product.duration)}天`,
               {
-                backgroundColor: 0xff1a8aff,
+                backgroundColor: Colors.action,
               },
             )}
           </View>
@@ -68,12 +74,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E8F3FF',
+    backgroundColor: toColor(Colors.benefitsPanel),
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontWeight: 'bold', color: '#222222', marginRight: 8 },
-  price: { color: '#EE4731', fontWeight: '600' },
+  name: { flex: 1, fontWeight: 'bold', color: toColor(Colors.textTitle), marginRight: 8 },
+  price: { color: toColor(Colors.red), fontWeight: '600' },
 });

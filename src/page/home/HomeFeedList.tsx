@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RecommendInfo } from '../../model/home_entity';
 import { ProductListItem } from '../product/ProductListItem';
 import { TaskHomeItemView } from '../task/TaskHomeItemView';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { HomeTargets } from './HomeTargets';
 
@@ -44,5 +45,5 @@ export function HomeFeedList({ rows, header, noMore, onRefresh, onLoadMore }: Ho
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F2F5F9' },
+  list: { flex: 1, backgroundColor: toColor(Colors.divider) },
 });

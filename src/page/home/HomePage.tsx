@@ -8,6 +8,7 @@ import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import type { Banner } from '../../model/home_entity';
 import { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
 import { type TabPageProps, useTabReload } from '../TabPage';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { SearchView } from '../widgets/SearchView';
 import { BannerCarousel } from './BannerCarousel';
@@ -74,5 +75,5 @@ export function HomePage(props: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F9' },
+  page: { flex: 1, backgroundColor: toColor(Colors.divider) },
 });

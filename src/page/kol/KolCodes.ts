@@ -1,4 +1,5 @@
 import type { UserKol, UserKolData } from '../../model/kol_entity';
+import { Colors, toColor } from '../widgets/Colors';
 
 // How the KOL pages read the user's KOL record.
 
@@ -11,10 +12,10 @@ export const firstEntry = (record: UserKolData | null | undefined, code: string)
 export type KolRowStatus = '去完成' | '已完成' | '验证未通过' | '正在审核';
 
 export const kolStatusColors: Record<KolRowStatus, string> = {
-  去完成: '#2DA5FF',
-  已完成: '#1ABC9C',
-  验证未通过: '#EE4731',
-  正在审核: '#FF8A3D',
+  去完成: toColor(Colors.accent),
+  已完成: toColor(Colors.taskDone),
+  验证未通过: toColor(Colors.red),
+  正在审核: toColor(Colors.attention),
 };
 
 export const realNameStatus = (record: UserKolData | null | undefined): KolRowStatus =>

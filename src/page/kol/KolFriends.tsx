@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { usePageController } from '../../config/usePageController';
 import type { UserKolData } from '../../model/kol_entity';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { ButtonType, CustomButton } from '../widgets/CustomButton';
 import { FormView } from '../widgets/FormView';
 import { GradientBox } from '../widgets/GradientBox';
@@ -13,7 +14,7 @@ import { TextFormatters } from '../widgets/TextFormatters';
 import { KolFriendsLogic } from './KolFriendsLogic';
 import { type KolPageDeps, kolPageDeps } from './KolPageDeps';
 
-const BLUE_GRADIENT = [0xff5ec2ff, 0xff2d8bff] as const;
+const BLUE_GRADIENT = [Colors.taskGradientStart, Colors.taskGradientEnd] as const;
 
 export type KolFriendsProps = { record?: UserKolData | null; deps?: KolPageDeps };
 
@@ -25,7 +26,14 @@ export function KolFriends({ record, deps }: KolFriendsProps) {
   const banner = logic.banner;
   const input = logic.inputMode;
   const title = (text: string) => (
-    <Text style={{ fontSize: s.sp(15), fontWeight: '700', color: '#222222', marginTop: s.w(16) }}>
+    <Text
+      style={{
+        fontSize: s.sp(15),
+        fontWeight: '700',
+        color: toColor(Colors.textTitle),
+        marginTop: s.w(16),
+      }}
+    >
       {text}
     </Text>
   );
@@ -47,11 +55,13 @@ export function KolFriends({ record, deps }: KolFriendsProps) {
               style={[styles.banner, { minHeight: s.w(100), padding: s.w(16) }]}
             >
               <GradientBox colors={BLUE_GRADIENT} />
-              <Text style={{ color: '#FFFFFF', fontSize: s.sp(18), fontWeight: '700' }}>
+              <Text style={{ color: toColor(Colors.white), fontSize: s.sp(18), fontWeight: '700' }}>
                 {banner.title}
               </Text>
               {banner.line !== null ? (
-                <Text style={{ color: '#FFFFFF', fontSize: s.sp(13), marginTop: s.w(8) }}>
+                <Text
+                  style={{ color: toColor(Colors.white), fontSize: s.sp(13), marginTop: s.w(8) }}
+                >
                   {banner.line}
                 </Text>
               ) : null}
@@ -72,18 +82,20 @@ export function KolFriends({ record, deps }: KolFriendsProps) {
                       width: s.w(60),
                       height: s.w(60),
                       borderRadius: 4,
-                      backgroundColor: '#F2F2F2',
+                      backgroundColor: toColor(Colors.imageGround),
                     }}
                   />
                 )}
                 <View style={[styles.fill, { marginLeft: s.w(12) }]}>
-                  <Text style={{ fontSize: s.sp(15), color: '#222222' }}>{logic.specialistId}</Text>
+                  <Text style={{ fontSize: s.sp(15), color: toColor(Colors.textTitle) }}>
+                    {logic.specialistId}
+                  </Text>
                   <CustomButton
                     testID="kol-copy-specialist"
                     text="复制专员微信号"
                     type={ButtonType.outLine}
-                    borderColor={0xff2da5ff}
-                    textColor={0xff2da5ff}
+                    borderColor={Colors.accent}
+                    textColor={Colors.accent}
                     height={s.w(28)}
                     width={s.w(120)}
                     radius={s.w(14)}
@@ -103,7 +115,9 @@ export function KolFriends({ record, deps }: KolFriendsProps) {
               testID: 'kol-friends-count',
             })
           ) : (
-            <Text style={{ fontSize: s.sp(14), color: '#333333', marginTop: s.w(8) }}>
+            <Text
+              style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), marginTop: s.w(8) }}
+            >
               {logic.count ?? ''}
             </Text>
           )}
@@ -128,13 +142,17 @@ export function KolFriends({ record, deps }: KolFriendsProps) {
               </View>
             )}
             {input ? (
-              <Text style={{ color: '#2DA5FF', fontSize: s.sp(13), marginLeft: s.w(12) }}>
+              <Text
+                style={{ color: toColor(Colors.accent), fontSize: s.sp(13), marginLeft: s.w(12) }}
+              >
                 查看示例
               </Text>
             ) : null}
           </View>
           {input ? (
-            <Text style={{ fontSize: s.sp(11), color: '#999999', marginTop: s.w(8) }}>
+            <Text
+              style={{ fontSize: s.sp(11), color: toColor(Colors.greyText), marginTop: s.w(8) }}
+            >
               添加审核专员微信后，上传专员所在好友列表位置截图
             </Text>
           ) : null}
@@ -157,9 +175,14 @@ export function KolFriends({ record, deps }: KolFriendsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   banner: { borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: toColor(Colors.white),
+    borderRadius: 8,
+  },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageController } from '../../config/usePageController';
 import type { UserKol } from '../../model/kol_entity';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { ButtonType, CustomButton } from '../widgets/CustomButton';
 import { FormView } from '../widgets/FormView';
 import { MultiNormalSelectChip } from '../widgets/MultiNormalSelectChip';
@@ -23,7 +24,7 @@ function Banner() {
   const s = useScreenUtil();
   return (
     <View style={[styles.banner, { height: s.w(65), paddingHorizontal: s.w(16) }]}>
-      <Text style={{ color: '#FFFFFF', fontSize: s.sp(13) }}>{BANNER_TEXT}</Text>
+      <Text style={{ color: toColor(Colors.white), fontSize: s.sp(13) }}>{BANNER_TEXT}</Text>
     </View>
   );
 }
@@ -32,9 +33,14 @@ function Card({ title, lines }: { title: string; lines: string[] }) {
   const s = useScreenUtil();
   return (
     <View style={[styles.introCard, { margin: s.w(16), marginBottom: 0, padding: s.w(14) }]}>
-      <Text style={{ color: '#2DA5FF', fontSize: s.sp(16), fontWeight: '700' }}>{title}</Text>
+      <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(16), fontWeight: '700' }}>
+        {title}
+      </Text>
       {lines.map((l, i) => (
-        <Text key={i} style={{ color: '#2DA5FF', fontSize: s.sp(13), marginTop: s.w(6) }}>
+        <Text
+          key={i}
+          style={{ color: toColor(Colors.accent), fontSize: s.sp(13), marginTop: s.w(6) }}
+        >
           {l}
         </Text>
       ))}
@@ -46,11 +52,11 @@ function Chips({ logic, step }: { logic: KolInputLogic; step: ChipStep }) {
   const s = useScreenUtil();
   return (
     <View style={{ padding: s.w(16) }}>
-      <Text style={{ fontSize: s.sp(16), fontWeight: '700', color: '#222222' }}>
+      <Text style={{ fontSize: s.sp(16), fontWeight: '700', color: toColor(Colors.textTitle) }}>
         {step === 'status' ? '状态(最多三个)' : '个人标签(最多三个)'}
       </Text>
       {step === 'tag' ? (
-        <Text style={{ fontSize: s.sp(12), color: '#EE4731', marginTop: s.w(4) }}>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.red), marginTop: s.w(4) }}>
           会按照您选的标签，精准推荐相关产品获得更多奖励
         </Text>
       ) : null}
@@ -87,7 +93,7 @@ function StepBody({ logic, d }: { logic: KolInputLogic; d: KolPageDeps }): React
           <CustomButton
             testID="kol-start"
             text="开始认证"
-            backgroundColor={0xff2da5ff}
+            backgroundColor={Colors.accent}
             height={s.w(44)}
             radius={s.w(22)}
             style={{ margin: s.w(30) }}
@@ -132,7 +138,9 @@ function StepBody({ logic, d }: { logic: KolInputLogic; d: KolPageDeps }): React
             inputFormatters: [TextFormatters.digitsOnly, TextFormatters.lengthLimiting(4)],
           })}
           <View style={{ padding: s.w(16) }}>
-            <Text style={{ fontSize: s.sp(14), color: '#333333', marginBottom: s.w(10) }}>
+            <Text
+              style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), marginBottom: s.w(10) }}
+            >
               上传微信好友数量截图（选填）
             </Text>
             {FormView.buildUploadImage(
@@ -153,7 +161,9 @@ function StepBody({ logic, d }: { logic: KolInputLogic; d: KolPageDeps }): React
         <View>
           <Banner />
           <View style={{ padding: s.w(16) }}>
-            <Text style={{ fontSize: s.sp(14), color: '#333333', marginBottom: s.w(10) }}>
+            <Text
+              style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), marginBottom: s.w(10) }}
+            >
               个性简介(选填)
             </Text>
             {FormView.buildCardInputItem((t) => logic.onProfile(t), logic.profileText, {
@@ -161,8 +171,8 @@ function StepBody({ logic, d }: { logic: KolInputLogic; d: KolPageDeps }): React
               textAlign: 'left',
               maxLines: 5,
               maxLength: 200,
-              border: { kind: 'outline', color: 0xffe5e5e5, width: 1 },
-              focusedBorder: { kind: 'outline', color: 0xff2da5ff, width: 1 },
+              border: { kind: 'outline', color: Colors.rule, width: 1 },
+              focusedBorder: { kind: 'outline', color: Colors.accent, width: 1 },
             })}
           </View>
         </View>
@@ -172,8 +182,16 @@ function StepBody({ logic, d }: { logic: KolInputLogic; d: KolPageDeps }): React
         <View>
           <Banner />
           <View style={{ padding: s.w(16) }}>
-            <Text style={{ fontSize: s.sp(14), color: '#333333' }}>图片展示(最多5张)</Text>
-            <Text style={{ fontSize: s.sp(12), color: '#999999', marginVertical: s.w(6) }}>
+            <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textBody) }}>
+              图片展示(最多5张)
+            </Text>
+            <Text
+              style={{
+                fontSize: s.sp(12),
+                color: toColor(Colors.greyText),
+                marginVertical: s.w(6),
+              }}
+            >
               选取展示您朋友圈价值的图片，更容易获得商户的关注
             </Text>
             {FormView.buildUploadImage(logic.userImages, 5, (i) => logic.removeUserImage(i), {
@@ -197,8 +215,8 @@ export function KolInput({ deps }: KolInputProps) {
       {AppBarView.buildAppBarByText({
         titleText: 'KOL',
         isLeading: true,
-        backgroundColor: 0xff2da5ff,
-        titleColor: 0xffffffff,
+        backgroundColor: Colors.accent,
+        titleColor: Colors.white,
         brightness: 'dark',
       })}
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -209,8 +227,8 @@ export function KolInput({ deps }: KolInputProps) {
               testID="kol-previous"
               text="上一步"
               type={ButtonType.outLine}
-              borderColor={0xff2da5ff}
-              textColor={0xff2da5ff}
+              borderColor={Colors.accent}
+              textColor={Colors.accent}
               width={s.w(150)}
               height={s.w(40)}
               radius={s.w(20)}
@@ -219,7 +237,7 @@ export function KolInput({ deps }: KolInputProps) {
             <CustomButton
               testID="kol-next"
               text={logic.step === 'userImage' ? '提交' : '下一步'}
-              backgroundColor={0xff2da5ff}
+              backgroundColor={Colors.accent}
               width={s.w(150)}
               height={s.w(40)}
               radius={s.w(20)}
@@ -234,13 +252,13 @@ export function KolInput({ deps }: KolInputProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  banner: { justifyContent: 'center', backgroundColor: '#4AA8F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
+  banner: { justifyContent: 'center', backgroundColor: toColor(Colors.kolBanner) },
   introCard: {
     borderWidth: 1,
-    borderColor: '#2DA5FF',
+    borderColor: toColor(Colors.accent),
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

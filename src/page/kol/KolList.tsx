@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { type KolRowStatus, kolStatusColors } from './KolCodes';
 import { KolListLogic } from './KolListLogic';
@@ -23,13 +24,17 @@ function KolItem(p: {
       style={[styles.card, { marginHorizontal: s.w(12), marginTop: s.w(12), padding: s.w(16) }]}
     >
       <View style={styles.fill}>
-        <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: '#222222' }}>{p.title}</Text>
-        <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}>
+        <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: toColor(Colors.textTitle) }}>
+          {p.title}
+        </Text>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: s.w(4) }}>
           {p.subTitle}
         </Text>
       </View>
       <Text style={{ fontSize: s.sp(14), color: kolStatusColors[p.status] }}>{p.status}</Text>
-      <Text style={{ fontSize: s.sp(18), color: '#BBBBBB', marginLeft: s.w(4) }}>›</Text>
+      <Text style={{ fontSize: s.sp(18), color: toColor(Colors.placeholder), marginLeft: s.w(4) }}>
+        ›
+      </Text>
     </Pressable>
   );
 }
@@ -46,7 +51,7 @@ export function KolList({ deps }: KolListProps) {
       {AppBarView.buildAppBarByText({ titleText: 'KOL认证', isLeading: true, brightness: 'light' })}
       <ScrollView>
         <View style={[styles.banner, { height: s.w(40) }]}>
-          <Text style={{ color: '#2DA5FF', fontSize: s.sp(13) }}>{logic.banner}</Text>
+          <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(13) }}>{logic.banner}</Text>
         </View>
         <KolItem
           testID="kol-real-name"
@@ -63,8 +68,12 @@ export function KolList({ deps }: KolListProps) {
           onTap={() => logic.onFriendsTap()}
         />
         <View style={[styles.row, { margin: s.w(16) }]}>
-          <Text style={{ fontSize: s.sp(12), color: '#BBBBBB', marginRight: s.w(4) }}>ⓘ</Text>
-          <Text style={{ fontSize: s.sp(12), color: '#999999' }}>
+          <Text
+            style={{ fontSize: s.sp(12), color: toColor(Colors.placeholder), marginRight: s.w(4) }}
+          >
+            ⓘ
+          </Text>
+          <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText) }}>
             KOL认证信息可前往个人中心修改
           </Text>
         </View>
@@ -74,9 +83,18 @@ export function KolList({ deps }: KolListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 8 },
-  banner: { backgroundColor: '#E8F4FF', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: toColor(Colors.white),
+    borderRadius: 8,
+  },
+  banner: {
+    backgroundColor: toColor(Colors.kolBannerPale),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import type { LoginViewModel } from './LoginViewModel';
 
-const inactiveGrey = 0xffcccccc;
+const inactiveGrey = Colors.disabled;
 
 /** The submit button: blue while the page's rule holds, light grey otherwise; every tap reaches the page. */
 export function LoginButtonWidget({ model, onTap }: { model: LoginViewModel; onTap: () => void }) {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CodeViewModel } from './CodeViewModel';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { type LoginCodeAction, LoginCodePageLogic } from './LoginCodePageLogic';
@@ -60,5 +61,5 @@ export function LoginCodePage({ phone = null, password = null, action }: LoginCo
 }
 
 const styles = StyleSheet.create({
-  sentTo: { fontSize: 14, color: '#666666' },
+  sentTo: { fontSize: 14, color: toColor(Colors.textSecondary) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
 /** The title of a login-flow page, large and bold. */
@@ -17,5 +18,5 @@ export function LoginHeaderWidget({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { fontWeight: 'bold', color: '#222222' },
+  header: { fontWeight: 'bold', color: toColor(Colors.textTitle) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
 import { LoginPageLogic } from './LoginPageLogic';
@@ -40,5 +41,5 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 10, fontSize: 12, color: '#999999' },
+  note: { marginTop: 10, fontSize: 12, color: toColor(Colors.greyText) },
 });

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { BaseWidget } from '../base/BaseWidget';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import type { LoginViewModel } from './LoginViewModel';
 
@@ -47,5 +48,5 @@ export function LoginParentPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
 });

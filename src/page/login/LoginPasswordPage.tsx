@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors, toColor } from '../widgets/Colors';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
 import { LoginParentPage } from './LoginParentPage';
@@ -42,6 +43,6 @@ export function LoginPasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { marginTop: 16, fontSize: 14, color: '#999999', textAlign: 'right' },
-  link: { color: '#5591EA' },
+  forgot: { marginTop: 16, fontSize: 14, color: toColor(Colors.greyText), textAlign: 'right' },
+  link: { color: toColor(Colors.primary) },
 });

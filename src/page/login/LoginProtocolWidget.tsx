@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../../config/Nav';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
 /** The agreement line with its links to the service agreement and the privacy policy. */
@@ -22,6 +23,6 @@ export function LoginProtocolWidget() {
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#999999' },
-  link: { color: '#5591EA' },
+  line: { color: toColor(Colors.greyText) },
+  link: { color: toColor(Colors.primary) },
 });

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { BaseWidget } from '../base/BaseWidget';
+import { Colors } from '../widgets/Colors';
 import { ButtonType, CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import type { CodeViewModel } from './CodeViewModel';
@@ -18,7 +19,7 @@ function ResendButton({ codeModel }: { codeModel: CodeViewModel }) {
       testID="login-resend"
       type={ButtonType.text}
       text={codeModel.text}
-      textColor={codeModel.canResend ? 0xff5591ea : 0xff999999}
+      textColor={codeModel.canResend ? Colors.primary : Colors.greyText}
       fontSize={s.sp(14)}
       onTap={codeModel.canResend ? () => void codeModel.resend() : undefined}
     />

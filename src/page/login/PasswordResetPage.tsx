@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors, toColor } from '../widgets/Colors';
 import { CodeViewModel } from './CodeViewModel';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
@@ -50,5 +51,5 @@ export function PasswordResetPage({ phone = null }: { phone?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  info: { fontSize: 14, lineHeight: 20, color: '#666666' },
+  info: { fontSize: 14, lineHeight: 20, color: toColor(Colors.textSecondary) },
 });

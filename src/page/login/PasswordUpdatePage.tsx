@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors, toColor } from '../widgets/Colors';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
 import { LoginParentPage } from './LoginParentPage';
@@ -35,6 +36,6 @@ export function PasswordUpdatePage({ phone = null }: { phone?: string | null }) 
 }
 
 const styles = StyleSheet.create({
-  info: { fontSize: 14, lineHeight: 20, color: '#666666' },
-  note: { marginTop: 10, fontSize: 12, color: '#999999' },
+  info: { fontSize: 14, lineHeight: 20, color: toColor(Colors.textSecondary) },
+  note: { marginTop: 10, fontSize: 12, color: toColor(Colors.greyText) },
 });

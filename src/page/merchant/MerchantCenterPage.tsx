@@ -5,6 +5,7 @@ import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { PageRef } from '../../utils/CommonMethodUtil';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { formatCoinBalance, MerchantCenterLogic } from './MerchantCenterLogic';
@@ -26,7 +27,14 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
     <View
       style={[styles.card, { marginHorizontal: s.w(12), marginTop: s.w(12), borderRadius: s.w(8) }]}
     >
-      <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: '#333333', margin: s.w(12) }}>
+      <Text
+        style={{
+          fontSize: s.sp(16),
+          fontWeight: '600',
+          color: toColor(Colors.textBody),
+          margin: s.w(12),
+        }}
+      >
         {title}
       </Text>
       {children}
@@ -47,19 +55,23 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
       ? [
           {
             title: '企业信息',
-            color: 0xff1a8aff,
+            color: Colors.action,
             onTap: gated({ name: 'MerchantDetailPage', params: { userId: merchantUserId } }),
           },
         ]
       : []),
-    { title: '品牌管理', color: 0xfffa8c16, onTap: gated({ name: 'BrandListPage' }) },
+    { title: '品牌管理', color: Colors.statePending, onTap: gated({ name: 'BrandListPage' }) },
     {
       title: '员工中心',
-      color: 0xff0ec8b1,
+      color: Colors.stateDone,
       onTap: gated({ name: 'MerchantStaffPage', params: { merchantUserId } }),
     },
-    { title: '核销管理', color: 0xff7b61ff, onTap: gated({ name: 'MerchantOrderListPage' }) },
-    ...(d.checkIOSFlag() ? [{ title: '申请入驻', color: 0xffee4731, onTap: d.launchURL }] : []),
+    {
+      title: '核销管理',
+      color: Colors.merchantTile,
+      onTap: gated({ name: 'MerchantOrderListPage' }),
+    },
+    ...(d.checkIOSFlag() ? [{ title: '申请入驻', color: Colors.red, onTap: d.launchURL }] : []),
   ];
 
   const body = (
@@ -70,10 +82,10 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
           style={styles.headerItem}
           onPress={gated({ name: 'UserCurrencyRecord' })}
         >
-          <Text style={{ fontSize: s.sp(24), fontWeight: '600', color: '#FFFFFF' }}>
+          <Text style={{ fontSize: s.sp(24), fontWeight: '600', color: toColor(Colors.white) }}>
             {formatCoinBalance(veskoCurrency)}
           </Text>
-          <Text style={{ fontSize: s.sp(13), color: '#FFFFFF', marginTop: s.w(6) }}>
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.white), marginTop: s.w(6) }}>
             可用Vesko币(个)
           </Text>
         </Pressable>
@@ -83,8 +95,10 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
           style={styles.headerItem}
           onPress={gated({ name: 'MerchantOrderScanPage' })}
         >
-          <ScanIcon size={s.w(30)} color={0xffffffff} />
-          <Text style={{ fontSize: s.sp(13), color: '#FFFFFF', marginTop: s.w(6) }}>扫码核销</Text>
+          <ScanIcon size={s.w(30)} color={Colors.white} />
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.white), marginTop: s.w(6) }}>
+            扫码核销
+          </Text>
         </Pressable>
       </View>
       <Card title="我的发布">
@@ -102,7 +116,9 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
                 { height: s.w(56), borderRadius: s.w(6), marginLeft: i === 0 ? 0 : s.w(12) },
               ]}
             >
-              <Text style={{ fontSize: s.sp(15), color: '#1A8AFF', fontWeight: '600' }}>
+              <Text
+                style={{ fontSize: s.sp(15), color: toColor(Colors.action), fontWeight: '600' }}
+              >
                 {t.title}
               </Text>
             </Pressable>
@@ -119,7 +135,9 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
               style={[styles.tile, { width: '25%', paddingVertical: s.w(8) }]}
             >
               <TileIcon size={s.w(32)} color={t.color} />
-              <Text style={{ fontSize: s.sp(12), color: '#333333', marginTop: s.w(6) }}>
+              <Text
+                style={{ fontSize: s.sp(12), color: toColor(Colors.textBody), marginTop: s.w(6) }}
+              >
                 {t.title}
               </Text>
             </Pressable>
@@ -145,13 +163,22 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2E77E5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: toColor(Colors.merchantBlue),
+  },
   headerItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.white) },
+  card: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },
-  wideTile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF5FF' },
+  wideTile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: toColor(Colors.tilePanel),
+  },
   tile: { alignItems: 'center' },
 });

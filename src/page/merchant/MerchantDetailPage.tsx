@@ -145,24 +145,30 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
           { padding: s.w(12), marginHorizontal: s.w(12), borderRadius: s.w(8) },
         ]}
       >
-        <Text style={{ fontSize: s.sp(18), fontWeight: '600', color: '#333333' }}>
+        <Text style={{ fontSize: s.sp(18), fontWeight: '600', color: toColor(Colors.textBody) }}>
           {m?.name ?? ''}
         </Text>
-        <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(6) }}>
+        <Text
+          style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary), marginTop: s.w(6) }}
+        >
           营业时间：{m?.businessHours ?? ''}
         </Text>
         <View style={[styles.rule, { marginVertical: s.w(10) }]} />
         <View style={styles.row}>
           <View style={styles.fill}>
-            <Text style={{ fontSize: s.sp(13), color: '#333333' }}>{m?.address ?? ''}</Text>
+            <Text style={{ fontSize: s.sp(13), color: toColor(Colors.textBody) }}>
+              {m?.address ?? ''}
+            </Text>
             {m?.distanceStr ? (
-              <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}>
+              <Text
+                style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: s.w(4) }}
+              >
                 距您{m.distanceStr}
               </Text>
             ) : null}
           </View>
           <Pressable testID="merchant-phone" hitSlop={8} onPress={() => logic.onPhoneTap()}>
-            <PhoneIcon size={s.w(24)} color={0xff1a8aff} />
+            <PhoneIcon size={s.w(24)} color={Colors.action} />
           </Pressable>
         </View>
       </View>
@@ -230,15 +236,15 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
-  panel: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
+  panel: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  pinned: { backgroundColor: '#FFFFFF', zIndex: 1 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
+  pinned: { backgroundColor: toColor(Colors.white), zIndex: 1 },
   pages: { alignItems: 'flex-start' },
   status: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  statusText: { fontSize: 13, color: '#999999' },
+  statusText: { fontSize: 13, color: toColor(Colors.greyText) },
   dots: {
     position: 'absolute',
     bottom: 8,
@@ -247,6 +253,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#FFFFFF80' },
-  dotOn: { backgroundColor: '#FFFFFF' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: toColor(Colors.white50),
+  },
+  dotOn: { backgroundColor: toColor(Colors.white) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { type AppColor, toColor } from '../widgets/Colors';
+import { type AppColor, Colors, toColor } from '../widgets/Colors';
 
 type IconProps = { size: number; color: AppColor };
 
@@ -56,7 +56,7 @@ export function TileIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={3} width={18} height={18} rx={5} fill={c} />
-      <Circle cx={12} cy={12} r={4} fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={4} fill={toColor(Colors.white)} />
     </Svg>
   );
 }

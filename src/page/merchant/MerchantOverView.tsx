@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Merchant } from '../../model/merchant_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { ForwardIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
@@ -12,33 +13,37 @@ export type MerchantOverViewProps = { merchant: Merchant; deps?: MerchantPageDep
 export function MerchantOverView({ merchant, deps }: MerchantOverViewProps) {
   const d = deps ?? merchantPageDeps;
   const s = useScreenUtil();
-  const small = { fontSize: s.sp(12), color: '#666666' };
+  const small = { fontSize: s.sp(12), color: toColor(Colors.textSecondary) };
   return (
     <Pressable
       testID="merchant-over-view"
       onPress={() => d.push('MerchantDetailPage', { userId: merchant.userId ?? null })}
       style={[styles.card, { padding: s.w(12) }]}
     >
-      <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: '#333333' }}>商户信息</Text>
+      <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: toColor(Colors.textBody) }}>
+        商户信息
+      </Text>
       <View style={[styles.box, { marginTop: s.w(10), padding: s.w(12), borderRadius: s.w(6) }]}>
         <View style={styles.fill}>
-          <Text style={{ fontSize: s.sp(14), color: '#333333' }}>{merchant.name ?? ''}</Text>
+          <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textBody) }}>
+            {merchant.name ?? ''}
+          </Text>
           <View style={[styles.row, { marginTop: s.w(6) }]}>
             <Text style={small}>发布代言：{String(merchant.productCount ?? 0)}个</Text>
             <View style={[styles.divider, { height: s.w(10), marginHorizontal: s.w(10) }]} />
             <Text style={small}>发布任务：{String(merchant.taskCount ?? 0)}个</Text>
           </View>
         </View>
-        <ForwardIcon size={s.w(16)} color={0xff999999} />
+        <ForwardIcon size={s.w(16)} color={Colors.greyText} />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F7FF' },
+  card: { backgroundColor: toColor(Colors.white) },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.overviewBox) },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  divider: { width: 1, backgroundColor: '#CCCCCC' },
+  divider: { width: 1, backgroundColor: toColor(Colors.disabled) },
 });

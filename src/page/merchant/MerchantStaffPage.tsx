@@ -5,6 +5,7 @@ import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { MerchantStaff } from '../../model/merchant_staff_entity';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { RefreshView } from '../widgets/RefreshView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -41,10 +42,12 @@ export function MerchantStaffPage({ merchantUserId, deps }: MerchantStaffPagePro
                 width: s.w(40),
                 height: s.w(40),
                 borderRadius: s.w(20),
-                backgroundColor: '#EEEEEE',
+                backgroundColor: toColor(Colors.line),
               }}
             />
-            <Text style={{ fontSize: s.sp(14), color: '#333333', marginLeft: s.w(12) }}>
+            <Text
+              style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), marginLeft: s.w(12) }}
+            >
               {staff.merchantStaffName ?? ''}
             </Text>
           </View>
@@ -61,6 +64,6 @@ export function MerchantStaffPage({ merchantUserId, deps }: MerchantStaffPagePro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
 });

@@ -6,6 +6,7 @@ import { usePageController } from '../../config/usePageController';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { countLabel, type MessageCenterDeps, MessageCenterLogic } from './MessageCenterLogic';
@@ -39,8 +40,8 @@ function Row(p: {
       {p.label !== null ? (
         <View testID={`${p.testID}-count`}>
           {FormView.buildLabel(p.label, {
-            backgroundColor: 0xffee4731,
-            textColor: 0xffffffff,
+            backgroundColor: Colors.red,
+            textColor: Colors.white,
             fontSize: s.sp(10),
             height: s.w(16),
             borderRadius: { topLeft: s.w(8), bottomRight: s.w(8) },
@@ -83,12 +84,12 @@ export function MessageCenter({ deps }: { deps?: MessageCenterDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
-  title: { flex: 1, color: '#262626' },
+  title: { flex: 1, color: toColor(Colors.textStrong) },
 });

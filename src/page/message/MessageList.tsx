@@ -6,6 +6,7 @@ import { usePageController } from '../../config/usePageController';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { RefreshView } from '../widgets/RefreshView';
 import { MessageListItem } from './MessageListItem';
@@ -65,6 +66,6 @@ export function MessageList({ type, deps }: MessageListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
   content: { paddingBottom: 12 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserMessage } from '../../model/message_entity';
-import { argb } from '../widgets/Colors';
+import { argb, Colors, toColor } from '../widgets/Colors';
 import { CustomLabel } from '../widgets/CustomLabel';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { messageCard } from './MessageListLogic';
@@ -69,7 +69,7 @@ export function MessageListItem({
           {card.actionLabel !== null ? (
             <CustomLabel
               text={card.actionLabel}
-              backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+              backgroundColors={[Colors.action, Colors.actionGradientEnd]}
               fontSize={s.sp(12)}
               width={s.w(80)}
               height={s.w(26)}
@@ -93,12 +93,17 @@ export function MessageListItem({
 
 const styles = StyleSheet.create({
   dateRow: { alignItems: 'center' },
-  date: { color: '#999999', backgroundColor: '#E6E9ED', overflow: 'hidden', lineHeight: 18 },
-  card: { backgroundColor: '#FFFFFF' },
+  date: {
+    color: toColor(Colors.greyText),
+    backgroundColor: toColor(Colors.dateChip),
+    overflow: 'hidden',
+    lineHeight: 18,
+  },
+  card: { backgroundColor: toColor(Colors.white) },
   chip: { overflow: 'hidden', flexShrink: 1 },
-  title: { color: '#262626', fontWeight: '600' },
+  title: { color: toColor(Colors.textStrong), fontWeight: '600' },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   times: { flex: 1, gap: 4 },
-  time: { color: '#8C8C8C' },
-  dot: { position: 'absolute', backgroundColor: argb(0xffee4731) },
+  time: { color: toColor(Colors.textMuted) },
+  dot: { position: 'absolute', backgroundColor: argb(Colors.red) },
 });

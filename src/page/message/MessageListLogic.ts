@@ -6,6 +6,7 @@ import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import { Colors } from '../widgets/Colors';
 
 export type MessageListDeps = Pick<
   MessageServiceImpl,
@@ -19,9 +20,9 @@ export type MessageListDeps = Pick<
 /** Pull-to-refresh and load-more each wait this long before asking. */
 export const messageListDelayMs = 1000;
 
-export const stateBlue = 0xff2da5ff;
-export const stateOrange = 0xfffa8c16;
-export const stateTeal = 0xff0ec8b1;
+export const stateBlue = Colors.accent;
+export const stateOrange = Colors.statePending;
+export const stateTeal = Colors.stateDone;
 
 /** What one message card shows besides its title, content and date. */
 export type MessageCard = {

@@ -15,6 +15,7 @@ import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
 const logo = require('../../../assets/images/login-logo.png') as ImageSourcePropType;
@@ -66,8 +67,8 @@ export function About() {
       onPress={onPress}
       style={[styles.row, { height: s.w(52), paddingHorizontal: s.w(15) }]}
     >
-      <Text style={{ flex: 1, fontSize: s.sp(15), color: '#262626' }}>{text}</Text>
-      <Text style={{ fontSize: s.sp(18), color: '#BFBFBF' }}>›</Text>
+      <Text style={{ flex: 1, fontSize: s.sp(15), color: toColor(Colors.textStrong) }}>{text}</Text>
+      <Text style={{ fontSize: s.sp(18), color: toColor(Colors.textFaint) }}>›</Text>
     </Pressable>
   );
   return (
@@ -78,13 +79,18 @@ export function About() {
         <View style={[styles.centre, { paddingVertical: s.w(28) }]}>
           <Image source={logo} style={{ width: s.w(72), height: s.w(72), borderRadius: s.w(14) }} />
           <Text
-            style={{ fontSize: s.sp(18), color: '#262626', marginTop: s.w(10), fontWeight: '600' }}
+            style={{
+              fontSize: s.sp(18),
+              color: toColor(Colors.textStrong),
+              marginTop: s.w(10),
+              fontWeight: '600',
+            }}
           >
             Vesko
           </Text>
           <Text
             testID="about-version"
-            style={{ fontSize: s.sp(13), color: '#999999', marginTop: s.w(4) }}
+            style={{ fontSize: s.sp(13), color: toColor(Colors.greyText), marginTop: s.w(4) }}
           >
             {`Version${AppSettings.versionName}`}
           </Text>
@@ -94,8 +100,16 @@ export function About() {
             <View key={i}>
               <View style={[styles.row, { height: s.w(60), paddingHorizontal: s.w(15) }]}>
                 <View style={{ flex: 1 }}>
-                  <Text style={{ fontSize: s.sp(15), color: '#262626' }}>{row.title}</Text>
-                  <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(3) }}>
+                  <Text style={{ fontSize: s.sp(15), color: toColor(Colors.textStrong) }}>
+                    {row.title}
+                  </Text>
+                  <Text
+                    style={{
+                      fontSize: s.sp(12),
+                      color: toColor(Colors.greyText),
+                      marginTop: s.w(3),
+                    }}
+                  >
                     {row.value}
                   </Text>
                 </View>
@@ -105,7 +119,9 @@ export function About() {
                   hitSlop={8}
                   onPress={() => copyContact(row)}
                 >
-                  <Text style={{ fontSize: s.sp(13), color: '#1A8AFF' }}>点击复制</Text>
+                  <Text style={{ fontSize: s.sp(13), color: toColor(Colors.action) }}>
+                    点击复制
+                  </Text>
                 </Pressable>
               </View>
               <Divider />
@@ -116,10 +132,10 @@ export function About() {
           {link('隐私政策', () => Nav.push('PolicyPage'), 'about-policy')}
         </View>
         <View style={[styles.footer, { paddingBottom: s.w(20) }]}>
-          <Text style={{ fontSize: s.sp(11), color: '#999999' }}>
+          <Text style={{ fontSize: s.sp(11), color: toColor(Colors.greyText) }}>
             {AppSettings.contact.noticeLine}
           </Text>
-          <Text style={{ fontSize: s.sp(11), color: '#999999', marginTop: s.w(2) }}>
+          <Text style={{ fontSize: s.sp(11), color: toColor(Colors.greyText), marginTop: s.w(2) }}>
             {AppSettings.contact.noticeLineEn}
           </Text>
         </View>
@@ -129,11 +145,11 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FA' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageLight) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
   body: { flexGrow: 1 },
   centre: { alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'center' },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', minHeight: 60 },
 });

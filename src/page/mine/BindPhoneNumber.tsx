@@ -4,13 +4,13 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { BaseWidget } from '../base/BaseWidget';
 import { LoginPhoneRule } from '../login/LoginPhoneRule';
 import { AppBarView } from '../widgets/AppBarView';
-import { toColor } from '../widgets/Colors';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { BindPhoneNumberLogic } from './BindPhoneNumberLogic';
 import { PhoneIcon, VerificationIcon } from './MineIcons';
 
-const iconGrey = '#999999';
+const iconGrey = toColor(Colors.greyText);
 
 /** Adds a mobile number to the logged-in account. */
 export function BindPhoneNumber() {
@@ -47,7 +47,7 @@ export function BindPhoneNumber() {
                   style={styles.input}
                   value={phoneText}
                   placeholder="请输入手机号"
-                  placeholderTextColor="#BBBBBB"
+                  placeholderTextColor={toColor(Colors.placeholder)}
                   keyboardType="phone-pad"
                   maxLength={11}
                   onChangeText={(typed) => {
@@ -64,7 +64,7 @@ export function BindPhoneNumber() {
                   testID="bind-code"
                   style={styles.input}
                   placeholder="请输入验证码"
-                  placeholderTextColor="#BBBBBB"
+                  placeholderTextColor={toColor(Colors.placeholder)}
                   onChangeText={(typed) => vm.changeCode(typed)}
                 />
                 <Pressable
@@ -85,7 +85,7 @@ export function BindPhoneNumber() {
                 height={s.w(44)}
                 radius={s.w(22)}
                 fontSize={s.sp(16)}
-                backgroundColor={0xff2196f3}
+                backgroundColor={Colors.stockBlue}
                 style={{ marginTop: s.w(40) }}
                 onTap={() => vm.buttonAction()}
               />
@@ -98,27 +98,27 @@ export function BindPhoneNumber() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  barLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
-  header: { backgroundColor: '#2196F3', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
+  barLine: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.dialogRule) },
+  header: { backgroundColor: toColor(Colors.stockBlue), alignItems: 'center' },
   logoDisc: {
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: toColor(Colors.line),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoText: { fontSize: 40, fontWeight: 'bold', color: '#2196F3' },
+  logoText: { fontSize: 40, fontWeight: 'bold', color: toColor(Colors.stockBlue) },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: toColor(Colors.inputLine),
     marginTop: 20,
   },
-  input: { flex: 1, height: 46, fontSize: 15, color: '#222222', marginLeft: 10 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginTop: 4 },
+  input: { flex: 1, height: 46, fontSize: 15, color: toColor(Colors.textTitle), marginLeft: 10 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: toColor(Colors.greyText), marginTop: 4 },
   codeControl: {
     borderWidth: 1,
     borderRadius: 14,

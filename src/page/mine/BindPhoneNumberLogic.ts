@@ -9,9 +9,10 @@ import { RegexUtil1 } from '../../utils/RegexUtil1';
 import { BaseViewModel } from '../base/BaseViewModel';
 import { busyText } from '../login/LoginCompletion';
 import { LoginPhoneRule } from '../login/LoginPhoneRule';
+import { Colors } from '../widgets/Colors';
 
-export const codeBlue = 0xff2196f3;
-export const codeGrey = 0xff9e9e9e;
+export const codeBlue = Colors.stockBlue;
+export const codeGrey = Colors.grey;
 
 /** What the page needs of the user service. */
 export type BindPhoneServices = Pick<IUserService, 'getCode' | 'bindPhoneNum'>;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseWidget } from '../base/BaseWidget';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { CertificationLogic } from './CertificationLogic';
 
@@ -43,9 +44,9 @@ export function Certification({ phone, origin }: CertificationProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { backgroundColor: '#2196F3', borderRadius: 8 },
-  done: { color: '#FFFFFF', fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
+  card: { backgroundColor: toColor(Colors.stockBlue), borderRadius: 8 },
+  done: { color: toColor(Colors.white), fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  value: { color: '#FFFFFF', fontSize: 15 },
+  value: { color: toColor(Colors.white), fontSize: 15 },
 });

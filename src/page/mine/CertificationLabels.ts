@@ -1,4 +1,5 @@
 import type { UserInfo } from '../../model/user_info_entity';
+import { Colors } from '../widgets/Colors';
 
 export type CertificationLabel = { text: string; color: number };
 
@@ -6,7 +7,7 @@ export type CertificationLabel = { text: string; color: number };
 export function certificationLabels(u: UserInfo | null): CertificationLabel[] {
   if (u === null) return [];
   const out: CertificationLabel[] = [];
-  if (u.authentication === true) out.push({ text: '实名认证', color: 0xff2d8cf0 });
-  if (u.friendsConfirmed === '1') out.push({ text: '好友数量认证', color: 0xff19be9b });
+  if (u.authentication === true) out.push({ text: '实名认证', color: Colors.badgeBlue });
+  if (u.friendsConfirmed === '1') out.push({ text: '好友数量认证', color: Colors.badgeGreen });
   return out;
 }

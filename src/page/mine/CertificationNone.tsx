@@ -3,13 +3,14 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { BaseWidget } from '../base/BaseWidget';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { CertificationNoneLogic } from './CertificationNoneLogic';
 
 export type CertificationNoneProps = { phone?: string | null; origin?: string | null };
 
-const red = '#EE4731';
+const red = toColor(Colors.red);
 
 function Notice({ logic }: { logic: CertificationNoneLogic }) {
   const s = useScreenUtil();
@@ -72,7 +73,7 @@ export function CertificationNone({ phone, origin }: CertificationNoneProps) {
                 testID="certification-name"
                 style={styles.input}
                 placeholder="请输入您的真实姓名"
-                placeholderTextColor="#BBBBBB"
+                placeholderTextColor={toColor(Colors.placeholder)}
                 onChangeText={(text) => vm.changeName(text)}
               />
               <Text style={styles.label}>身份证号</Text>
@@ -80,7 +81,7 @@ export function CertificationNone({ phone, origin }: CertificationNoneProps) {
                 testID="certification-id"
                 style={styles.input}
                 placeholder="请输入15或18位身份证号"
-                placeholderTextColor="#BBBBBB"
+                placeholderTextColor={toColor(Colors.placeholder)}
                 autoCapitalize="characters"
                 autoCorrect={false}
                 onChangeText={(text) => vm.changeIdNo(text)}
@@ -103,16 +104,16 @@ export function CertificationNone({ phone, origin }: CertificationNoneProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   body: { flex: 1 },
   form: { flex: 1 },
-  label: { fontSize: 15, color: '#333333', marginTop: 20 },
+  label: { fontSize: 15, color: toColor(Colors.textBody), marginTop: 20 },
   input: {
     height: 44,
     fontSize: 15,
-    color: '#222222',
+    color: toColor(Colors.textTitle),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: toColor(Colors.inputLine),
   },
   backdrop: {
     position: 'absolute',
@@ -120,14 +121,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: toColor(Colors.black60),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
-  noticeTitle: { fontWeight: 'bold', color: '#222222', textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 12 },
-  paragraph: { fontSize: 14, lineHeight: 21, color: '#444444', marginBottom: 8 },
+  card: { backgroundColor: toColor(Colors.white), borderRadius: 8 },
+  noticeTitle: { fontWeight: 'bold', color: toColor(Colors.textTitle), textAlign: 'center' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: toColor(Colors.inputLine),
+    marginVertical: 12,
+  },
+  paragraph: {
+    fontSize: 14,
+    lineHeight: 21,
+    color: toColor(Colors.textParagraph),
+    marginBottom: 8,
+  },
   warning: { fontWeight: 'bold', color: red },
   noticeButtons: { flexDirection: 'row', marginTop: 12 },
   noticeButton: {
@@ -137,8 +147,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { borderWidth: 1, borderColor: '#CCCCCC', marginRight: 8 },
-  accept: { backgroundColor: '#5591EA', marginLeft: 8 },
-  cancelText: { color: '#666666', fontSize: 15 },
-  acceptText: { color: '#FFFFFF', fontSize: 15 },
+  cancel: { borderWidth: 1, borderColor: toColor(Colors.disabled), marginRight: 8 },
+  accept: { backgroundColor: toColor(Colors.primary), marginLeft: 8 },
+  cancelText: { color: toColor(Colors.textSecondary), fontSize: 15 },
+  acceptText: { color: toColor(Colors.white), fontSize: 15 },
 });

@@ -3,24 +3,25 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import type { LegalDocument, LegalItem } from './LegalTexts';
 
-const grey = '#8C8C8C';
-const blue = '#1A8AFF';
+const grey = toColor(Colors.textMuted);
+const blue = toColor(Colors.action);
 
 function Item({ item }: { item: LegalItem }) {
   const s = useScreenUtil();
   const paragraph = { fontSize: s.sp(13), lineHeight: s.sp(20), color: grey };
   switch (item.kind) {
     case 'salutation':
-      return <Text style={[paragraph, { color: '#262626' }]}>尊敬的用户：</Text>;
+      return <Text style={[paragraph, { color: toColor(Colors.textStrong) }]}>尊敬的用户：</Text>;
     case 'heading':
       return (
         <Text
           style={{
             fontSize: item.small ? s.sp(13) : s.sp(15),
-            color: '#000000',
+            color: toColor(Colors.black),
             marginTop: s.w(14),
             marginBottom: s.w(4),
           }}
@@ -72,7 +73,7 @@ export function LegalDocumentView({ doc, testID }: { doc: LegalDocument; testID:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  title: { fontWeight: 'bold', textAlign: 'center', color: '#000000' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
+  title: { fontWeight: 'bold', textAlign: 'center', color: toColor(Colors.black) },
 });

@@ -5,6 +5,7 @@ import { AppState, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { GlobalInfo } from '../../config/GlobalInfo';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { type TabPageProps, useTabReload } from '../TabPage';
+import { Colors, toColor } from '../widgets/Colors';
 import { DialogView } from '../widgets/DialogView';
 import { FormView } from '../widgets/FormView';
 import { GradientBox } from '../widgets/GradientBox';
@@ -68,8 +69,8 @@ function QuickEntry({ entry }: { entry: MineEntry }) {
       style={styles.entry}
       testID={`mine-entry-${entry.title}`}
     >
-      <MineIcon name={entry.icon} size={s.w(28)} color={entry.color ?? '#2D8CF0'} />
-      <TextView text={entry.title} fontSize={s.sp(13)} color={0xff333333} style={styles.mt6} />
+      <MineIcon name={entry.icon} size={s.w(28)} color={entry.color ?? toColor(Colors.badgeBlue)} />
+      <TextView text={entry.title} fontSize={s.sp(13)} color={Colors.textBody} style={styles.mt6} />
     </Pressable>
   );
 }
@@ -102,7 +103,7 @@ export function Mine(props: MineProps) {
   const userArea = (
     <View style={{ minHeight: s.w(230) }}>
       <View style={[styles.background, { height: s.w(180) }]} testID="mine-background">
-        <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
+        <GradientBox colors={[Colors.action, Colors.actionGradientEnd]} />
       </View>
       <View
         style={[styles.topRow, { paddingTop: insets.top + s.w(10), height: insets.top + s.w(44) }]}
@@ -116,7 +117,7 @@ export function Mine(props: MineProps) {
             onPress={() => logic.openMessages()}
             style={{ marginRight: s.w(16) }}
           >
-            <MineIcon name="message" size={s.w(22)} color="#FFFFFF" />
+            <MineIcon name="message" size={s.w(22)} color={toColor(Colors.white)} />
           </Pressable>
         ) : null}
       </View>
@@ -132,7 +133,7 @@ export function Mine(props: MineProps) {
             <TextView
               testID="mine-name"
               text={logic.name}
-              color={0xffffffff}
+              color={Colors.white}
               fontSize={s.sp(18)}
               fontWeight="600"
             />
@@ -141,7 +142,7 @@ export function Mine(props: MineProps) {
                 <View key={l.text} testID={`mine-label-${l.text}`}>
                   {FormView.buildLabel(l.text, {
                     backgroundColor: l.color,
-                    textColor: 0xffffffff,
+                    textColor: Colors.white,
                     fontSize: s.sp(10),
                     margin: i === 0 ? 0 : s.w(6),
                   })}
@@ -161,7 +162,7 @@ export function Mine(props: MineProps) {
               <Text style={[styles.white, { fontSize: s.sp(13) }]}>商户服务中心</Text>
               {logic.merchantBadge ? <View style={styles.dot} testID="mine-merchant-dot" /> : null}
             </View>
-            <MineIcon name="forward" size={s.w(14)} color="#FFFFFF" />
+            <MineIcon name="forward" size={s.w(14)} color={toColor(Colors.white)} />
           </Pressable>
         ) : null}
       </View>
@@ -194,11 +195,11 @@ export function Mine(props: MineProps) {
             onPress={row.onTap}
             style={[styles.row, { height: s.w(50), paddingHorizontal: s.w(16) }]}
           >
-            <MineIcon name={row.icon} size={s.w(20)} color="#4A5568" />
+            <MineIcon name={row.icon} size={s.w(20)} color={toColor(Colors.iconSlate)} />
             <TextView
               text={row.title}
               fontSize={s.sp(15)}
-              color={0xff333333}
+              color={Colors.textBody}
               style={[styles.rowTitle, { marginLeft: s.w(12) }]}
             />
             {row.rightText !== null ? (
@@ -206,13 +207,13 @@ export function Mine(props: MineProps) {
                 testID={`mine-row-right-${row.title}`}
                 text={row.rightText}
                 fontSize={s.sp(13)}
-                color={0xff999999}
+                color={Colors.greyText}
                 style={{ marginRight: s.w(4) }}
               />
             ) : null}
             {row.showForward ? (
               <View testID={`mine-row-arrow-${row.title}`}>
-                <MineIcon name="forward" size={s.w(14)} color="#999999" />
+                <MineIcon name="forward" size={s.w(14)} color={toColor(Colors.greyText)} />
               </View>
             ) : null}
           </Pressable>
@@ -244,20 +245,20 @@ export function Mine(props: MineProps) {
 const BODY = [0] as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   background: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   userLine: { flexDirection: 'row', alignItems: 'center' },
   userInfo: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   labels: { flexDirection: 'row', minHeight: 17 },
   merchant: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  white: { color: '#FFFFFF' },
+  white: { color: toColor(Colors.white) },
   dot: {
     position: 'absolute',
     top: -3,
@@ -265,19 +266,19 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#F44336',
+    backgroundColor: toColor(Colors.badgeRed),
   },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderRadius: 8,
   },
   entry: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   mt6: { marginTop: 6 },
-  menu: { backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  menu: { backgroundColor: toColor(Colors.white) },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
   rowTitle: { flex: 1 },
   inviteRow: {
     flexDirection: 'row',
@@ -285,15 +286,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  inviteLabel: { fontSize: 14, color: '#333333' },
+  inviteLabel: { fontSize: 14, color: toColor(Colors.textBody) },
   inviteInput: {
     flex: 1,
     height: 36,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: toColor(Colors.inputLine),
     borderRadius: 4,
     paddingHorizontal: 8,
     fontSize: 14,
-    color: '#333333',
+    color: toColor(Colors.textBody),
   },
 });

@@ -1,6 +1,8 @@
 import React, { type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Colors, toColor } from '../widgets/Colors';
+
 export type MineIconName =
   | 'message'
   | 'forward'
@@ -44,22 +46,25 @@ function shapes(name: MineIconName, c: string): ReactElement {
     case 'avatar':
       return (
         <>
-          <Circle cx={12} cy={12} r={12} fill="#E8EDF5" />
-          <Circle cx={12} cy={9.5} r={4} fill="#B8C4D6" />
-          <Path d="M4.5 20 C6 15.5 18 15.5 19.5 20 A12 12 0 0 1 4.5 20 Z" fill="#B8C4D6" />
+          <Circle cx={12} cy={12} r={12} fill={toColor(Colors.avatarGround)} />
+          <Circle cx={12} cy={9.5} r={4} fill={toColor(Colors.avatarFigure)} />
+          <Path
+            d="M4.5 20 C6 15.5 18 15.5 19.5 20 A12 12 0 0 1 4.5 20 Z"
+            fill={toColor(Colors.avatarFigure)}
+          />
         </>
       );
     case 'wechat':
       return (
         <>
-          <Circle cx={12} cy={12} r={12} fill="#1AAD19" />
+          <Circle cx={12} cy={12} r={12} fill={toColor(Colors.wechatGreen)} />
           <Path
             d="M10 6.5 C6.7 6.5 4.5 8.6 4.5 11 C4.5 12.4 5.3 13.6 6.5 14.4 L6 16.2 L8.1 15.1 C8.7 15.3 9.3 15.4 10 15.4 C13.3 15.4 15.5 13.3 15.5 11 C15.5 8.6 13.3 6.5 10 6.5 Z"
-            fill="#FFFFFF"
+            fill={toColor(Colors.white)}
           />
           <Path
             d="M15.8 11.4 C18 11.6 19.5 13.1 19.5 14.8 C19.5 15.8 19 16.6 18.2 17.2 L18.5 18.5 L17 17.7 C16.6 17.8 16.2 17.9 15.8 17.9 C13.9 17.9 12.6 16.9 12.2 15.6 C14.3 15.2 15.8 13.5 15.8 11.4 Z"
-            fill="#FFFFFF"
+            fill={toColor(Colors.white)}
           />
         </>
       );
@@ -150,7 +155,7 @@ function shapes(name: MineIconName, c: string): ReactElement {
 }
 
 /** The pictures of the "我的" tab and the wallet pages, drawn rather than bundled. */
-export function MineIcon({ name, size, color = '#333333' }: Props) {
+export function MineIcon({ name, size, color = toColor(Colors.textBody) }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {shapes(name, color)}

@@ -12,6 +12,7 @@ import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import type { IUserService } from '../../service/IUserService';
 import { Log } from '../../utils/Log';
 import { StringUtil } from '../../utils/StringUtil';
+import { Colors, toColor } from '../widgets/Colors';
 import { RawJson } from './account/RawJson';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MineIconName } from './MineIcon';
@@ -221,7 +222,7 @@ export class MineLogic {
       {
         title: '奖励列表',
         icon: 'reward',
-        color: '#F5A623',
+        color: toColor(Colors.rewardIcon),
         onTap: () => gated(pageRef('MerchantOrderListUserPage')),
       },
       {

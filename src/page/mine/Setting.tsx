@@ -5,6 +5,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { BaseWidget } from '../base/BaseWidget';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { ForwardArrowIcon } from './MineIcons';
 import { SettingLogic } from './SettingLogic';
@@ -35,7 +36,7 @@ function Row({
       <Text style={[styles.title, { fontSize: s.sp(15) }]}>{title}</Text>
       <View style={styles.end}>
         <Text style={[styles.value, { fontSize: s.sp(14) }]}>{value}</Text>
-        {arrow ? <ForwardArrowIcon size={16} color="#999999" /> : null}
+        {arrow ? <ForwardArrowIcon size={16} color={toColor(Colors.greyText)} /> : null}
       </View>
     </Pressable>
   );
@@ -93,10 +94,10 @@ export function Setting({ realName, phone }: SettingProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  block: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
+  block: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#333333' },
+  title: { color: toColor(Colors.textBody) },
   end: { flexDirection: 'row', alignItems: 'center' },
-  value: { color: '#999999', marginRight: 4 },
+  value: { color: toColor(Colors.greyText), marginRight: 4 },
 });

@@ -15,6 +15,7 @@ import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { DialogStack } from '../widgets/DialogStack';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { type HelpPanel, helpRows } from './StrategyContent';
@@ -42,7 +43,11 @@ function Panel({
       <Pressable testID="help-panel-band" style={{ height: s.h(222) }} onPress={close} />
       <View style={[styles.panel, { height: s.h(445) }]}>
         <View style={[styles.panelHead, { height: s.w(50), paddingHorizontal: s.w(15) }]}>
-          <Text style={{ fontSize: s.sp(16), color: '#262626', fontWeight: '600' }}>{title}</Text>
+          <Text
+            style={{ fontSize: s.sp(16), color: toColor(Colors.textStrong), fontWeight: '600' }}
+          >
+            {title}
+          </Text>
           <Pressable
             testID="help-panel-close"
             accessibilityRole="button"
@@ -79,7 +84,7 @@ function PanelBody({
   const line = {
     fontSize: s.sp(14),
     lineHeight: s.sp(22),
-    color: '#595959',
+    color: toColor(Colors.textArticle),
     textAlign: 'justify' as const,
   };
   if (panel.kind === 'contact') {
@@ -88,7 +93,7 @@ function PanelBody({
         <Text style={line}>如果您还有其他问题，可以添加客服微信</Text>
         <Text
           testID="help-copy-wechat"
-          style={[line, { color: '#1A8AFF' }]}
+          style={[line, { color: toColor(Colors.action) }]}
           onPress={copyServiceWechat}
         >
           {AppSettings.contact.serviceWechat}【复制】
@@ -132,7 +137,7 @@ export function Strategy() {
                 key={i}
                 style={{
                   fontSize: s.sp(16),
-                  color: '#262626',
+                  color: toColor(Colors.textStrong),
                   paddingHorizontal: s.w(15),
                   paddingTop: s.w(18),
                   paddingBottom: s.w(10),
@@ -154,8 +159,10 @@ export function Strategy() {
                   { width: s.w(5), height: s.w(5), borderRadius: s.w(3), marginRight: s.w(8) },
                 ]}
               />
-              <Text style={{ flex: 1, fontSize: s.sp(14), color: '#262626' }}>{row.text}</Text>
-              <Text style={{ fontSize: s.sp(16), color: '#BFBFBF' }}>›</Text>
+              <Text style={{ flex: 1, fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>
+                {row.text}
+              </Text>
+              <Text style={{ fontSize: s.sp(16), color: toColor(Colors.textFaint) }}>›</Text>
             </Pressable>
           );
         })}
@@ -165,11 +172,11 @@ export function Strategy() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FA' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  question: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  dot: { backgroundColor: '#BFBFBF' },
-  panel: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageLight) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
+  question: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
+  dot: { backgroundColor: toColor(Colors.textFaint) },
+  panel: { backgroundColor: toColor(Colors.white) },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  panelRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  panelRule: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
 });

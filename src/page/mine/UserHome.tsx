@@ -8,6 +8,7 @@ import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Order } from '../../model/order_entity';
 import { Log } from '../../utils/Log';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { GradientBox } from '../widgets/GradientBox';
 import { RefreshList } from '../widgets/RefreshList';
@@ -60,13 +61,13 @@ function OrderRow({ order }: { order: Order }) {
           text={quotedContent(order.content)}
           fontWeight="600"
           fontSize={s.sp(14)}
-          color={0xff262626}
+          color={Colors.textStrong}
           maxLines={2}
         />
         <TextView
           text={order.brandName ?? ''}
           fontSize={s.sp(12)}
-          color={0xff999999}
+          color={Colors.greyText}
           style={{ marginTop: s.w(4) }}
         />
       </View>
@@ -96,7 +97,7 @@ export function UserHome({ userId = null, deps }: UserHomeProps) {
   const header = (
     <View style={{ paddingTop: s.w(80) }}>
       <View style={[styles.background, { height: s.w(190) }]}>
-        <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
+        <GradientBox colors={[Colors.action, Colors.actionGradientEnd]} />
       </View>
       <View style={[styles.userLine, { paddingHorizontal: s.w(16) }]}>
         <View
@@ -119,7 +120,7 @@ export function UserHome({ userId = null, deps }: UserHomeProps) {
           <TextView
             testID="user-home-name"
             text={t?.nickname ?? ''}
-            color={0xffffffff}
+            color={Colors.white}
             fontSize={s.sp(18)}
             fontWeight="600"
           />
@@ -128,7 +129,7 @@ export function UserHome({ userId = null, deps }: UserHomeProps) {
               React.cloneElement(
                 FormView.buildLabel(text, {
                   backgroundColor: color,
-                  textColor: 0xffffffff,
+                  textColor: Colors.white,
                   fontSize: s.sp(10),
                   margin: i === 0 ? 0 : s.w(6),
                 }),
@@ -187,11 +188,11 @@ export function UserHome({ userId = null, deps }: UserHomeProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   background: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   userLine: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -201,26 +202,37 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderRadius: 8,
   },
   total: { alignItems: 'center', flex: 1 },
-  totalValue: { fontWeight: '700', color: '#262626' },
-  caption: { color: '#999999' },
+  totalValue: { fontWeight: '700', color: toColor(Colors.textStrong) },
+  caption: { color: toColor(Colors.greyText) },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingBar: { width: 4, borderRadius: 2, backgroundColor: '#1A8AFF', marginRight: 8 },
-  headingText: { fontWeight: '600', color: '#262626' },
-  year: { fontWeight: '700', color: '#262626', marginTop: 12, marginBottom: 8, marginLeft: 4 },
+  headingBar: {
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: toColor(Colors.action),
+    marginRight: 8,
+  },
+  headingText: { fontWeight: '600', color: toColor(Colors.textStrong) },
+  year: {
+    fontWeight: '700',
+    color: toColor(Colors.textStrong),
+    marginTop: 12,
+    marginBottom: 8,
+    marginLeft: 4,
+  },
   order: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderRadius: 8,
     marginBottom: 8,
   },
   date: { flexDirection: 'row', alignItems: 'baseline' },
-  day: { fontWeight: '700', color: '#262626' },
-  month: { color: '#666666', marginLeft: 2 },
-  logo: { backgroundColor: '#F0F2F5', borderRadius: 4, overflow: 'hidden' },
+  day: { fontWeight: '700', color: toColor(Colors.textStrong) },
+  month: { color: toColor(Colors.textSecondary), marginLeft: 2 },
+  logo: { backgroundColor: toColor(Colors.logoGround), borderRadius: 4, overflow: 'hidden' },
   orderText: { flex: 1 },
 });

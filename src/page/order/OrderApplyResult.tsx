@@ -5,6 +5,7 @@ import { GlobalInfo } from '../../config/GlobalInfo';
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { OrderApplyResultLogic } from './OrderApplyResultLogic';
@@ -23,18 +24,29 @@ function SuccessView({ logic }: { logic: OrderApplyResultLogic }) {
   const card = logic.share?.shareImage;
   return (
     <View testID="apply-success" style={{ paddingHorizontal: s.w(15), paddingTop: s.w(30) }}>
-      <Text style={[styles.centred, { fontSize: s.sp(22), fontWeight: 'bold', color: '#222222' }]}>
+      <Text
+        style={[
+          styles.centred,
+          { fontSize: s.sp(22), fontWeight: 'bold', color: toColor(Colors.textTitle) },
+        ]}
+      >
         恭喜您代言成功
       </Text>
       {card ? (
         <View style={{ marginTop: s.w(24) }}>
-          <Text style={{ fontSize: s.sp(15), fontWeight: 'bold', color: '#333333' }}>专属卡片</Text>
+          <Text style={{ fontSize: s.sp(15), fontWeight: 'bold', color: toColor(Colors.textBody) }}>
+            专属卡片
+          </Text>
           <View style={[styles.row, { marginTop: s.w(12) }]}>
             <Image
               testID="apply-card"
               source={{ uri: card }}
               resizeMode="contain"
-              style={{ width: s.w(230), height: s.w(370), backgroundColor: '#F2F5F8' }}
+              style={{
+                width: s.w(230),
+                height: s.w(370),
+                backgroundColor: toColor(Colors.pageCool),
+              }}
             />
             <View style={[styles.buttons, { marginLeft: s.w(15) }]}>
               {GlobalInfo.instance.checkIOSFlag() ? (
@@ -45,7 +57,7 @@ function SuccessView({ logic }: { logic: OrderApplyResultLogic }) {
                     width={s.w(90)}
                     height={s.w(36)}
                     radius={s.w(4)}
-                    backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+                    backgroundColors={[Colors.action, Colors.actionGradientEnd]}
                     onTap={() => logic.shareCard()}
                   />
                   <View style={{ height: s.w(15) }} />
@@ -57,7 +69,7 @@ function SuccessView({ logic }: { logic: OrderApplyResultLogic }) {
                 width={s.w(90)}
                 height={s.w(36)}
                 radius={s.w(4)}
-                backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+                backgroundColors={[Colors.action, Colors.actionGradientEnd]}
                 onTap={() => logic.saveCard()}
               />
             </View>
@@ -91,7 +103,7 @@ export function OrderApplyResult({ orderId, deps }: OrderApplyResultProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   content: { paddingBottom: 40 },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },

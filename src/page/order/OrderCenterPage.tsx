@@ -9,6 +9,7 @@ import type { Order } from '../../model/order_entity';
 import { Log } from '../../utils/Log';
 import { type TabPageProps, useTabReload } from '../TabPage';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { GradientBox } from '../widgets/GradientBox';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -33,8 +34,8 @@ function LoginPrompt({ deps }: { deps: OrderPageDeps }) {
       onPress={() => deps.nav.openLogin()}
       style={[styles.headerCard, { margin: s.w(12), height: s.w(120), borderRadius: s.w(8) }]}
     >
-      <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
-      <Text style={{ fontSize: s.sp(15), color: '#FFFFFF' }}>请登录后查看收益</Text>
+      <GradientBox colors={[Colors.action, Colors.actionGradientEnd]} />
+      <Text style={{ fontSize: s.sp(15), color: toColor(Colors.white) }}>请登录后查看收益</Text>
       <View
         style={[
           styles.loginLabel,
@@ -46,7 +47,7 @@ function LoginPrompt({ deps }: { deps: OrderPageDeps }) {
           },
         ]}
       >
-        <Text style={{ fontSize: s.sp(12), color: '#1A8AFF' }}>登录</Text>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.action) }}>登录</Text>
       </View>
     </Pressable>
   );
@@ -60,7 +61,7 @@ function IncomeCard({ center, deps }: { center: OrderCenter; deps: OrderPageDeps
       testID="order-center-income"
       style={[styles.incomeCard, { margin: s.w(12), borderRadius: s.w(8) }]}
     >
-      <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
+      <GradientBox colors={[Colors.action, Colors.actionGradientEnd]} />
       <View style={{ height: s.w(100), justifyContent: 'center' }}>
         <Pressable
           testID="order-center-balance"
@@ -68,8 +69,8 @@ function IncomeCard({ center, deps }: { center: OrderCenter; deps: OrderPageDeps
           onPress={openLedger}
           style={styles.centre}
         >
-          <Text style={{ fontSize: s.sp(13), color: '#FFFFFF' }}>余额</Text>
-          <Text style={{ marginTop: s.w(6), color: '#FFFFFF' }}>
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.white) }}>余额</Text>
+          <Text style={{ marginTop: s.w(6), color: toColor(Colors.white) }}>
             <Text style={{ fontSize: s.sp(26), fontWeight: 'bold' }}>
               {OrderAmounts.balance(center.balance)}
             </Text>
@@ -83,12 +84,12 @@ function IncomeCard({ center, deps }: { center: OrderCenter; deps: OrderPageDeps
           hitSlop={8}
           style={[styles.cashOut, { right: s.w(12), bottom: s.w(8) }]}
         >
-          <Text style={{ fontSize: s.sp(12), color: '#FFFFFF' }}>去提现&gt;</Text>
+          <Text style={{ fontSize: s.sp(12), color: toColor(Colors.white) }}>去提现&gt;</Text>
         </Pressable>
       </View>
       <View style={styles.rule} />
       <View style={[styles.row, { height: s.w(40), paddingHorizontal: s.w(12) }]}>
-        <Text style={[styles.fill, { fontSize: s.sp(12), color: '#FFFFFF' }]}>
+        <Text style={[styles.fill, { fontSize: s.sp(12), color: toColor(Colors.white) }]}>
           {`累计收益(币):${OrderAmounts.plain(center.totalInCome, '0.00')}`}
         </Text>
         <Pressable
@@ -97,8 +98,8 @@ function IncomeCard({ center, deps }: { center: OrderCenter; deps: OrderPageDeps
           onPress={openLedger}
           style={styles.row}
         >
-          <Text style={{ fontSize: s.sp(12), color: '#FFFFFF' }}>查看收益详细</Text>
-          <ForwardArrowIcon size={s.w(14)} color="#FFFFFF" />
+          <Text style={{ fontSize: s.sp(12), color: toColor(Colors.white) }}>查看收益详细</Text>
+          <ForwardArrowIcon size={s.w(14)} color={toColor(Colors.white)} />
         </Pressable>
       </View>
     </View>
@@ -110,7 +111,12 @@ function HeadingCard({ deps }: { deps: OrderPageDeps }) {
   return (
     <View style={[styles.heading, { marginHorizontal: s.w(12), borderRadius: s.w(8) }]}>
       <View style={[styles.row, { height: s.w(48), paddingHorizontal: s.w(12) }]}>
-        <Text style={[styles.fill, { fontSize: s.sp(16), fontWeight: 'bold', color: '#222222' }]}>
+        <Text
+          style={[
+            styles.fill,
+            { fontSize: s.sp(16), fontWeight: 'bold', color: toColor(Colors.textTitle) },
+          ]}
+        >
           我的代言
         </Text>
         <Pressable
@@ -119,8 +125,8 @@ function HeadingCard({ deps }: { deps: OrderPageDeps }) {
           onPress={() => deps.nav.openMyOrders()}
           style={styles.row}
         >
-          <Text style={{ fontSize: s.sp(13), color: '#999999' }}>查看代言</Text>
-          <ForwardArrowIcon size={s.w(14)} color="#999999" />
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.greyText) }}>查看代言</Text>
+          <ForwardArrowIcon size={s.w(14)} color={toColor(Colors.greyText)} />
         </Pressable>
       </View>
       <View style={[styles.divider, { marginHorizontal: s.w(12) }]} />
@@ -138,8 +144,8 @@ function EmptyOrders({ deps }: { deps: OrderPageDeps }) {
       style={[styles.centre, { paddingVertical: s.w(40) }]}
     >
       <Image source={WidgetImages.noData} style={{ width: s.w(120), height: s.w(90) }} />
-      <Text style={{ marginTop: s.w(8), fontSize: s.sp(13), color: '#999999' }}>
-        暂无代言，<Text style={{ color: '#2DA5FF' }}>去代言&gt;</Text>
+      <Text style={{ marginTop: s.w(8), fontSize: s.sp(13), color: toColor(Colors.greyText) }}>
+        暂无代言，<Text style={{ color: toColor(Colors.accent) }}>去代言&gt;</Text>
       </Text>
     </Pressable>
   );
@@ -165,14 +171,17 @@ function OrderCard({ order, deps }: { order: Order; deps: OrderPageDeps }) {
           },
         ]}
       >
-        <Text testID="order-center-tag" style={{ fontSize: s.sp(11), color: '#FFFFFF' }}>
+        <Text
+          testID="order-center-tag"
+          style={{ fontSize: s.sp(11), color: toColor(Colors.white) }}
+        >
           {order.statusValue ?? ''}
         </Text>
       </View>
       <ProductOrderItem
         order={order}
-        backgroundColor={0xfff2f5f8}
-        dividerColor={0xffe9f2fa}
+        backgroundColor={Colors.pageCool}
+        dividerColor={Colors.panelDivider}
         deps={deps}
       />
     </View>
@@ -248,17 +257,25 @@ export function OrderCenterPage(props: OrderCenterPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   headerCard: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  loginLabel: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  loginLabel: {
+    backgroundColor: toColor(Colors.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   incomeCard: { overflow: 'hidden' },
   cashOut: { position: 'absolute' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.5)' },
-  heading: { backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E9F2FA' },
-  orderCard: { backgroundColor: '#FFFFFF' },
-  tag: { alignSelf: 'flex-start', backgroundColor: '#2BB673', justifyContent: 'center' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.white50) },
+  heading: { backgroundColor: toColor(Colors.white) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.panelDivider) },
+  orderCard: { backgroundColor: toColor(Colors.white) },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: toColor(Colors.endorseGreen),
+    justifyContent: 'center',
+  },
 });

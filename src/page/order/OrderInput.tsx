@@ -13,6 +13,7 @@ import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { CaptureKey } from '../../utils/FileUtil';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { FormView } from '../widgets/FormView';
 import { ImagePreView } from '../widgets/ImagePreView';
@@ -73,27 +74,31 @@ function TopCard({
       <View style={styles.row}>
         <View style={[styles.badge, { width: s.w(42), height: s.w(42) }]}>
           <Text>
-            <Text style={{ fontSize: s.sp(22), fontWeight: 'bold', color: '#2DA5FF' }}>
+            <Text style={{ fontSize: s.sp(22), fontWeight: 'bold', color: toColor(Colors.accent) }}>
               {t.badge}
             </Text>
-            <Text style={{ fontSize: s.sp(12), color: '#333333' }}>/3</Text>
+            <Text style={{ fontSize: s.sp(12), color: toColor(Colors.textBody) }}>/3</Text>
           </Text>
         </View>
         <View style={[styles.fill, { marginLeft: s.w(10) }]}>
-          <Text style={{ fontSize: s.sp(18), fontWeight: 'bold', color: '#222222' }}>
+          <Text
+            style={{ fontSize: s.sp(18), fontWeight: 'bold', color: toColor(Colors.textTitle) }}
+          >
             {t.title}
           </Text>
-          <Text style={{ marginTop: s.w(2), fontSize: s.sp(12), color: '#999999' }}>
+          <Text style={{ marginTop: s.w(2), fontSize: s.sp(12), color: toColor(Colors.greyText) }}>
             {t.subtitle}
           </Text>
         </View>
         <Pressable testID="step-help" accessibilityRole="button" onPress={onHelp} hitSlop={8}>
-          <Text style={{ fontSize: s.sp(13), color: '#2DA5FF' }}>{'查看说明 '}</Text>
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.accent) }}>{'查看说明 '}</Text>
         </Pressable>
       </View>
       <View style={[styles.info, { marginTop: s.w(15), padding: s.w(15), borderRadius: s.w(2) }]}>
         {t.instruction !== '' ? (
-          <Text style={{ fontSize: s.sp(18), fontWeight: 'bold', color: '#222222' }}>
+          <Text
+            style={{ fontSize: s.sp(18), fontWeight: 'bold', color: toColor(Colors.textTitle) }}
+          >
             {t.instruction}
           </Text>
         ) : null}
@@ -118,7 +123,7 @@ function CoverCard({ logic }: { logic: OrderInputLogic }) {
         <View
           ref={region}
           collapsable={false}
-          style={{ width: s.w(179), height: s.w(179), backgroundColor: '#FFFFFF' }}
+          style={{ width: s.w(179), height: s.w(179), backgroundColor: toColor(Colors.white) }}
         >
           <Image
             source={image ? { uri: image } : undefined}
@@ -140,7 +145,7 @@ function CoverCard({ logic }: { logic: OrderInputLogic }) {
         width={s.w(92)}
         height={s.w(30)}
         radius={s.w(4)}
-        backgroundColor={0xff2da5ff}
+        backgroundColor={Colors.accent}
         fontSize={s.sp(13)}
         style={{ marginLeft: s.w(12) }}
         onTap={() => logic.saveCover(region)}
@@ -167,7 +172,7 @@ function ScreenshotCard({ logic }: { logic: OrderInputLogic }) {
         )}
       </View>
       <View style={{ marginHorizontal: s.w(10) }}>
-        <LeftArrowIcon size={s.w(24)} color="#BBBBBB" />
+        <LeftArrowIcon size={s.w(24)} color={toColor(Colors.placeholder)} />
       </View>
       <ImagePreView
         testID="screenshot-example"
@@ -190,7 +195,7 @@ function ReviewerCard({ logic }: { logic: OrderInputLogic }) {
           width: s.w(41),
           height: s.w(41),
           borderRadius: s.w(2),
-          backgroundColor: '#EEEEEE',
+          backgroundColor: toColor(Colors.line),
         }}
       />
       <Text
@@ -206,7 +211,7 @@ function ReviewerCard({ logic }: { logic: OrderInputLogic }) {
         width={s.w(92)}
         height={s.w(30)}
         radius={s.w(4)}
-        backgroundColors={[0xff2bc46c, 0xff1aad5a]}
+        backgroundColors={[Colors.wechatGradientStart, Colors.wechatGradientEnd]}
         fontSize={s.sp(13)}
         onTap={() => logic.copyReviewerWx()}
       />
@@ -236,8 +241,8 @@ function BottomBar({
         width={s.w(120)}
         height={s.w(40)}
         radius={s.w(4)}
-        backgroundColor={0xfff2f2f2}
-        textColor={0xff333333}
+        backgroundColor={Colors.imageGround}
+        textColor={Colors.textBody}
         onTap={left.onTap}
       />
       <CustomButton
@@ -246,8 +251,8 @@ function BottomBar({
         width={s.w(220)}
         height={s.w(40)}
         radius={s.w(4)}
-        backgroundColor={0xff5cb8ff}
-        textColor={0xffffffff}
+        backgroundColor={Colors.stepButton}
+        textColor={Colors.white}
         style={{ marginLeft: s.w(12) }}
         onTap={right.onTap}
       />
@@ -341,7 +346,7 @@ export function OrderInput({ id, deps }: OrderInputProps) {
             onPress={() => logic._cancelOrder()}
             style={{ paddingHorizontal: s.w(15) }}
           >
-            <Text style={{ fontSize: s.sp(14), color: '#333333' }}>取消报名</Text>
+            <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textBody) }}>取消报名</Text>
           </Pressable>
         ),
       })}
@@ -354,20 +359,24 @@ export function OrderInput({ id, deps }: OrderInputProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   bottomAligned: { alignItems: 'flex-end' },
   centreRow: { justifyContent: 'center' },
-  badge: { backgroundColor: '#E8F5FF', alignItems: 'center', justifyContent: 'center' },
-  info: { backgroundColor: '#F5F6F8' },
-  qr: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  badge: {
+    backgroundColor: toColor(Colors.badgeGround),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  info: { backgroundColor: toColor(Colors.page) },
+  qr: { position: 'absolute', backgroundColor: toColor(Colors.white) },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: toColor(Colors.rule),
   },
 });

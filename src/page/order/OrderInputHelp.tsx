@@ -2,6 +2,7 @@ import React from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { ImagePreView } from '../widgets/ImagePreView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { OrderInputStep } from './OrderInputStep';
@@ -45,7 +46,9 @@ function HelpStepCard({ step }: { step: HelpStep }) {
         { width: s.w(351), borderRadius: s.w(4), padding: s.w(12), marginBottom: s.w(12) },
       ]}
     >
-      <Text style={{ fontSize: s.sp(14), color: '#666666', marginBottom: s.w(10) }}>
+      <Text
+        style={{ fontSize: s.sp(14), color: toColor(Colors.textSecondary), marginBottom: s.w(10) }}
+      >
         {step.text}
       </Text>
       <ImagePreView asset={step.picture} width={s.w(327)} height={s.w(327 * 1.2)} />
@@ -68,7 +71,9 @@ export function OrderInputHelp({ step }: OrderInputHelpProps) {
           contentContainerStyle={{ alignItems: 'center', paddingBottom: s.w(20) }}
         >
           <View style={[styles.titleRow, { height: s.w(49), width: s.w(351) }]}>
-            <Text style={{ fontSize: s.sp(18), fontWeight: 'bold', color: '#222222' }}>
+            <Text
+              style={{ fontSize: s.sp(18), fontWeight: 'bold', color: toColor(Colors.textTitle) }}
+            >
               {section.title}
             </Text>
           </View>
@@ -82,8 +87,8 @@ export function OrderInputHelp({ step }: OrderInputHelpProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  section: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
+  section: { flex: 1, backgroundColor: toColor(Colors.page) },
   titleRow: { justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
 });

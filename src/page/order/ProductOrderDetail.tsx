@@ -9,6 +9,7 @@ import { StringUtil } from '../../utils/StringUtil';
 import { ProductMerchantWidget } from '../product/ProductMerchantWidget';
 import { ProductTabBar } from '../product/ProductTabBar';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useSafeInsets } from '../widgets/SafeInsets';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -37,10 +38,12 @@ function IncomeRow({ logic }: { logic: ProductOrderDetailLogic }) {
       testID="order-income"
       style={[styles.incomeRow, { height: s.w(44), paddingHorizontal: s.w(15) }]}
     >
-      <Text style={[styles.fill, { fontSize: s.sp(13), color: '#333333' }]}>
+      <Text style={[styles.fill, { fontSize: s.sp(13), color: toColor(Colors.textBody) }]}>
         {`累计赚取：${StringUtil.formatMoney(income.rewardAmount)}元`}
       </Text>
-      <Text style={{ fontSize: s.sp(13), color: '#333333' }}>{`累计订单：${count}笔`}</Text>
+      <Text
+        style={{ fontSize: s.sp(13), color: toColor(Colors.textBody) }}
+      >{`累计订单：${count}笔`}</Text>
     </View>
   );
 }
@@ -63,7 +66,7 @@ function BottomAction({ logic }: { logic: ProductOrderDetailLogic }) {
           width={s.w(351)}
           height={s.w(40)}
           radius={4}
-          backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+          backgroundColors={[Colors.action, Colors.actionGradientEnd]}
           onTap={() => (approved ? void logic._checkWorkOrder() : showReuploadSheet(logic))}
         />
       </View>
@@ -77,7 +80,13 @@ function BottomAction({ logic }: { logic: ProductOrderDetailLogic }) {
   ) {
     return (
       <View style={[frame, styles.inviteRow]} testID="order-bottom">
-        <Text style={[styles.fill, styles.centred, { fontSize: s.sp(15), color: '#333333' }]}>
+        <Text
+          style={[
+            styles.fill,
+            styles.centred,
+            { fontSize: s.sp(15), color: toColor(Colors.textBody) },
+          ]}
+        >
           好友同享专属特权
         </Text>
         <CustomButton
@@ -86,7 +95,7 @@ function BottomAction({ logic }: { logic: ProductOrderDetailLogic }) {
           width={s.w(120)}
           height={s.h(35)}
           radius={4}
-          backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+          backgroundColors={[Colors.action, Colors.actionGradientEnd]}
           onTap={() => void logic._shareCheck()}
         />
       </View>
@@ -118,7 +127,7 @@ export function ProductOrderDetail({ id, deps }: ProductOrderDetailProps) {
             onPress={() => d.nav.openInviteList(logic.orderId)}
             style={{ paddingHorizontal: s.w(15) }}
           >
-            <Text style={{ fontSize: s.sp(14), color: '#333333' }}>邀请列表</Text>
+            <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textBody) }}>邀请列表</Text>
           </Pressable>
         ) : undefined,
       })}
@@ -141,16 +150,16 @@ export function ProductOrderDetail({ id, deps }: ProductOrderDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F9' },
+  page: { flex: 1, backgroundColor: toColor(Colors.divider) },
   fill: { flex: 1 },
   centred: { textAlign: 'center' },
-  incomeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  incomeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
   bottom: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { Order } from '../../model/order_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { TabbedListPage } from '../widgets/TabbedListPage';
 import { orderListTabs } from './OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
@@ -39,5 +40,5 @@ export function ProductOrderList({ deps }: ProductOrderListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EDEDED' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageList) },
 });

@@ -44,13 +44,13 @@ export function ApplyDoneContent() {
   const close = useDialogClose();
   return (
     <View style={[styles.done, { height: s.w(270) }]} testID="apply-done">
-      <Text style={{ fontSize: s.sp(16), fontWeight: 'bold', color: '#333333' }}>
+      <Text style={{ fontSize: s.sp(16), fontWeight: 'bold', color: toColor(Colors.textBody) }}>
         申请完成，等待商家确认！
       </Text>
       <Text
         style={{
           fontSize: s.sp(15),
-          color: '#666666',
+          color: toColor(Colors.textSecondary),
           textAlign: 'center',
           paddingHorizontal: s.w(20),
         }}
@@ -61,7 +61,7 @@ export function ApplyDoneContent() {
         text="查看报名结果"
         width={s.w(100)}
         height={s.w(35)}
-        backgroundColor={0xff1a8aff}
+        backgroundColor={Colors.action}
         onTap={() => {
           close();
           Nav.replace('ProductOrderList');
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#F2F5F9',
+    borderTopColor: toColor(Colors.divider),
   },
   done: { alignItems: 'center', justifyContent: 'space-around', paddingVertical: 10 },
 });

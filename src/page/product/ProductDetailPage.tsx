@@ -7,6 +7,7 @@ import type { Product } from '../../model/product_entity';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { GoodsRecordListPage } from '../goods/view/GoodsRecordListPage';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useSafeInsets } from '../widgets/SafeInsets';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -24,10 +25,10 @@ export type ApplyButton = { label: string; colour: number; applies: boolean };
 export function applyButtonOf(product: Product): ApplyButton {
   if (product.status === '2') {
     return product.orderId == null
-      ? { label: '立即申请', colour: 0xff1a8aff, applies: true }
-      : { label: '已申请', colour: 0xff7cbff9, applies: false };
+      ? { label: '立即申请', colour: Colors.action, applies: true }
+      : { label: '已申请', colour: Colors.actionDone, applies: false };
   }
-  return { label: '已结束', colour: 0xff7cbff9, applies: false };
+  return { label: '已结束', colour: Colors.actionDone, applies: false };
 }
 
 /** "需要n人，还剩m个名额", a missing number left empty. */
@@ -47,7 +48,7 @@ function BottomBar({ logic }: { logic: ProductDetailLogic }) {
       style={[styles.bottom, { height: s.w(110) + insets.bottom, paddingBottom: insets.bottom }]}
     >
       <View style={[styles.quota, { height: s.w(27) }]}>
-        <Text testID="quota" style={{ fontSize: s.sp(12), color: '#1A8AFF' }}>
+        <Text testID="quota" style={{ fontSize: s.sp(12), color: toColor(Colors.action) }}>
           {quotaTextOf(product)}
         </Text>
       </View>
@@ -112,22 +113,22 @@ export function ProductDetailPage(props: ProductDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F9' },
+  page: { flex: 1, backgroundColor: toColor(Colors.divider) },
   fill: { flex: 1 },
   bottom: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
   },
   quota: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EAF4FF',
+    backgroundColor: toColor(Colors.applyBar),
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
-  slogan: { flex: 1, textAlign: 'center', color: '#333333' },
+  slogan: { flex: 1, textAlign: 'center', color: toColor(Colors.textBody) },
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { GlobalInfo } from '../../config/GlobalInfo';
 import type { Product } from '../../model/product_entity';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { ImagePreView } from '../widgets/ImagePreView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -75,10 +76,10 @@ function StatusIcon({ status, message }: { status?: string | null; message?: str
         onPress={() => ToastPlugin.showToast(message ?? '')}
       >
         <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Circle cx={12} cy={12} r={10} fill="#FF9F1A" />
+          <Circle cx={12} cy={12} r={10} fill={toColor(Colors.statusUnknown)} />
           <Path
             d="M9.2 9.3a2.9 2.9 0 1 1 4.1 2.6c-.8.4-1.3 1-1.3 1.9v.6M12 17.4v.2"
-            stroke="#FFFFFF"
+            stroke={toColor(Colors.white)}
             strokeWidth={2}
             strokeLinecap="round"
             fill="none"
@@ -90,16 +91,21 @@ function StatusIcon({ status, message }: { status?: string | null; message?: str
   if (status === '1') {
     return (
       <Svg testID="status-met" width={size} height={size} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={10} fill="#2BB673" />
-        <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+        <Circle cx={12} cy={12} r={10} fill={toColor(Colors.endorseGreen)} />
+        <Path d="M7 12.5l3.2 3.2L17 9" stroke={toColor(Colors.white)} strokeWidth={2} fill="none" />
       </Svg>
     );
   }
   if (status === '2') {
     return (
       <Svg testID="status-unmet" width={size} height={size} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={10} fill="#EE4731" />
-        <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+        <Circle cx={12} cy={12} r={10} fill={toColor(Colors.red)} />
+        <Path
+          d="M8.5 8.5l7 7M15.5 8.5l-7 7"
+          stroke={toColor(Colors.white)}
+          strokeWidth={2}
+          fill="none"
+        />
       </Svg>
     );
   }
@@ -125,7 +131,9 @@ export function RightsCard({ product }: { product: Product }) {
   const rows = rightsRowsOf(product, GlobalInfo.instance.checkIOSFlag());
   return (
     <View style={[styles.card, { marginTop: s.w(10), padding: s.w(15) }]} testID="rights-card">
-      <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: '#222222' }}>代言特权</Text>
+      <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: toColor(Colors.textTitle) }}>
+        代言特权
+      </Text>
       {rows.map((r) => (
         <KolItem key={r.label} {...r} />
       ))}
@@ -200,9 +208,9 @@ export function ProductDetailWidget(p: ProductDetailWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   kolRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  kolLabel: { color: '#666666' },
-  kolText: { flex: 1, color: '#333333', marginRight: 8 },
-  notice: { color: '#555555', lineHeight: 22 },
+  kolLabel: { color: toColor(Colors.textSecondary) },
+  kolText: { flex: 1, color: toColor(Colors.textBody), marginRight: 8 },
+  notice: { color: toColor(Colors.textNotice), lineHeight: 22 },
 });

@@ -7,13 +7,14 @@ import { Nav } from '../../config/Nav';
 import { realToText } from '../../generated/json/base/RealText';
 import type { Product } from '../../model/product_entity';
 import { Log } from '../../utils/Log';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { TextView } from '../widgets/TextView';
 
-const blue = 0xff1a8aff;
-const orange = 0xffff8a3d;
-const red = 0xffee4731;
+const blue = Colors.action;
+const orange = Colors.attention;
+const red = Colors.red;
 const taskIcon = require('../../../assets/images/home_task.png') as number;
 
 /** The places taken, as a fraction from 0 to 1; none or a non-positive total counts as 0. */
@@ -59,7 +60,7 @@ function PlacesRing({ fraction }: { fraction: number }) {
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke="#EEEEEE"
+          stroke={toColor(Colors.line)}
           strokeWidth={stroke}
           fill="none"
         />
@@ -67,7 +68,7 @@ function PlacesRing({ fraction }: { fraction: number }) {
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke="#1A8AFF"
+          stroke={toColor(Colors.action)}
           strokeWidth={stroke}
           fill="none"
           strokeDasharray={`${length * fraction} ${length}`}
@@ -76,7 +77,7 @@ function PlacesRing({ fraction }: { fraction: number }) {
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text
-          style={{ fontSize: s.sp(8), color: '#1A8AFF' }}
+          style={{ fontSize: s.sp(8), color: toColor(Colors.action) }}
         >{`${Math.round(fraction * 100)}%`}</Text>
       </View>
     </View>
@@ -125,17 +126,27 @@ export const ProductListItem = memo(function ProductListItem({ product }: { prod
       <View style={[styles.row, { padding: s.w(12), paddingTop: s.w(20) }]}>
         <Image
           source={{ uri: product.brandLogo ?? '' }}
-          style={{ width: s.w(40), height: s.w(40), borderRadius: 4, backgroundColor: '#F2F5F9' }}
+          style={{
+            width: s.w(40),
+            height: s.w(40),
+            borderRadius: 4,
+            backgroundColor: toColor(Colors.divider),
+          }}
         />
         <View style={[styles.texts, { marginHorizontal: s.w(10) }]}>
           <TextView text={product.brandName ?? ''} fontSize={s.sp(16)} fontWeight="bold" />
-          <TextView text={product.name ?? ''} fontSize={s.sp(10)} color={0xff999999} />
+          <TextView text={product.name ?? ''} fontSize={s.sp(10)} color={Colors.greyText} />
           {reward ? (
             <View style={[styles.row, { height: s.w(24) }]} testID="reward-line">
               {reward.base !== null ? (
                 <View style={[styles.row, { marginRight: s.w(10) }]}>
                   {tag('基', orange)}
-                  <Text style={[styles.amount, { fontSize: s.sp(12), color: '#FF8A3D' }]}>
+                  <Text
+                    style={[
+                      styles.amount,
+                      { fontSize: s.sp(12), color: toColor(Colors.attention) },
+                    ]}
+                  >
                     {reward.base}
                   </Text>
                 </View>
@@ -143,7 +154,7 @@ export const ProductListItem = memo(function ProductListItem({ product }: { prod
               {reward.bonus !== null ? (
                 <View style={styles.row}>
                   {tag('奖', red)}
-                  <Text style={[styles.amount, { fontSize: s.sp(12), color: '#EE4731' }]}>
+                  <Text style={[styles.amount, { fontSize: s.sp(12), color: toColor(Colors.red) }]}>
                     {reward.bonus}
                   </Text>
                 </View>
@@ -180,13 +191,13 @@ export const ProductListItem = memo(function ProductListItem({ product }: { prod
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: toColor(Colors.white), borderRadius: 8, overflow: 'hidden' },
   badge: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   amount: { marginLeft: 3 },
   places: { alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F0F7FF' },
-  stripText: { flex: 1, marginLeft: 6, color: '#333333' },
+  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.strip) },
+  stripText: { flex: 1, marginLeft: 6, color: toColor(Colors.textBody) },
 });

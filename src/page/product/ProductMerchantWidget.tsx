@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Nav } from '../../config/Nav';
 import type { Product } from '../../model/product_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
@@ -18,7 +19,7 @@ export function locationLineOf(product: Product): string {
 function ForwardArrow() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M9 5 L16 12 L9 19" stroke="#B9B9B9" strokeWidth={2} fill="none" />
+      <Path d="M9 5 L16 12 L9 19" stroke={toColor(Colors.lightGrey)} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -48,7 +49,10 @@ export function ProductMerchantWidget({ product }: { product: Product }) {
       </Pressable>
       {showLocation ? (
         <View style={[styles.location, { paddingHorizontal: s.w(15), paddingVertical: s.w(8) }]}>
-          <Text testID="location-line" style={{ fontSize: s.sp(12), color: '#666666' }}>
+          <Text
+            testID="location-line"
+            style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary) }}
+          >
             {locationLineOf(product)}
           </Text>
         </View>
@@ -58,8 +62,8 @@ export function ProductMerchantWidget({ product }: { product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: toColor(Colors.white) },
   brand: { flexDirection: 'row', alignItems: 'center' },
-  brandName: { flex: 1, color: '#222222' },
-  location: { backgroundColor: '#F6F8FB' },
+  brandName: { flex: 1, color: toColor(Colors.textTitle) },
+  location: { backgroundColor: toColor(Colors.locationBox) },
 });

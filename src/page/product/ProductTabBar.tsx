@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
 export type ProductTabBarProps = {
@@ -38,7 +39,7 @@ export function ProductTabBar({ titles, selectedIndex, onSelect }: ProductTabBar
                 style={{
                   fontSize: s.sp(selected ? 18 : 16),
                   fontWeight: selected ? '600' : '300',
-                  color: selected ? '#222222' : '#666666',
+                  color: selected ? toColor(Colors.textTitle) : toColor(Colors.textSecondary),
                 }}
               >
                 {title}
@@ -63,12 +64,12 @@ export function ProductTabBar({ titles, selectedIndex, onSelect }: ProductTabBar
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: toColor(Colors.line),
   },
   row: { alignItems: 'stretch', flexGrow: 0 },
   tab: { justifyContent: 'center' },
-  indicator: { position: 'absolute', width: 25, backgroundColor: '#2DA5FF' },
+  indicator: { position: 'absolute', width: 25, backgroundColor: toColor(Colors.accent) },
 });

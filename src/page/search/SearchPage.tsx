@@ -5,6 +5,7 @@ import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
 import { LocalStorage } from '../../local/LocalStorage';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { SearchView } from '../widgets/SearchView';
@@ -33,7 +34,9 @@ export function SearchPage({ deps }: { deps?: SearchPageDeps }) {
       {history.length > 0 ? (
         <View style={{ paddingHorizontal: s.w(15) }} testID="search-history">
           <View style={[styles.titleRow, { height: s.w(44) }]}>
-            <Text style={{ fontSize: s.sp(14), color: '#333333', fontWeight: '500' }}>
+            <Text
+              style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), fontWeight: '500' }}
+            >
               搜索历史
             </Text>
             <Pressable
@@ -61,6 +64,6 @@ export function SearchPage({ deps }: { deps?: SearchPageDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -7,6 +7,7 @@ import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
 import { usePagedList } from '../../utils/usePagedList';
 import { ProductListItem } from '../product/ProductListItem';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { SearchView } from '../widgets/SearchView';
 import { type SearchResultDeps, searchResultListOptions } from './SearchResultLogic';
@@ -43,5 +44,5 @@ export function SearchResult({ searchKey, deps }: SearchResultProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
 });

@@ -6,6 +6,7 @@ import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Task } from '../../model/task_entity';
 import { MerchantOverView } from '../merchant/MerchantOverView';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { GradientBox } from '../widgets/GradientBox';
 import { ImagePreView } from '../widgets/ImagePreView';
@@ -23,7 +24,7 @@ export type TaskDetailProps = {
   now?: () => number;
 };
 
-const BLUE_GRADIENT = [0xff5ec2ff, 0xff2d8bff] as const;
+const BLUE_GRADIENT = [Colors.taskGradientStart, Colors.taskGradientEnd] as const;
 
 /** Route parameters may arrive as text (a start-up reminder, a message). */
 export const taskIdOf = (id: JsonInt | string | null | undefined): JsonInt | null => {
@@ -35,7 +36,7 @@ export const taskIdOf = (id: JsonInt | string | null | undefined): JsonInt | nul
 };
 
 function Separator() {
-  return <View style={{ height: 7, backgroundColor: '#F5F5F5' }} />;
+  return <View style={{ height: 7, backgroundColor: toColor(Colors.pageGrey) }} />;
 }
 
 function StatusBlock({ task, now }: { task: Task; now: number }) {
@@ -43,11 +44,14 @@ function StatusBlock({ task, now }: { task: Task; now: number }) {
   return (
     <View testID="task-order-status" style={{ minHeight: s.w(102), padding: s.w(16) }}>
       <GradientBox colors={BLUE_GRADIENT} />
-      <Text style={{ color: '#FFFFFF', fontSize: s.sp(20), fontWeight: '700' }}>
+      <Text style={{ color: toColor(Colors.white), fontSize: s.sp(20), fontWeight: '700' }}>
         {task.taskOrderStatusValue ?? ''}
       </Text>
       {orderStatusLines(task, now).map((line, i) => (
-        <Text key={i} style={{ color: '#FFFFFF', fontSize: s.sp(12), marginTop: s.w(6) }}>
+        <Text
+          key={i}
+          style={{ color: toColor(Colors.white), fontSize: s.sp(12), marginTop: s.w(6) }}
+        >
           {line}
         </Text>
       ))}
@@ -59,17 +63,17 @@ function InfoBlock({ task }: { task: Task | null }) {
   const s = useScreenUtil();
   const logo = task?.brandLogo;
   return (
-    <View style={[styles.row, { padding: s.w(16), backgroundColor: '#FFFFFF' }]}>
+    <View style={[styles.row, { padding: s.w(16), backgroundColor: toColor(Colors.white) }]}>
       {logo ? (
         <Image source={{ uri: logo }} style={[styles.logo, { width: s.w(62), height: s.w(62) }]} />
       ) : (
         <View style={[styles.logo, { width: s.w(62), height: s.w(62) }]} />
       )}
       <View style={[styles.fill, { marginLeft: s.w(12) }]}>
-        <Text style={{ fontSize: s.sp(16), fontWeight: '700', color: '#222222' }}>
+        <Text style={{ fontSize: s.sp(16), fontWeight: '700', color: toColor(Colors.textTitle) }}>
           {task?.name ?? ''}
         </Text>
-        <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(6) }}>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: s.w(6) }}>
           {`${task?.typeValue ?? ''} 丨 周期${shown(task?.days)}天`}
         </Text>
       </View>
@@ -85,16 +89,18 @@ function ConditionBlock({ task, onRules }: { task: Task | null; onRules: () => v
   const s = useScreenUtil();
   const days = shown(task?.days);
   const line = (text: string) => (
-    <Text style={{ fontSize: s.sp(13), color: '#666666', marginTop: s.w(8) }}>{text}</Text>
+    <Text style={{ fontSize: s.sp(13), color: toColor(Colors.textSecondary), marginTop: s.w(8) }}>
+      {text}
+    </Text>
   );
   return (
     <View style={[styles.greyBox, { margin: s.w(16), padding: s.w(12), paddingTop: s.w(30) }]}>
       <View style={[styles.tab, { height: s.w(22), paddingHorizontal: s.w(10) }]}>
         <GradientBox colors={BLUE_GRADIENT} />
-        <Text style={{ color: '#FFFFFF', fontSize: s.sp(12) }}>任务要求</Text>
+        <Text style={{ color: toColor(Colors.white), fontSize: s.sp(12) }}>任务要求</Text>
       </View>
       <Pressable testID="task-rule-link" onPress={onRules} style={styles.ruleLink}>
-        <Text style={{ color: '#2DA5FF', fontSize: s.sp(12) }}>ⓘ 任务规则</Text>
+        <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(12) }}>ⓘ 任务规则</Text>
       </Pressable>
       {line(`1、朋友圈保留${days}天`)}
       {line('2、转发朋友圈内容需全部好友可见才能生效')}
@@ -107,8 +113,10 @@ function Heading({ text }: { text: string }) {
   const s = useScreenUtil();
   return (
     <View style={[styles.row, { paddingHorizontal: s.w(16), paddingTop: s.w(14) }]}>
-      <Text style={{ color: '#2DA5FF', fontSize: s.sp(14) }}>≡ </Text>
-      <Text style={{ fontSize: s.sp(15), fontWeight: '700', color: '#222222' }}>{text}</Text>
+      <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(14) }}>≡ </Text>
+      <Text style={{ fontSize: s.sp(15), fontWeight: '700', color: toColor(Colors.textTitle) }}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -118,11 +126,15 @@ function StepTitle({ n, title, text }: { n: string; title: string; text: string 
   return (
     <View style={[styles.row, { paddingHorizontal: s.w(16), marginTop: s.w(14) }]}>
       <View style={[styles.stepNo, { width: s.w(24), height: s.w(24) }]}>
-        <Text style={{ color: '#2DA5FF', fontWeight: '700' }}>{n}</Text>
+        <Text style={{ color: toColor(Colors.accent), fontWeight: '700' }}>{n}</Text>
       </View>
       <View style={[styles.fill, { marginLeft: s.w(10) }]}>
-        <Text style={{ fontSize: s.sp(14), fontWeight: '700', color: '#222222' }}>{title}</Text>
-        <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: 2 }}>{text}</Text>
+        <Text style={{ fontSize: s.sp(14), fontWeight: '700', color: toColor(Colors.textTitle) }}>
+          {title}
+        </Text>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: 2 }}>
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -159,13 +171,15 @@ function ShareSteps({ task, logic }: { task: Task | null; logic: TaskDetailLogic
   return (
     <View>
       <Heading text="任务操作" />
-      <View style={{ height: 1, backgroundColor: '#F0F0F0', marginTop: s.w(10) }} />
+      <View style={{ height: 1, backgroundColor: toColor(Colors.lineFaint), marginTop: s.w(10) }} />
       <StepTitle n="1" title="编辑朋友圈" text="转发下方文字与图片至微信朋友圈" />
       <GreyBox>
-        <Text style={{ fontSize: s.sp(13), fontWeight: '700', color: '#333333' }}>
+        <Text style={{ fontSize: s.sp(13), fontWeight: '700', color: toColor(Colors.textBody) }}>
           {edit ? '需编辑的文字' : '需转发的内容'}
         </Text>
-        <Text style={{ fontSize: s.sp(13), color: '#666666', marginTop: s.w(6) }}>
+        <Text
+          style={{ fontSize: s.sp(13), color: toColor(Colors.textSecondary), marginTop: s.w(6) }}
+        >
           {task?.shareTitle ?? ''}
         </Text>
         {edit
@@ -174,7 +188,7 @@ function ShareSteps({ task, logic }: { task: Task | null; logic: TaskDetailLogic
       </GreyBox>
       {edit ? (
         <GreyBox>
-          <Text style={{ fontSize: s.sp(13), fontWeight: '700', color: '#333333' }}>
+          <Text style={{ fontSize: s.sp(13), fontWeight: '700', color: toColor(Colors.textBody) }}>
             需添加的图片
           </Text>
           <View style={[styles.wrap, { marginTop: s.w(6) }]}>
@@ -196,7 +210,7 @@ function ShareSteps({ task, logic }: { task: Task | null; logic: TaskDetailLogic
       />
       {!hasTaskOrder(task) ? (
         <View style={[styles.greyBox, styles.center, { height: s.w(51), margin: s.w(16) }]}>
-          <Text style={{ fontSize: s.sp(13), color: '#999999' }}>
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.greyText) }}>
             该上传朋友圈截图入口将在报名后开放
           </Text>
         </View>
@@ -217,7 +231,9 @@ function BottomBar({ logic, now }: { logic: TaskDetailLogic; now: number }) {
     return (
       <View style={[styles.bar, { height: s.w(110) }]}>
         <View style={[styles.strip, { width: s.w(351), height: s.w(30) }]}>
-          <Text style={{ color: '#FF8A3D', fontSize: s.sp(12) }}>{bar.deadline}</Text>
+          <Text style={{ color: toColor(Colors.attention), fontSize: s.sp(12) }}>
+            {bar.deadline}
+          </Text>
         </View>
         <CustomButton
           testID="task-apply"
@@ -251,8 +267,8 @@ function BottomBar({ logic, now }: { logic: TaskDetailLogic; now: number }) {
       <CustomButton
         testID="task-bar-inert"
         text={bar.text}
-        backgroundColor={0xffd6ecff}
-        textColor={0xff2da5ff}
+        backgroundColor={Colors.accentPale}
+        textColor={Colors.accent}
         width={s.w(351)}
         height={s.w(40)}
         radius={s.w(4)}
@@ -280,7 +296,12 @@ export function TaskDetail({ taskId, deps, now }: TaskDetailProps) {
           <View style={{ paddingBottom: s.w(14) }}>
             <Heading text="其他" />
             <Text
-              style={{ fontSize: s.sp(13), color: '#666666', padding: s.w(16), paddingTop: s.w(8) }}
+              style={{
+                fontSize: s.sp(13),
+                color: toColor(Colors.textSecondary),
+                padding: s.w(16),
+                paddingTop: s.w(8),
+              }}
             >
               {task.introduce}
             </Text>
@@ -298,15 +319,15 @@ export function TaskDetail({ taskId, deps, now }: TaskDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  logo: { borderRadius: 4, backgroundColor: '#F2F2F2' },
+  logo: { borderRadius: 4, backgroundColor: toColor(Colors.imageGround) },
   foot: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { fontWeight: '700', color: '#EE4731' },
-  greyBox: { backgroundColor: '#F7F8FA', borderRadius: 6 },
+  price: { fontWeight: '700', color: toColor(Colors.red) },
+  greyBox: { backgroundColor: toColor(Colors.greyBox), borderRadius: 6 },
   tab: {
     position: 'absolute',
     top: 0,
@@ -318,20 +339,20 @@ const styles = StyleSheet.create({
   },
   ruleLink: { position: 'absolute', top: 6, right: 10 },
   stepNo: {
-    backgroundColor: '#E6F4FF',
+    backgroundColor: toColor(Colors.pill),
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: toColor(Colors.rule),
     alignItems: 'center',
     justifyContent: 'center',
   },
   strip: {
-    backgroundColor: '#FFF3E8',
+    backgroundColor: toColor(Colors.attentionPale),
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     alignItems: 'center',

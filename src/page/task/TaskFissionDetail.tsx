@@ -5,6 +5,7 @@ import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Fission, Task } from '../../model/task_entity';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { DialogView } from '../widgets/DialogView';
 import { FormView } from '../widgets/FormView';
@@ -29,7 +30,7 @@ export type TaskFissionDetailProps = {
   deps?: TaskPageDeps;
 };
 
-const BLUE_GRADIENT = [0xff5ec2ff, 0xff2d8bff] as const;
+const BLUE_GRADIENT = [Colors.taskGradientStart, Colors.taskGradientEnd] as const;
 
 export const fissionRulesText = [
   '1、裂变任务为分步奖励',
@@ -51,7 +52,9 @@ function showRules(): void {
   DialogView.showAlertDialog('任务规则说明', {
     contentWidget: (
       <ScrollView style={{ padding: 15 }}>
-        <Text style={{ fontSize: 13, color: '#666666', lineHeight: 20 }}>{fissionRulesText}</Text>
+        <Text style={{ fontSize: 13, color: toColor(Colors.textSecondary), lineHeight: 20 }}>
+          {fissionRulesText}
+        </Text>
       </ScrollView>
     ),
     width: 320,
@@ -59,7 +62,11 @@ function showRules(): void {
   });
 }
 
-const STEP_COLORS = { 1: '#2DA5FF', 2: '#1ABC9C', 3: '#FF8A3D' } as const;
+const STEP_COLORS = {
+  1: toColor(Colors.accent),
+  2: toColor(Colors.taskDone),
+  3: toColor(Colors.attention),
+} as const;
 
 function StepItem(p: {
   n: 1 | 2 | 3;
@@ -81,12 +88,16 @@ function StepItem(p: {
       ]}
     >
       <View style={[styles.stepIcon, { backgroundColor: color, width: s.w(28), height: s.w(28) }]}>
-        <Text style={{ color: '#FFFFFF', fontWeight: '700' }}>{p.n}</Text>
+        <Text style={{ color: toColor(Colors.white), fontWeight: '700' }}>{p.n}</Text>
       </View>
       <View style={[styles.fill, { marginLeft: s.w(10) }]}>
-        <Text style={{ fontSize: s.sp(14), color: '#222222', fontWeight: '600' }}>{p.title}</Text>
+        <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textTitle), fontWeight: '600' }}>
+          {p.title}
+        </Text>
         {p.subText ? (
-          <Text style={{ fontSize: s.sp(11), color: '#999999', marginTop: 2 }}>{p.subText}</Text>
+          <Text style={{ fontSize: s.sp(11), color: toColor(Colors.greyText), marginTop: 2 }}>
+            {p.subText}
+          </Text>
         ) : null}
       </View>
       {button ? (
@@ -138,10 +149,12 @@ function StepsView({ task, logic }: { task: Task | null; logic: TaskFissionDetai
             <View style={styles.targetLogo} />
           )}
           <View style={[styles.fill, { marginLeft: 8 }]}>
-            <Text style={{ fontSize: 13, color: '#222222' }}>
+            <Text style={{ fontSize: 13, color: toColor(Colors.textTitle) }}>
               {task?.targetProductBrandName ?? ''}
             </Text>
-            <Text style={{ fontSize: 12, color: '#666666' }}>{task?.targetProductName ?? ''}</Text>
+            <Text style={{ fontSize: 12, color: toColor(Colors.textSecondary) }}>
+              {task?.targetProductName ?? ''}
+            </Text>
           </View>
         </View>
       ) : null}
@@ -166,7 +179,9 @@ function InviteList({ logic }: { logic: TaskFissionDetailLogic }) {
   return (
     <View style={styles.fill}>
       <View style={{ height: 40, justifyContent: 'center', paddingHorizontal: s.w(14) }}>
-        <Text style={{ fontSize: 14, color: '#999999' }}>{rewardHeader(logic.task)}</Text>
+        <Text style={{ fontSize: 14, color: toColor(Colors.greyText) }}>
+          {rewardHeader(logic.task)}
+        </Text>
       </View>
       <View style={styles.line} />
       <RefreshList<Fission>
@@ -211,26 +226,33 @@ export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
           <View style={{ width: s.w(62), height: s.w(62), borderRadius: 2 }} />
         )}
         <View style={[styles.fill, { marginLeft: s.w(12) }]}>
-          <Text style={{ fontSize: s.sp(16), fontWeight: '700', color: '#222222' }}>
+          <Text style={{ fontSize: s.sp(16), fontWeight: '700', color: toColor(Colors.textTitle) }}>
             {task?.targetProductName ?? ''}
           </Text>
           <View style={[styles.row, { marginTop: s.w(8), justifyContent: 'space-between' }]}>
             {FormView.buildPriceView(task?.price ?? null, '币(预计)')}
             <Pressable testID="fission-rules" onPress={showRules}>
-              <Text style={{ color: '#2DA5FF', fontSize: s.sp(13) }}>任务规则&gt;</Text>
+              <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(13) }}>
+                任务规则&gt;
+              </Text>
             </Pressable>
           </View>
         </View>
       </View>
       {task?.introduce ? (
         <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.w(12) }}>
-          <Text style={{ fontSize: s.sp(14), fontWeight: '700', color: '#222222' }}>≡ 其他</Text>
-          <Text numberOfLines={1} style={{ fontSize: s.sp(13), color: '#666666', marginTop: 4 }}>
+          <Text style={{ fontSize: s.sp(14), fontWeight: '700', color: toColor(Colors.textTitle) }}>
+            ≡ 其他
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: s.sp(13), color: toColor(Colors.textSecondary), marginTop: 4 }}
+          >
             {task.introduce}
           </Text>
         </View>
       ) : null}
-      <View style={{ height: 7, backgroundColor: '#F5F5F5' }} />
+      <View style={{ height: 7, backgroundColor: toColor(Colors.pageGrey) }} />
       {tabs ? (
         <TabBarView
           titles={['邀请列表', '任务详情']}
@@ -238,17 +260,20 @@ export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
           onTabPress={setTab}
           height={s.w(44)}
           fontSize={s.sp(14)}
-          selectedColor={0xff222222}
-          unselectedColor={0xff999999}
-          indicator={{ kind: 'label', color: 0xff2da5ff }}
-          backgroundColor={0xffffffff}
+          selectedColor={Colors.textTitle}
+          unselectedColor={Colors.greyText}
+          indicator={{ kind: 'label', color: Colors.accent }}
+          backgroundColor={Colors.white}
         />
       ) : null}
       {tabs && tab === 0 ? <InviteList logic={logic} /> : <StepsView task={task} logic={logic} />}
       {bar.kind === 'tall' ? (
         <View style={[styles.bar, { height: s.w(110) }]}>
           <View style={[styles.strip, { width: s.w(351), height: s.w(30) }]}>
-            <Text testID="fission-countdown" style={{ color: '#FF8A3D', fontSize: s.sp(12) }}>
+            <Text
+              testID="fission-countdown"
+              style={{ color: toColor(Colors.attention), fontSize: s.sp(12) }}
+            >
               {bar.countdown}
             </Text>
           </View>
@@ -267,8 +292,8 @@ export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
           <CustomButton
             testID="fission-bar-button"
             text={bar.text}
-            backgroundColor={0xffd6ecff}
-            textColor={0xff2da5ff}
+            backgroundColor={Colors.accentPale}
+            textColor={Colors.accent}
             width={s.w(351)}
             height={s.w(40)}
             radius={s.w(4)}
@@ -280,30 +305,35 @@ export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  header: { color: '#333333', textAlign: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  step: { borderWidth: 1, borderRadius: 6, backgroundColor: '#FAFCFF' },
+  header: { color: toColor(Colors.textBody), textAlign: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
+  step: { borderWidth: 1, borderRadius: 6, backgroundColor: toColor(Colors.stepCard) },
   stepIcon: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  arrow: { textAlign: 'center', color: '#BBBBBB', marginTop: 4 },
+  arrow: { textAlign: 'center', color: toColor(Colors.placeholder), marginTop: 4 },
   target: {
     marginTop: 6,
     padding: 8,
     borderRadius: 6,
-    backgroundColor: 'rgba(26,188,156,0.1)',
+    backgroundColor: toColor(Colors.taskDone10),
   },
-  targetLogo: { width: 32, height: 32, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  targetLogo: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: toColor(Colors.imageGround),
+  },
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: toColor(Colors.rule),
     alignItems: 'center',
     justifyContent: 'center',
   },
   strip: {
-    backgroundColor: '#FFF3E8',
+    backgroundColor: toColor(Colors.attentionPale),
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     alignItems: 'center',

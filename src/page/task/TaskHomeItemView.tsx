@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { Task } from '../../model/task_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { isFission, placesView, plainAmount, shown, taskBadge } from './TaskCodes';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
 
-const BLUE = '#2DA5FF';
+const BLUE = toColor(Colors.accent);
 
 /** The share of places taken, as a ring 35 × 35 with the percentage in its middle. */
 function PlacesRing({ share, text, size }: { share: number; text: string; size: number }) {
@@ -21,7 +22,7 @@ function PlacesRing({ share, text, size }: { share: number; text: string; size: 
           cx={size / 2}
           cy={size / 2}
           r={r}
-          stroke="#EEEEEE"
+          stroke={toColor(Colors.line)}
           strokeWidth={stroke}
           fill="none"
         />
@@ -70,7 +71,7 @@ export function TaskHomeItemView({ task, deps }: { task: Task; deps?: TaskPageDe
       style={[styles.card, { marginHorizontal: s.w(12), marginBottom: s.w(12) }]}
     >
       <View style={[styles.badge, { left: s.w(12), width: s.w(55), height: s.w(16) }]}>
-        <Text style={{ fontSize: s.sp(10), color: '#FFFFFF' }}>{taskBadge(task)}</Text>
+        <Text style={{ fontSize: s.sp(10), color: toColor(Colors.white) }}>{taskBadge(task)}</Text>
       </View>
       <View style={[styles.row, { padding: s.w(12), paddingTop: s.w(24) }]}>
         {logo ? (
@@ -85,7 +86,10 @@ export function TaskHomeItemView({ task, deps }: { task: Task; deps?: TaskPageDe
           <Text numberOfLines={1} style={[styles.title, { fontSize: s.sp(16) }]}>
             {title}
           </Text>
-          <Text numberOfLines={1} style={{ fontSize: s.sp(12), color: '#999999', marginTop: 2 }}>
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: 2 }}
+          >
             {task.name ?? ''}
           </Text>
           <View style={[styles.foot, { marginTop: s.w(4) }]}>
@@ -93,7 +97,7 @@ export function TaskHomeItemView({ task, deps }: { task: Task; deps?: TaskPageDe
             <Text style={[styles.price, { fontSize: s.sp(12) }]}>币</Text>
             {chips ? (
               <>
-                <Chip text={task.typeValue ?? ''} color="#1ABC9C" />
+                <Chip text={task.typeValue ?? ''} color={toColor(Colors.taskDone)} />
                 <Chip text={`周期${shown(task.days)}天`} color={BLUE} />
               </>
             ) : null}
@@ -110,7 +114,7 @@ export function TaskHomeItemView({ task, deps }: { task: Task; deps?: TaskPageDe
       </View>
       {hasProduct ? (
         <View style={[styles.strip, { height: s.w(26), paddingHorizontal: s.w(12) }]}>
-          <Text style={{ fontSize: s.sp(12), color: '#999999' }} numberOfLines={1}>
+          <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText) }} numberOfLines={1}>
             {'▣ 代言名称  '}
             {task.productName ?? ''}
           </Text>
@@ -121,11 +125,11 @@ export function TaskHomeItemView({ task, deps }: { task: Task; deps?: TaskPageDe
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: toColor(Colors.white), borderRadius: 8, overflow: 'hidden' },
   badge: {
     position: 'absolute',
     top: 0,
-    backgroundColor: '#FF8A3D',
+    backgroundColor: toColor(Colors.attention),
     borderTopLeftRadius: 8,
     borderBottomRightRadius: 8,
     alignItems: 'center',
@@ -133,13 +137,13 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  logo: { borderRadius: 4, backgroundColor: '#F2F2F2' },
-  title: { fontWeight: '700', color: '#222222' },
+  logo: { borderRadius: 4, backgroundColor: toColor(Colors.imageGround) },
+  title: { fontWeight: '700', color: toColor(Colors.textTitle) },
   foot: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { fontWeight: '700', color: '#EE4731' },
+  price: { fontWeight: '700', color: toColor(Colors.red) },
   chip: { marginLeft: 6, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 3 },
-  chipText: { fontSize: 10, color: '#FFFFFF' },
+  chipText: { fontSize: 10, color: toColor(Colors.white) },
   center: { alignItems: 'center', justifyContent: 'center' },
   ringText: { fontSize: 9, color: BLUE },
-  strip: { backgroundColor: '#F3F9FF', justifyContent: 'center' },
+  strip: { backgroundColor: toColor(Colors.taskStrip), justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { GlobalInfo } from '../../config/GlobalInfo';
 import type { Task } from '../../model/task_entity';
 import { usePagedList } from '../../utils/usePagedList';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { TaskHomeItemView } from './TaskHomeItemView';
 import { readTaskPage, taskListDelayMs } from './TaskListPaging';
@@ -53,5 +54,5 @@ export function TaskHomeList({ deps }: TaskHomeListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
 });

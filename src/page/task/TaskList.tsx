@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { Task } from '../../model/task_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { TabbedListPage } from '../widgets/TabbedListPage';
 import { taskListTabs } from './TaskCodes';
 import { TaskListItemView } from './TaskListItemView';
@@ -41,5 +42,5 @@ export function TaskList({ deps }: TaskListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EDEDED' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageList) },
 });

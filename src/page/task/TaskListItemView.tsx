@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '../../model/task_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import {
@@ -63,16 +64,18 @@ export function TaskListItemView({
             </Text>
             {FormView.buildPriceView(task.price ?? null, '币')}
           </View>
-          <Text style={{ fontSize: s.sp(10), color: '#999999', marginTop: s.w(5) }}>
+          <Text style={{ fontSize: s.sp(10), color: toColor(Colors.greyText), marginTop: s.w(5) }}>
             {cardTypeLine(task)}
           </Text>
           <View style={[styles.row, { marginTop: s.w(10) }]}>
             <View style={styles.chip}>
-              <Text style={{ fontSize: s.sp(10), color: '#2DA5FF' }}>
+              <Text style={{ fontSize: s.sp(10), color: toColor(Colors.accent) }}>
                 {task.taskOrderStatusValue ?? ''}
               </Text>
             </View>
-            <Text style={{ fontSize: s.sp(10), color: '#999999', marginLeft: s.w(10) }}>
+            <Text
+              style={{ fontSize: s.sp(10), color: toColor(Colors.greyText), marginLeft: s.w(10) }}
+            >
               {cardStatusText(task)}
             </Text>
           </View>
@@ -82,13 +85,15 @@ export function TaskListItemView({
         <View style={[styles.bottom, { marginTop: s.w(10), paddingTop: s.w(10) }]}>
           <Text
             testID="my-task-countdown"
-            style={[styles.fill, { fontSize: s.sp(12), color: '#FF8A3D' }]}
+            style={[styles.fill, { fontSize: s.sp(12), color: toColor(Colors.attention) }]}
           >
             {cardCountdown(task, now)}
           </Text>
           {label ? (
             <View style={[styles.pill, { height: 28, paddingHorizontal: 17 }]}>
-              <Text style={{ fontSize: s.sp(12), fontWeight: '700', color: '#2DA5FF' }}>
+              <Text
+                style={{ fontSize: s.sp(12), fontWeight: '700', color: toColor(Colors.accent) }}
+              >
                 {label}
               </Text>
             </View>
@@ -102,13 +107,13 @@ export function TaskListItemView({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { backgroundColor: toColor(Colors.white), borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  logo: { borderRadius: 2, backgroundColor: '#F2F2F2' },
-  title: { fontWeight: '700', color: '#222222' },
+  logo: { borderRadius: 2, backgroundColor: toColor(Colors.imageGround) },
+  title: { fontWeight: '700', color: toColor(Colors.textTitle) },
   chip: {
-    backgroundColor: 'rgba(45,165,255,0.2)',
+    backgroundColor: toColor(Colors.accent20),
     borderRadius: 2,
     paddingHorizontal: 4,
     paddingVertical: 1,
@@ -117,11 +122,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: toColor(Colors.line),
   },
   pill: {
     borderRadius: 14,
-    backgroundColor: 'rgba(45,165,255,0.1)',
+    backgroundColor: toColor(Colors.accent10),
     alignItems: 'center',
     justifyContent: 'center',
   },

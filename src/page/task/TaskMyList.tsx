@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Task } from '../../model/task_entity';
 import { usePagedList } from '../../utils/usePagedList';
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { readTaskPage, taskListDelayMs } from './TaskListPaging';
 import { TaskMyListItem } from './TaskMyListItem';
@@ -42,5 +43,5 @@ export function TaskMyList({ deps }: TaskMyListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '../../model/task_entity';
+import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { deadlineDate, isFission, plainAmount, shown } from './TaskCodes';
@@ -13,8 +14,10 @@ function Column({ value, label, unit }: { value: string; label: string; unit?: s
   const s = useScreenUtil();
   return (
     <View style={styles.column}>
-      <Text style={{ fontSize: s.sp(18), fontWeight: '600', color: '#222222' }}>{value}</Text>
-      <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}>
+      <Text style={{ fontSize: s.sp(18), fontWeight: '600', color: toColor(Colors.textTitle) }}>
+        {value}
+      </Text>
+      <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: s.w(4) }}>
         {label}
         {unit ? <Text style={{ fontSize: s.sp(10) }}>{unit}</Text> : null}
       </Text>
@@ -57,9 +60,11 @@ export function TaskMyListItem({ task }: { task: Task }) {
     >
       {FormView.buildUserTitle(logo, task.name, {
         suffixWidget: draft ? (
-          <Text style={{ fontSize: s.sp(13), color: '#2DA5FF' }}>✎ 继续编辑</Text>
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.accent) }}>✎ 继续编辑</Text>
         ) : (
-          <Text style={{ fontSize: s.sp(13), color: '#666666' }}>{task.statusValue ?? ''}</Text>
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.textSecondary) }}>
+            {task.statusValue ?? ''}
+          </Text>
         ),
       })}
       <TaskInfoWidget task={task} />
@@ -69,8 +74,8 @@ export function TaskMyListItem({ task }: { task: Task }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { backgroundColor: toColor(Colors.white), borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
-  band: { backgroundColor: '#F5F9FF', borderRadius: 6 },
+  band: { backgroundColor: toColor(Colors.taskBand), borderRadius: 6 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarView } from '../widgets/AppBarView';
+import { Colors, toColor } from '../widgets/Colors';
 
 const NBSP = '\u00a0';
 
@@ -61,8 +62,8 @@ export function TaskRule() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
   body: { padding: 20 },
-  text: { fontSize: 14, color: '#333333' },
-  red: { color: '#EE4731' },
+  text: { fontSize: 14, color: toColor(Colors.textBody) },
+  red: { color: toColor(Colors.red) },
 });

@@ -112,7 +112,7 @@ export function AppBar(p: AppBarOptions) {
   const leading = p.isLeading ? (
     <ArrowButton testID="app-bar-back" color={Colors.text65} onPress={p.onLeadingTap ?? leave} />
   ) : (p.automaticallyImplyLeading ?? true) && canLeave ? (
-    <ArrowButton testID="app-bar-back" color={0xdd000000} size={24} onPress={leave} />
+    <ArrowButton testID="app-bar-back" color={Colors.appBarIcon} size={24} onPress={leave} />
   ) : null;
 
   const title =
@@ -152,7 +152,7 @@ export function AppBar(p: AppBarOptions) {
         { backgroundColor: toColor(p.backgroundColor, Colors.white), paddingTop: insets.top },
         elevation > 0 && {
           elevation,
-          shadowColor: '#000',
+          shadowColor: toColor(Colors.black),
           shadowOpacity: 0.15,
           shadowRadius: elevation,
           shadowOffset: { width: 0, height: elevation / 2 },
@@ -257,6 +257,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  transparentTitle: { flex: 1, color: '#FFFFFF', textAlign: 'center' },
+  transparentTitle: { flex: 1, color: toColor(Colors.white), textAlign: 'center' },
   invisible: { opacity: 0 },
 });

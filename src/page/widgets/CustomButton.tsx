@@ -143,7 +143,7 @@ export function CustomButton(props: CustomButtonProps) {
       testID={props.testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: toColor(Colors.black12) }}
       style={({ pressed }) => [props.style, pressed && styles.pressed]}
     >
       <View style={[styles.box, boxStyle(props, type, s)]}>

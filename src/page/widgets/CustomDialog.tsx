@@ -78,7 +78,7 @@ export function CustomDialog(p: CustomDialogProps) {
   );
 }
 
-const rule = '#E0E0E0';
+const rule = toColor(Colors.dialogRule);
 
 const styles = StyleSheet.create({
   box: { borderRadius: 4, justifyContent: 'space-between', overflow: 'hidden' },

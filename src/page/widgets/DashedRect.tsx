@@ -2,14 +2,14 @@ import React, { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AppColor } from './Colors';
+import { type AppColor, Colors, toColor } from './Colors';
 
 type Point = { x: number; y: number };
 export type Segment = { from: Point; to: Point };
 
 const step = 3;
 const inset = 0.25;
-const strokeColor = '#E5E6E7';
+const strokeColor = toColor(Colors.dashedBorder);
 const strokeWidth = 0.5;
 
 /**

@@ -127,7 +127,7 @@ function PopupNotice({
             { height: s.w(100), borderTopLeftRadius: r, borderTopRightRadius: r },
           ]}
         >
-          <GradientBox colors={[Colors.gradientStart, Colors.gradientEnd]} />
+          <GradientBox colors={[Colors.action, Colors.actionGradientEnd]} />
           <Image
             source={WidgetImages.notice}
             resizeMode="stretch"
@@ -150,7 +150,7 @@ function PopupNotice({
             height={s.w(36)}
             fontSize={s.sp(16)}
             fontWeight="600"
-            backgroundColors={[Colors.gradientStart, Colors.gradientEnd]}
+            backgroundColors={[Colors.action, Colors.actionGradientEnd]}
             onTap={close}
           />
         </View>
@@ -172,8 +172,12 @@ function RefundInput({
   const lineHeight = 20;
   return (
     <CustomDialog
-      negativeText={<Text style={{ fontSize: s.sp(15), color: '#999999' }}>取消</Text>}
-      positiveText={<Text style={{ fontSize: s.sp(15), color: '#4F84EB' }}>确定</Text>}
+      negativeText={
+        <Text style={{ fontSize: s.sp(15), color: toColor(Colors.greyText) }}>取消</Text>
+      }
+      positiveText={
+        <Text style={{ fontSize: s.sp(15), color: toColor(Colors.dialogConfirm) }}>确定</Text>
+      }
       cancelCallback={close}
       confirmCallback={() => {
         onConfirm?.(held.current);
@@ -187,7 +191,7 @@ function RefundInput({
             multiline
             numberOfLines={2}
             placeholder="退款说明"
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={toColor(Colors.searchPlaceholder)}
             onChangeText={(t) => {
               held.current = t;
             }}
@@ -202,7 +206,7 @@ function RefundInput({
       <Text
         style={{
           fontSize: s.sp(15),
-          color: '#333333',
+          color: toColor(Colors.textBody),
           paddingHorizontal: s.w(15),
           paddingTop: s.w(15),
         }}
@@ -246,7 +250,7 @@ export const DialogView = {
                 },
                 {
                   text: options.positiveText ?? '确定',
-                  color: 0xff2da5ff,
+                  color: Colors.accent,
                   onPress: () => {
                     if (autoClose) close();
                     onConfirm?.(close);
@@ -344,17 +348,17 @@ const styles = StyleSheet.create({
   cells: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#F2F5F9',
+    borderTopColor: toColor(Colors.divider),
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cellRule: { width: StyleSheet.hairlineWidth, backgroundColor: '#F2F5F9' },
-  notice: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  cellRule: { width: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.divider) },
+  notice: { width: '100%', backgroundColor: toColor(Colors.white), overflow: 'hidden' },
   noticeHeader: { justifyContent: 'center', overflow: 'hidden' },
-  noticeTitle: { color: '#FFFFFF', textAlign: 'left' },
+  noticeTitle: { color: toColor(Colors.white), textAlign: 'left' },
   noticeButton: { alignItems: 'center' },
   refundField: {
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: toColor(Colors.dialogBorder),
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 8,

@@ -119,6 +119,6 @@ export class RootErrorBoundary extends Component<
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { type AppColor, toColor } from './Colors';
+import { type AppColor, Colors, toColor } from './Colors';
 
 const dots = 12;
 
 type Props = { size?: number; color?: AppColor; durationMs?: number };
 
 /** Twelve dots on a circle, fading in turn: one full turn per `durationMs`. */
-export function FadingCircle({ size = 50, color = 0xff9e9e9e, durationMs = 1200 }: Props) {
+export function FadingCircle({ size = 50, color = Colors.grey, durationMs = 1200 }: Props) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(

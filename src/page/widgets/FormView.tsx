@@ -30,7 +30,7 @@ import { WidgetImages } from './WidgetImages';
 function RequiredMark({ required }: { required?: boolean }) {
   const s = useScreenUtil();
   return (
-    <Text style={{ fontSize: s.sp(14), color: required ? '#DB3131' : undefined }}>
+    <Text style={{ fontSize: s.sp(14), color: required ? toColor(Colors.required) : undefined }}>
       {required ? '*' : '  '}
     </Text>
   );
@@ -39,7 +39,7 @@ function RequiredMark({ required }: { required?: boolean }) {
 function UnitView({ unit }: { unit?: string | null }) {
   const s = useScreenUtil();
   if (!hasText(unit)) return null;
-  return <Text style={{ fontSize: s.sp(14), color: '#626060' }}>{unit}</Text>;
+  return <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textValue) }}>{unit}</Text>;
 }
 
 // ---- small pieces ----
@@ -104,7 +104,7 @@ function Chevron({ open }: { open: boolean }) {
     <Svg width={20} height={20} viewBox="0 0 24 24">
       <Path
         d={open ? 'M6 15 L12 9 L18 15' : 'M6 9 L12 15 L18 9'}
-        stroke="#8A8A8A"
+        stroke={toColor(Colors.iconGrey)}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
@@ -118,7 +118,11 @@ export function ExpansionView({ title, children }: { title: string; children?: R
   const [open, setOpen] = useState(false);
   return (
     <View
-      style={{ backgroundColor: '#FFFFFF', borderTopWidth: s.w(10), borderTopColor: '#F2F5F8' }}
+      style={{
+        backgroundColor: toColor(Colors.white),
+        borderTopWidth: s.w(10),
+        borderTopColor: toColor(Colors.pageCool),
+      }}
     >
       <Pressable
         accessibilityRole="button"
@@ -149,7 +153,9 @@ export function VerticalLine({
 }) {
   const s = useScreenUtil();
   return (
-    <View style={{ height, width: width ?? s.w(1), backgroundColor: toColor(color, 0x0d000000) }} />
+    <View
+      style={{ height, width: width ?? s.w(1), backgroundColor: toColor(color, Colors.hairline) }}
+    />
   );
 }
 
@@ -168,7 +174,7 @@ export function HorizontalLine({
       style={{
         height: height ?? s.w(1),
         width: width ?? s.w(375),
-        backgroundColor: toColor(color, 0x0d000000),
+        backgroundColor: toColor(color, Colors.hairline),
       }}
     />
   );
@@ -234,11 +240,16 @@ export function UserTitle(p: {
           style={{ width: s.w(32), height: s.w(32), borderRadius: 3, marginRight: s.w(8) }}
         />
       ) : null}
-      <Text numberOfLines={1} style={{ flex: 1, fontSize: s.sp(15), color: '#2A2A2A' }}>
+      <Text
+        numberOfLines={1}
+        style={{ flex: 1, fontSize: s.sp(15), color: toColor(Colors.textField) }}
+      >
         {p.name ?? ''}
       </Text>
       {p.suffixWidget ?? (
-        <Text style={{ fontSize: s.sp(14), color: '#2A2A2A' }}>{p.suffix ?? ''}</Text>
+        <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textField) }}>
+          {p.suffix ?? ''}
+        </Text>
       )}
     </View>
   );
@@ -383,14 +394,21 @@ export function CardTextItem(p: CardTextItemProps) {
         <View>
           <Text style={{ fontSize: s.sp(14), color: toColor(Colors.text85) }}>{p.label}</Text>
           {hasText(p.subLabel) ? (
-            <Text style={{ fontSize: s.sp(12), color: '#B9B9B9' }}>{p.subLabel}</Text>
+            <Text style={{ fontSize: s.sp(12), color: toColor(Colors.lightGrey) }}>
+              {p.subLabel}
+            </Text>
           ) : null}
         </View>
         {p.suffixWidget ?? null}
       </View>
       <Text
         numberOfLines={1}
-        style={{ flex: 1, textAlign: 'right', fontSize: s.sp(14), color: '#B9B9B9' }}
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          fontSize: s.sp(14),
+          color: toColor(Colors.lightGrey),
+        }}
       >
         {p.value ?? ''}
       </Text>
@@ -438,7 +456,7 @@ export function CardInputItem(p: CardInputItemProps) {
         value={p.value}
         onChange={p.onChanged}
         hintText={p.hintText}
-        hintColor={0xffb9b9b9}
+        hintColor={Colors.lightGrey}
         inputFormatters={p.inputFormatters}
         keyboardType={p.keyboardType}
         maxLength={p.maxLength}
@@ -449,7 +467,12 @@ export function CardInputItem(p: CardInputItemProps) {
         onEndEditing={() => Log.d('onEditingComplete----')}
         onSubmitEditing={() => Log.d('onSubmitted----')}
         // Width factor, not the text factor.
-        style={{ flex: 1, fontSize: s.w(14), color: '#626060', marginHorizontal: s.w(8) }}
+        style={{
+          flex: 1,
+          fontSize: s.w(14),
+          color: toColor(Colors.textValue),
+          marginHorizontal: s.w(8),
+        }}
       />
       <UnitView unit={p.unit} />
     </View>
@@ -474,7 +497,7 @@ export function CardTitle(p: CardTitleProps) {
         {
           height: s.w(50),
           borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: '#F2F5F8',
+          borderBottomColor: toColor(Colors.pageCool),
         },
       ]}
     >
@@ -495,7 +518,13 @@ export function CardTitle(p: CardTitleProps) {
 export function SimpleCardTitle({ title }: { title: string }) {
   const s = useScreenUtil();
   return (
-    <View style={{ height: s.w(41), justifyContent: 'center', backgroundColor: '#F2F5F8' }}>
+    <View
+      style={{
+        height: s.w(41),
+        justifyContent: 'center',
+        backgroundColor: toColor(Colors.pageCool),
+      }}
+    >
       <Text style={{ fontSize: s.sp(11), color: toColor(Colors.text65) }}>{title}</Text>
     </View>
   );
@@ -514,14 +543,14 @@ export function TextFieldEdit(
   p: TextFieldEditOptions & { hintText: string; onChanged: (text: string) => void },
 ) {
   const s = useScreenUtil();
-  const underline: FieldBorder = { kind: 'underline', color: 0xffe8ecf0, width: s.w(1) };
+  const underline: FieldBorder = { kind: 'underline', color: Colors.fieldUnderline, width: s.w(1) };
   return (
     <FormTextField
       testID={p.testID}
       value={p.defaultValue}
       onChange={p.onChanged}
       hintText={p.hintText}
-      hintColor={0x40000000}
+      hintColor={Colors.text25}
       inputFormatters={p.inputFormatters}
       keyboardType={p.keyboardType}
       border={p.enabledBorder ?? underline}
@@ -624,7 +653,7 @@ const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   wrapChip: {
-    backgroundColor: '#F2F5F9',
+    backgroundColor: toColor(Colors.divider),
     borderRadius: 1.7,
     paddingHorizontal: 8,
     justifyContent: 'center',

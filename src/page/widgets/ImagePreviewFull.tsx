@@ -11,6 +11,7 @@ import {
 
 import { Nav } from '../../config/Nav';
 import { FileUtil } from '../../utils/FileUtil';
+import { Colors, toColor } from './Colors';
 import { BackArrowIcon } from './Icons';
 import { useSafeInsets } from './SafeInsets';
 
@@ -115,7 +116,7 @@ export function ImagePreviewFull({ url, asset, bytes, urls, initialIndex }: Imag
           onPress={() => Nav.pop()}
           style={styles.back}
         >
-          <BackArrowIcon size={18} color={0xffffffff} />
+          <BackArrowIcon size={18} color={Colors.white} />
         </Pressable>
       </View>
     </View>
@@ -123,7 +124,7 @@ export function ImagePreviewFull({ url, asset, bytes, urls, initialIndex }: Imag
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: toColor(Colors.black) },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   bar: { position: 'absolute', left: 0, right: 0, height: 44, justifyContent: 'center' },

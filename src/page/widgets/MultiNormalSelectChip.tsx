@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BaseSelectEntity } from '../../model/BaseSelectEntity';
+import { Colors, toColor } from './Colors';
 import { CustomButton } from './CustomButton';
 import { useScreenUtil } from './ScreenUtil';
 
@@ -55,7 +56,11 @@ export function MultiNormalSelectChip<T extends BaseSelectEntity>(
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
             onPress={() => onChip(option)}
-            style={[styles.chip, gaps, { backgroundColor: on ? '#8BBAFE' : '#FFFFFF' }]}
+            style={[
+              styles.chip,
+              gaps,
+              { backgroundColor: on ? toColor(Colors.actionInactive) : toColor(Colors.white) },
+            ]}
           >
             <Text style={styles.chipText}>{option.getTag() ?? ''}</Text>
           </Pressable>
@@ -114,17 +119,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999999',
+    borderColor: toColor(Colors.greyText),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addTile: { backgroundColor: '#FFFFFF', paddingHorizontal: 0 },
-  chipText: { fontSize: 14, color: '#5E5E5E' },
+  addTile: { backgroundColor: toColor(Colors.white), paddingHorizontal: 0 },
+  chipText: { fontSize: 14, color: toColor(Colors.textChip) },
   editRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999999',
-    color: '#B9B9B9',
+    borderColor: toColor(Colors.greyText),
+    color: toColor(Colors.lightGrey),
     paddingVertical: 0,
   },
 });

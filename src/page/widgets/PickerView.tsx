@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Log } from '../../utils/Log';
+import { Colors, toColor } from './Colors';
 import { DialogStack } from './DialogStack';
 import { useSafeInsets } from './SafeInsets';
 import { useScreenUtil } from './ScreenUtil';
@@ -92,7 +93,10 @@ export function WheelColumn({
           >
             <Text
               numberOfLines={1}
-              style={[styles.rowText, { color: i === index ? '#333333' : '#B9B9B9' }]}
+              style={[
+                styles.rowText,
+                { color: i === index ? toColor(Colors.textBody) : toColor(Colors.lightGrey) },
+              ]}
             >
               {item}
             </Text>
@@ -121,7 +125,7 @@ function PickerSheet({
     <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="picker-sheet">
       <View style={styles.header}>
         <Pressable onPress={close} style={styles.headerButton} accessibilityRole="button">
-          <Text style={{ fontSize: s.sp(15), color: '#6A6A6A' }}>取消</Text>
+          <Text style={{ fontSize: s.sp(15), color: toColor(Colors.pickerCancel) }}>取消</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -134,7 +138,7 @@ function PickerSheet({
             Log.d(chosen.map((i) => items[i]));
           }}
         >
-          <Text style={{ fontSize: s.sp(15), color: '#347AE3' }}>确定</Text>
+          <Text style={{ fontSize: s.sp(15), color: toColor(Colors.pickerConfirm) }}>确定</Text>
         </Pressable>
       </View>
       <WheelColumn
@@ -171,14 +175,14 @@ export const PickerView = {
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', width: '100%' },
+  sheet: { backgroundColor: toColor(Colors.white), width: '100%' },
   header: {
     height: 44,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: toColor(Colors.rule),
   },
   headerButton: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
   row: { height: rowHeight, alignItems: 'center', justifyContent: 'center' },
@@ -191,6 +195,6 @@ const styles = StyleSheet.create({
     height: rowHeight,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
+    borderColor: toColor(Colors.rule),
   },
 });

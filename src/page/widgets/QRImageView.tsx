@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Log } from '../../utils/Log';
+import { Colors, toColor } from './Colors';
 
 /** Margin around the code, in the units of `size`. */
 const QUIET_ZONE = 1;
@@ -42,7 +43,8 @@ export function qrPath(text: string, size: number): string | null {
 /** QR image of a text: lowest error correction (L), smallest version that fits, white margin of 1. */
 export function QRImage({ text, size = 45 }: { text: string | null | undefined; size?: number }) {
   const d = useMemo(() => (text ? qrPath(text, size) : null), [text, size]);
-  if (!d) return <View style={{ width: size, height: size, backgroundColor: '#FFFFFF' }} />;
+  if (!d)
+    return <View style={{ width: size, height: size, backgroundColor: toColor(Colors.white) }} />;
   const box = size + QUIET_ZONE * 2;
   return (
     <Svg
@@ -51,8 +53,8 @@ export function QRImage({ text, size = 45 }: { text: string | null | undefined; 
       height={size}
       viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${box} ${box}`}
     >
-      <Rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={box} height={box} fill="#FFFFFF" />
-      <Path d={d} fill="#000000" />
+      <Rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={box} height={box} fill={toColor(Colors.white)} />
+      <Path d={d} fill={toColor(Colors.black)} />
     </Svg>
   );
 }

@@ -303,5 +303,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  statusText: { fontSize: 13, color: '#999999' },
+  statusText: { fontSize: 13, color: toColor(Colors.greyText) },
 });

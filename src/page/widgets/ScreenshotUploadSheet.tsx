@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageController } from '../../config/PageController';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import type { AppColor } from './Colors';
+import { type AppColor, Colors, toColor } from './Colors';
 import type { CustomButtonProps } from './CustomButton';
 import { ButtonType, CustomButton } from './CustomButton';
 import { FormView } from './FormView';
@@ -58,7 +58,12 @@ export function ScreenshotUploadSheet({
       ]}
     >
       <Text
-        style={{ marginTop: s.w(20), fontSize: s.sp(16), fontWeight: 'bold', color: '#222222' }}
+        style={{
+          marginTop: s.w(20),
+          fontSize: s.sp(16),
+          fontWeight: 'bold',
+          color: toColor(Colors.textTitle),
+        }}
       >
         修改已上传的朋友圈封面截图
       </Text>
@@ -101,6 +106,6 @@ export function ScreenshotUploadSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', alignItems: 'center', alignSelf: 'center' },
+  sheet: { backgroundColor: toColor(Colors.white), alignItems: 'center', alignSelf: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { Nav } from '../../config/Nav';
 import { OsPlatform } from '../../plugin/OsPlatform';
 import { AppBar } from './AppBarView';
+import { Colors, toColor } from './Colors';
 import { SearchIcon } from './Icons';
 import { useScreenUtil } from './ScreenUtil';
 import { WidgetImages } from './WidgetImages';
@@ -49,7 +50,7 @@ function SearchClickView({
   text = '输入关键字或品牌名',
   showIcon = true,
   align = 'center',
-  textColor = '#999999',
+  textColor = toColor(Colors.greyText),
   onSearchClick = () => Nav.push('SearchPage'),
 }: ClickViewOptions) {
   const s = useScreenUtil();
@@ -59,7 +60,7 @@ function SearchClickView({
         <View style={[styles.clickRow, { justifyContent: align }]}>
           {showIcon ? (
             <View style={{ marginRight: s.w(5) }}>
-              <SearchIcon size={s.w(14)} color={0xff999999} />
+              <SearchIcon size={s.w(14)} color={Colors.greyText} />
             </View>
           ) : null}
           <Text numberOfLines={1} style={{ fontSize: s.w(12), color: textColor }}>
@@ -98,7 +99,7 @@ function SearchInputView({
         onChangeText={onChangeText}
         maxLength={searchMaxLength}
         placeholder="搜索"
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={toColor(Colors.searchPlaceholder)}
         returnKeyType="search"
         enterKeyHint="search"
         submitBehavior="blurAndSubmit"
@@ -119,7 +120,7 @@ function CancelButton() {
       onPress={() => Nav.pop()}
       style={[styles.side, { paddingHorizontal: s.w(13) }]}
     >
-      <Text style={{ fontSize: 14, color: '#999999' }}>取消</Text>
+      <Text style={{ fontSize: 14, color: toColor(Colors.greyText) }}>取消</Text>
     </Pressable>
   );
 }
@@ -137,7 +138,7 @@ function MessageButton() {
     >
       <Image
         source={WidgetImages.message}
-        style={{ width: s.w(23), height: s.w(23), tintColor: '#000000' }}
+        style={{ width: s.w(23), height: s.w(23), tintColor: toColor(Colors.black) }}
       />
     </Pressable>
   );
@@ -176,7 +177,7 @@ export const SearchView = {
         text={text ?? ''}
         showIcon={false}
         align="flex-start"
-        textColor="#333333"
+        textColor={toColor(Colors.textBody)}
         onSearchClick={onTap}
       />,
       <CancelButton />,
@@ -187,7 +188,7 @@ export const SearchView = {
 const styles = StyleSheet.create({
   box: {
     borderRadius: 15,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: toColor(Colors.imageGround),
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
     borderWidth: 0,
-    color: '#333333',
+    color: toColor(Colors.textBody),
     textAlignVertical: 'center',
   },
   inputAndroid: { includeFontPadding: false },

@@ -13,7 +13,7 @@ import {
   RoundUnderlineTabIndicator,
   type TabInsets,
 } from '../delegate/RoundUnderlineTabIndicator';
-import { type AppColor, toColor } from './Colors';
+import { type AppColor, Colors, toColor } from './Colors';
 
 export type TabIndicator =
   /** A line as wide as the label. */
@@ -39,7 +39,7 @@ export type TabBarViewProps = {
 /** A row of tab titles with the selected one marked; a tap only asks to switch. */
 export function TabBarView(p: TabBarViewProps) {
   const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
-  const indicator = p.indicator ?? { kind: 'label', color: 0xff2da5ff };
+  const indicator = p.indicator ?? { kind: 'label', color: Colors.accent };
   const onLabel = (i: number) => (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     setLabelWidths((m) => (m[i] === w ? m : { ...m, [i]: w }));
@@ -60,7 +60,9 @@ export function TabBarView(p: TabBarViewProps) {
           style={{
             fontSize: p.fontSize ?? 13,
             color: toColor(
-              selected ? (p.selectedColor ?? 0xff333333) : (p.unselectedColor ?? 0xff999999),
+              selected
+                ? (p.selectedColor ?? Colors.textBody)
+                : (p.unselectedColor ?? Colors.greyText),
             ),
             fontWeight: selected ? (p.selectedWeight ?? '500') : '400',
           }}
@@ -87,7 +89,7 @@ export function TabBarView(p: TabBarViewProps) {
   });
   return (
     <View
-      style={{ height: p.height ?? 46, backgroundColor: toColor(p.backgroundColor, 0xffffffff) }}
+      style={{ height: p.height ?? 46, backgroundColor: toColor(p.backgroundColor, Colors.white) }}
       accessibilityRole="tablist"
     >
       {p.scrollable ? (

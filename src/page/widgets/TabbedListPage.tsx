@@ -82,9 +82,9 @@ export function TabbedListPage<T>(props: TabbedListPageProps<T>) {
             onTabPress={select}
             height={tabBarHeight ?? s.w(44)}
             fontSize={s.sp(13)}
-            selectedColor={0xff222222}
+            selectedColor={Colors.textTitle}
             unselectedColor={Colors.greyText}
-            indicator={{ kind: 'label', color: 0xff2da5ff }}
+            indicator={{ kind: 'label', color: Colors.accent }}
             backgroundColor={Colors.white}
           />
         ),

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { processColor } from 'react-native';
 
 import { toastDurationMs, ToastPlugin } from '../../plugin/ToastPlugin';
 import { ToastHost } from './ToastHost';
@@ -40,7 +41,8 @@ describe('ToastPlugin with its host', () => {
     await render(<ToastHost />);
     await act(async () => ToastPlugin.showToast1());
     expect(screen.getByText('再按一次退出程序')).toBeTruthy();
-    expect(toastStyle().backgroundColor).toBe('rgba(0,0,0,0.5)');
+    // The same colour as React Native resolves it, whichever way it is written.
+    expect(processColor(toastStyle().backgroundColor)).toBe(processColor('rgba(0,0,0,0.5)'));
     expect(ToastPlugin.lastToast()?.gravity).toBe('bottom');
   });
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Toast, toastDurationMs, ToastPlugin } from '../../plugin/ToastPlugin';
+import { Colors, toColor } from './Colors';
 import { type ShownToasts, ToastQueue } from './ToastQueue';
 
 /** Draws the toasts of ToastPlugin; mount once, above the navigator and the dialog host. */
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
   },
-  black: { backgroundColor: '#000000' },
-  halfBlack: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  black: { backgroundColor: toColor(Colors.black) },
+  halfBlack: { backgroundColor: toColor(Colors.black50) },
+  text: { color: toColor(Colors.white), fontSize: 14, textAlign: 'center' },
 });

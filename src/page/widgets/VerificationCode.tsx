@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { Colors, toColor } from './Colors';
+
 /** Every countdown starts here, whatever length the creator passes. */
 const countdownStart = 30;
 
-const availableStyle = { fontSize: 14, color: '#5591EA' } as const;
-const unavailableStyle = { fontSize: 14, color: '#999999' } as const;
+const availableStyle = { fontSize: 14, color: toColor(Colors.primary) } as const;
+const unavailableStyle = { fontSize: 14, color: toColor(Colors.greyText) } as const;
 
 export type VerificationCodeProps = {
   /** Accepted for the callers; the countdown always runs from 30. */

@@ -3,13 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import { StringUtil } from '../../../utils/StringUtil';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 
 /** One goods order of the user's list; the row takes no tap. */
 export function GoodsOrderListItemWidget({ order }: { order: GoodsOrderEntity }) {
   const s = useScreenUtil();
-  const label = { fontSize: s.sp(12), color: '#999999' };
-  const value = { fontSize: s.sp(12), color: '#333333' };
+  const label = { fontSize: s.sp(12), color: toColor(Colors.greyText) };
+  const value = { fontSize: s.sp(12), color: toColor(Colors.textBody) };
   return (
     <View
       testID={`goods-order-${String(order.id)}`}
@@ -26,13 +27,13 @@ export function GoodsOrderListItemWidget({ order }: { order: GoodsOrderEntity })
         <View style={[styles.fill, { marginLeft: s.w(10) }]}>
           <Text
             numberOfLines={1}
-            style={{ fontSize: s.sp(14), fontWeight: '600', color: '#222222' }}
+            style={{ fontSize: s.sp(14), fontWeight: '600', color: toColor(Colors.textTitle) }}
           >
             {order.brandName ?? ''}
           </Text>
           <Text
             numberOfLines={1}
-            style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}
+            style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: s.w(4) }}
           >
             {order.goodsName ?? ''}
           </Text>
@@ -55,10 +56,10 @@ export function GoodsOrderListItemWidget({ order }: { order: GoodsOrderEntity })
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   top: { flexDirection: 'row', alignItems: 'center' },
-  thumb: { backgroundColor: '#EEEEEE' },
+  thumb: { backgroundColor: toColor(Colors.line) },
   fill: { flex: 1 },
   status: { textAlign: 'right' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.line) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
 import { GoodsOrderListItemWidget } from './GoodsOrderListItemWidget';
@@ -34,5 +35,5 @@ export function GoodsOrderListPage({ deps }: { deps?: GoodsOrderListDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
 });

@@ -7,6 +7,7 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { StringUtil } from '../../../utils/StringUtil';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { DialogView } from '../../widgets/DialogView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -40,7 +41,7 @@ export function GoodsOrderVerificationPage({ deps, ...args }: GoodsOrderVerifica
   });
   const order = logic.state.goodsOrder;
   const canVerify = logic.canVerify;
-  const line = { fontSize: s.sp(14), color: '#666666', marginTop: s.w(10) };
+  const line = { fontSize: s.sp(14), color: toColor(Colors.textSecondary), marginTop: s.w(10) };
   return (
     <View style={styles.page} testID="page-GoodsOrderVerificationPage">
       {AppBarView.buildAppBarByText({
@@ -50,10 +51,10 @@ export function GoodsOrderVerificationPage({ deps, ...args }: GoodsOrderVerifica
         onActionTap: canVerify ? () => logic.cancelOrder() : undefined,
       })}
       <View style={[styles.card, { padding: s.w(20) }]}>
-        <Text style={{ fontSize: s.sp(20), fontWeight: '500', color: '#222222' }}>
+        <Text style={{ fontSize: s.sp(20), fontWeight: '500', color: toColor(Colors.textTitle) }}>
           {order?.brandName ?? ''}
         </Text>
-        <Text style={{ fontSize: s.sp(14), color: '#333333', marginTop: s.w(10) }}>
+        <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), marginTop: s.w(10) }}>
           {order?.goodsName ?? ''}
         </Text>
         <Text style={line}>{`下单日期：${order?.createTime ?? ''}`}</Text>
@@ -83,7 +84,7 @@ export function GoodsOrderVerificationPage({ deps, ...args }: GoodsOrderVerifica
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
+  card: { backgroundColor: toColor(Colors.white) },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -25,7 +25,7 @@ import { ViewUtil } from '../../../utils/ViewUtil';
 import { ProductDetailLogic } from '../../product/ProductDetailLogic';
 import { ProductTabBar } from '../../product/ProductTabBar';
 import { AppBarView } from '../../widgets/AppBarView';
-import { Colors } from '../../widgets/Colors';
+import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { DialogStack } from '../../widgets/DialogStack';
 import { FormView } from '../../widgets/FormView';
@@ -39,7 +39,7 @@ import {
 } from './GoodsRecordDetailLogic';
 import { RichTextView } from './RichTextView';
 
-const red = '#EE4731';
+const red = toColor(Colors.red);
 const downloadIcon = require('../../../../assets/images/download.png') as number;
 
 /** Opens the poster sheet and keeps hold of exactly that dialog, so closing it closes no other. */
@@ -68,7 +68,13 @@ export const goodsRecordDetailDeps = (): GoodsRecordDetailDeps => ({
 function ForwardArrow({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" stroke="#BBBBBB" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={toColor(Colors.placeholder)}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -140,7 +146,7 @@ function PriceCard({ goods }: { goods: GoodsRecordEntity }) {
         ) : null}
       </View>
       <View style={[styles.divider, { marginVertical: s.w(12) }]} />
-      <Text style={{ fontSize: s.sp(20), fontWeight: '500', color: '#222222' }}>
+      <Text style={{ fontSize: s.sp(20), fontWeight: '500', color: toColor(Colors.textTitle) }}>
         {goods.name ?? ''}
       </Text>
     </View>
@@ -156,7 +162,7 @@ function IntroduceCard({ text }: { text: string }) {
           ViewUtil.copyToClipboard(text);
           ToastPlugin.showToast('复制成功');
         }}
-        style={{ fontSize: s.sp(14), color: '#333333', lineHeight: s.sp(22) }}
+        style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), lineHeight: s.sp(22) }}
       >
         <Text style={{ fontWeight: 'bold' }}>推荐 </Text>
         {text}
@@ -184,13 +190,16 @@ function BrandCard({ goods }: { goods: GoodsRecordEntity }) {
         />
       ) : null}
       <View style={styles.fill}>
-        <Text numberOfLines={1} style={{ fontSize: s.sp(16), fontWeight: '500', color: '#222222' }}>
+        <Text
+          numberOfLines={1}
+          style={{ fontSize: s.sp(16), fontWeight: '500', color: toColor(Colors.textTitle) }}
+        >
           {goods.brandName ?? ''}
         </Text>
         {hasText(goods.address) ? (
           <Text
             numberOfLines={1}
-            style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}
+            style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: s.w(4) }}
           >
             {goods.address}
           </Text>
@@ -219,7 +228,7 @@ function TabContent({ goods, index }: { goods: GoodsRecordEntity; index: number 
       style={[styles.card, { padding: s.w(15), marginBottom: s.w(60) }]}
       testID={`goods-tab-${index}`}
     >
-      <Text style={{ fontSize: s.sp(14), color: '#333333', lineHeight: s.sp(22) }}>
+      <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), lineHeight: s.sp(22) }}>
         {text ?? ''}
       </Text>
     </View>
@@ -248,7 +257,9 @@ function SharingBar({ logic, goods }: { logic: GoodsRecordDetailLogic; goods: Go
           style={[styles.tile, { marginRight: s.w(15) }]}
         >
           <Image source={downloadIcon} style={{ width: s.w(20), height: s.w(20) }} />
-          <Text style={{ fontSize: s.sp(10), color: '#333333', marginTop: s.w(2) }}>下载海报</Text>
+          <Text style={{ fontSize: s.sp(10), color: toColor(Colors.textBody), marginTop: s.w(2) }}>
+            下载海报
+          </Text>
         </Pressable>
       ) : null}
       <CustomButton
@@ -257,7 +268,7 @@ function SharingBar({ logic, goods }: { logic: GoodsRecordDetailLogic; goods: Go
         height={s.w(36)}
         fontSize={s.sp(14)}
         radius={s.w(18)}
-        backgroundColors={[Colors.gradientStart, Colors.gradientEnd]}
+        backgroundColors={[Colors.action, Colors.actionGradientEnd]}
         onTap={() => void logic.shareMiniProgram()}
       />
     </View>
@@ -277,7 +288,7 @@ function ApplyBar() {
         text="立即申请"
         width={s.w(100)}
         height={s.w(32)}
-        backgroundColor={0xff1a8aff}
+        backgroundColor={Colors.action}
         radius={s.w(16)}
         onTap={apply}
       />
@@ -343,28 +354,28 @@ export function GoodsRecordDetailPage({ deps, ...args }: GoodsRecordDetailPagePr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageGrey) },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  struck: { color: '#999999', textDecorationLine: 'line-through' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  struck: { color: toColor(Colors.greyText), textDecorationLine: 'line-through' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
   brand: { flexDirection: 'row', alignItems: 'center' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  dotOn: { backgroundColor: '#FFFFFF' },
-  dotOff: { backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotOn: { backgroundColor: toColor(Colors.white) },
+  dotOff: { backgroundColor: toColor(Colors.white50) },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: toColor(Colors.rule),
   },
   barRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  slogan: { textAlign: 'center', color: '#333333' },
-  overlay: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  slogan: { textAlign: 'center', color: toColor(Colors.textBody) },
+  overlay: { backgroundColor: toColor(Colors.barrier) },
 });

@@ -9,13 +9,14 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { StringUtil } from '../../../utils/StringUtil';
 import { ProductDetailLogic } from '../../product/ProductDetailLogic';
+import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { type GoodsRecordListDeps, GoodsRecordListLogic } from './GoodsRecordListLogic';
 
-const red = '#EE4731';
+const red = toColor(Colors.red);
 
 const defaultDeps = (): GoodsRecordListDeps => ({
   goodsRecordList: (productId) => new GoodsRecordServiceImpl().goodsRecordList(productId),
@@ -57,7 +58,7 @@ function GoodsRow({
         style={[styles.thumb, { width: s.w(40), height: s.w(40), borderRadius: s.w(4) }]}
       />
       <View style={[styles.column, { marginLeft: s.w(10) }]}>
-        <TextView text={goods.name} fontSize={s.sp(14)} color={0xff333333} />
+        <TextView text={goods.name} fontSize={s.sp(14)} color={Colors.textBody} />
         <Text style={{ marginTop: s.w(4) }} numberOfLines={1}>
           <Text style={{ fontSize: s.sp(16), color: red }}>
             {`￥${StringUtil.formatMoney(goods.salePrice)}`}
@@ -68,7 +69,7 @@ function GoodsRow({
           </Text>
         </Text>
         <Text style={{ marginTop: s.w(2) }} numberOfLines={1}>
-          <Text style={{ fontSize: s.sp(12), color: '#333333' }}>推广奖励：</Text>
+          <Text style={{ fontSize: s.sp(12), color: toColor(Colors.textBody) }}>推广奖励：</Text>
           <Text style={{ fontSize: s.sp(14), color: red }}>
             {`￥${StringUtil.formatMoney(goods.rewardAmount)}`}
           </Text>
@@ -124,9 +125,9 @@ export function GoodsRecordListPage(props: GoodsRecordListPageProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F3F8FF' },
-  thumb: { backgroundColor: '#EEEEEE' },
+  card: { backgroundColor: toColor(Colors.white) },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.recordRow) },
+  thumb: { backgroundColor: toColor(Colors.line) },
   column: { flex: 1 },
-  struck: { color: '#999999', textDecorationLine: 'line-through' },
+  struck: { color: toColor(Colors.greyText), textDecorationLine: 'line-through' },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { type HtmlNode, parseHtml } from './HtmlParser';
 
@@ -177,6 +178,10 @@ export function RichTextView({ html, width }: { html: string | null | undefined;
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#333333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 8 },
+  text: { color: toColor(Colors.textBody) },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: toColor(Colors.inputLine),
+    marginVertical: 8,
+  },
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { Product } from '../../../model/product_entity';
 import { StringUtil } from '../../../utils/StringUtil';
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -24,7 +25,7 @@ export type KolProductSelectViewProps = {
 };
 
 const digits11 = [TextFormatters.digitsOnly, TextFormatters.lengthLimiting(11)];
-const blue = 0xff5591ea;
+const blue = Colors.primary;
 
 const intText = (n: JsonInt | null | undefined): string =>
   n === null || n === undefined ? '' : String(n);
@@ -32,8 +33,8 @@ const intText = (n: JsonInt | null | undefined): string =>
 function ClearIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="#C8C8C8" />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2} />
+      <Circle cx={12} cy={12} r={10} fill={toColor(Colors.unchecked)} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={toColor(Colors.white)} strokeWidth={2} />
     </Svg>
   );
 }
@@ -53,9 +54,9 @@ export function KolProductSelectView(p: KolProductSelectViewProps) {
         width={s.w(84)}
         height={s.w(28)}
         fontSize={s.sp(12)}
-        backgroundColor={on ? blue : 0xffffffff}
+        backgroundColor={on ? blue : Colors.white}
         borderColor={blue}
-        textColor={on ? 0xffffffff : blue}
+        textColor={on ? Colors.white : blue}
         borderRadius={
           mode === '1'
             ? { topLeft: r, bottomLeft: r, topRight: 0, bottomRight: 0 }
@@ -73,11 +74,11 @@ export function KolProductSelectView(p: KolProductSelectViewProps) {
     shownArea(p.product) === 'address' ? (
       <View>
         <View style={[styles.row, { height: s.w(45) }]}>
-          <Text style={{ fontSize: s.sp(14), color: '#262626' }}>{'  定位'}</Text>
+          <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>{'  定位'}</Text>
           <Pressable testID="kol-address" style={styles.fill} onPress={p.onPickAddress}>
             <Text
               numberOfLines={1}
-              style={{ textAlign: 'right', fontSize: s.sp(14), color: '#B9B9B9' }}
+              style={{ textAlign: 'right', fontSize: s.sp(14), color: toColor(Colors.lightGrey) }}
             >
               {addressText(p.product)}
             </Text>
@@ -134,7 +135,7 @@ export function KolProductSelectView(p: KolProductSelectViewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, marginLeft: 8 },
 });

@@ -43,7 +43,9 @@ export function KolPhoneView(p: KolPhoneViewProps) {
     <View style={[styles.card, { marginTop: s.w(8) }]}>
       <View style={[styles.row, styles.titleRow, { height: s.w(50), paddingHorizontal: s.w(16) }]}>
         <View style={styles.mark} />
-        <Text style={{ fontSize: s.sp(15), fontWeight: '700', color: '#222222' }}>短信验证</Text>
+        <Text style={{ fontSize: s.sp(15), fontWeight: '700', color: toColor(Colors.textTitle) }}>
+          短信验证
+        </Text>
       </View>
       <View style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(50) }]}>
         <Text style={[styles.label, { fontSize: s.sp(14) }]}>手机</Text>
@@ -79,11 +81,18 @@ export function KolPhoneView(p: KolPhoneViewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  titleRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  mark: { width: 3, height: 14, backgroundColor: '#2DA5FF', marginRight: 8 },
-  label: { width: 64, color: '#333333' },
+  titleRow: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: toColor(Colors.line),
+  },
+  mark: { width: 3, height: 14, backgroundColor: toColor(Colors.accent), marginRight: 8 },
+  label: { width: 64, color: toColor(Colors.textBody) },
   fill: { flex: 1 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: toColor(Colors.line),
+    marginHorizontal: 16,
+  },
 });

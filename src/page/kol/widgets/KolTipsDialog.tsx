@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { DialogView } from '../../widgets/DialogView';
 
@@ -20,7 +21,7 @@ export function showKolTips(lines: readonly string[], onConfirm: () => void): vo
       <CustomButton
         testID="kol-tips-ok"
         text="确定"
-        backgroundColor={0xff2da5ff}
+        backgroundColor={Colors.accent}
         width={120}
         height={36}
         radius={18}
@@ -37,6 +38,6 @@ export function showKolTips(lines: readonly string[], onConfirm: () => void): vo
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  line: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 6 },
+  line: { fontSize: 14, color: toColor(Colors.textBody), textAlign: 'center', marginBottom: 6 },
   button: { marginTop: 12 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KolAttributeList, UserKol } from '../../../model/kol_entity';
 import { Log } from '../../../utils/Log';
+import { Colors, toColor } from '../../widgets/Colors';
 import { FormView } from '../../widgets/FormView';
 import { PickerView } from '../../widgets/PickerView';
 
@@ -72,6 +73,6 @@ export function KolUserSelectView(p: KolUserSelectViewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginTop: 8 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  card: { backgroundColor: toColor(Colors.white), marginTop: 8 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.line) },
 });

@@ -5,6 +5,7 @@ import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { merchantPageDeps } from '../MerchantPageDeps';
@@ -27,12 +28,14 @@ function OrderRow({ order }: { order: MerchantOrder }) {
   return (
     <View style={[styles.row, { padding: s.w(12), marginTop: s.w(1) }]} testID="customer-order">
       <View style={styles.line}>
-        <Text style={{ flex: 1, fontSize: s.sp(14), color: '#333333' }}>{title}</Text>
-        <Text style={{ fontSize: s.sp(14), color: '#333333' }}>
+        <Text style={{ flex: 1, fontSize: s.sp(14), color: toColor(Colors.textBody) }}>
+          {title}
+        </Text>
+        <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textBody) }}>
           {MerchantOrderCodes.customerAmount(order.payAmount)}
         </Text>
       </View>
-      <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(6) }}>
+      <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: s.w(6) }}>
         {order.createTime ?? ''}
       </Text>
     </View>
@@ -61,15 +64,15 @@ export function MerchantUserOrderPage(props: MerchantUserOrderPageProps) {
           source={state.orderUserAvatarUrl ? { uri: state.orderUserAvatarUrl } : defaultAvatar}
           style={{ width: s.w(44), height: s.w(44), borderRadius: s.w(22) }}
         />
-        <Text style={{ fontSize: s.sp(15), color: '#333333', marginLeft: s.w(10) }}>
+        <Text style={{ fontSize: s.sp(15), color: toColor(Colors.textBody), marginLeft: s.w(10) }}>
           {state.orderUserNickname ?? ''}
         </Text>
       </View>
       <View style={[styles.line, styles.spread, { marginTop: s.w(12) }]}>
-        <Text style={{ fontSize: s.sp(13), color: '#666666' }}>
+        <Text style={{ fontSize: s.sp(13), color: toColor(Colors.textSecondary) }}>
           累计核销金额：{MerchantOrderCodes.customerAmount(state.totals?.payAmount)}
         </Text>
-        <Text style={{ fontSize: s.sp(13), color: '#666666' }}>
+        <Text style={{ fontSize: s.sp(13), color: toColor(Colors.textSecondary) }}>
           累计核销笔数：{String(state.totals?.totalOrder ?? 0)}
         </Text>
       </View>
@@ -96,9 +99,9 @@ export function MerchantUserOrderPage(props: MerchantUserOrderPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
-  card: { backgroundColor: '#FFFFFF' },
-  row: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
+  card: { backgroundColor: toColor(Colors.white) },
+  row: { backgroundColor: toColor(Colors.white) },
   line: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
 });

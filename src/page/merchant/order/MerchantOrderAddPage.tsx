@@ -6,6 +6,7 @@ import type { OrderProduct } from '../../../model/order_entity';
 import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter';
 import { StringUtil } from '../../../utils/StringUtil';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { FormTextField } from '../../widgets/FormTextField';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -23,7 +24,14 @@ const amountFormatters = [new PrecisionLimitFormatter(2, '[0-9.]')];
 function SectionTitle({ text }: { text: string }) {
   const s = useScreenUtil();
   return (
-    <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: '#333333', marginTop: s.w(20) }}>
+    <Text
+      style={{
+        fontSize: s.sp(16),
+        fontWeight: '600',
+        color: toColor(Colors.textBody),
+        marginTop: s.w(20),
+      }}
+    >
       {text}
     </Text>
   );
@@ -33,7 +41,7 @@ function AmountRow({ label, children }: { label: string; children: React.ReactNo
   const s = useScreenUtil();
   return (
     <View style={[styles.amountRow, { marginTop: s.w(12), minHeight: s.w(30) }]}>
-      <Text style={{ flex: 1, fontSize: s.sp(14), color: '#333333' }}>{label}</Text>
+      <Text style={{ flex: 1, fontSize: s.sp(14), color: toColor(Colors.textBody) }}>{label}</Text>
       {children}
     </View>
   );
@@ -47,7 +55,7 @@ export function MerchantOrderAddPage({ orderProduct, deps }: MerchantOrderAddPag
   );
   const product = logic.product;
   const order = logic.order;
-  const unit = { fontSize: s.sp(14), color: '#333333', marginLeft: s.w(6) };
+  const unit = { fontSize: s.sp(14), color: toColor(Colors.textBody), marginLeft: s.w(6) };
 
   const amountField = (testID: string, value: string, onChange: (t: string) => void) => (
     <FormTextField
@@ -57,12 +65,12 @@ export function MerchantOrderAddPage({ orderProduct, deps }: MerchantOrderAddPag
       inputFormatters={amountFormatters}
       keyboardType="decimal-pad"
       textAlign="right"
-      border={{ kind: 'outline', color: 0xff999999, width: 1, radius: 2 }}
-      focusedBorder={{ kind: 'outline', color: 0xff999999, width: 1, radius: 2 }}
+      border={{ kind: 'outline', color: Colors.greyText, width: 1, radius: 2 }}
+      focusedBorder={{ kind: 'outline', color: Colors.greyText, width: 1, radius: 2 }}
       style={{
         width: s.w(120),
         height: s.w(30),
-        backgroundColor: '#F2F5F9',
+        backgroundColor: toColor(Colors.divider),
         fontSize: s.sp(16),
         fontWeight: '600',
         paddingHorizontal: s.w(6),
@@ -112,13 +120,13 @@ export function MerchantOrderAddPage({ orderProduct, deps }: MerchantOrderAddPag
             value={order.productName ?? ''}
             onChange={(t) => logic.onNoteChanged(t)}
             maxLines={10}
-            border={{ kind: 'outline', color: 0xffdddddd, width: 1, radius: 4 }}
+            border={{ kind: 'outline', color: Colors.inputLine, width: 1, radius: 4 }}
             style={{
               marginTop: s.w(12),
               minHeight: s.w(66),
               fontSize: s.sp(14),
               padding: s.w(8),
-              backgroundColor: '#FFFFFF',
+              backgroundColor: toColor(Colors.white),
               textAlignVertical: 'top',
             }}
           />
@@ -131,8 +139,8 @@ export function MerchantOrderAddPage({ orderProduct, deps }: MerchantOrderAddPag
               fontSize={s.sp(16)}
               radius={s.w(20)}
               {...(logic.totalEntered
-                ? { backgroundColors: [0xff1a8aff, 0xff3aa0ff] }
-                : { backgroundColor: 0xff8bbafe })}
+                ? { backgroundColors: [Colors.action, Colors.actionGradientEnd] }
+                : { backgroundColor: Colors.actionInactive })}
               onTap={() => logic.onSubmit()}
             />
           </View>
@@ -143,8 +151,8 @@ export function MerchantOrderAddPage({ orderProduct, deps }: MerchantOrderAddPag
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   fill: { flex: 1 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 16, fontWeight: '600', color: '#333333' },
+  amount: { fontSize: 16, fontWeight: '600', color: toColor(Colors.textBody) },
 });

@@ -2,6 +2,7 @@ import { realToText } from '../../../generated/json/base/RealText';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import type { MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
 import { StringUtil } from '../../../utils/StringUtil';
+import { Colors } from '../../widgets/Colors';
 
 // What the client reads into a verification order: status labels and the actions they allow, the
 // reward row's status text, the reward list tabs and the forms of the amounts. Codes are texts.
@@ -14,9 +15,9 @@ export type MerchantStatusLabel = {
   color: number;
 };
 
-const orange = 0xfffa8c16;
-const red = 0xffee4731;
-const green = 0xff0ec8b1;
+const orange = Colors.statePending;
+const red = Colors.red;
+const green = Colors.stateDone;
 
 /** The tabs of the reward list: position = the `index` of "merchant-order/list/user". */
 export const rewardListTabs: readonly string[] = ['全部', '待奖励', '奖励完成', '失效'];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import { toColor } from '../../widgets/Colors';
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -22,8 +22,10 @@ function InfoItem({ label, value }: { label: string; value: string | null | unde
   const s = useScreenUtil();
   return (
     <View style={[styles.row, { marginTop: s.w(6) }]}>
-      <Text style={{ fontSize: s.sp(12), color: '#999999' }}>{label}</Text>
-      <Text style={{ flex: 1, fontSize: s.sp(12), color: '#333333' }}>{value ?? ''}</Text>
+      <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText) }}>{label}</Text>
+      <Text style={{ flex: 1, fontSize: s.sp(12), color: toColor(Colors.textBody) }}>
+        {value ?? ''}
+      </Text>
     </View>
   );
 }
@@ -41,7 +43,14 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
       style={[styles.card, { borderRadius: s.w(8), padding: s.w(12) }]}
     >
       <View style={styles.row}>
-        <Text style={{ flex: 1, fontSize: s.sp(14), fontWeight: '700', color: '#333333' }}>
+        <Text
+          style={{
+            flex: 1,
+            fontSize: s.sp(14),
+            fontWeight: '700',
+            color: toColor(Colors.textBody),
+          }}
+        >
           核销人：{order.staffNickname ?? ''}
         </Text>
         {label ? (
@@ -49,7 +58,7 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
         ) : null}
       </View>
       <View style={{ marginVertical: s.w(8) }}>
-        {FormView.buildHorizontalLineView({ color: 0xffeeeeee, height: 1 })}
+        {FormView.buildHorizontalLineView({ color: Colors.line, height: 1 })}
       </View>
       <View style={styles.row}>
         <View style={{ flex: 1 }}>
@@ -69,7 +78,7 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
             style={{ width: s.w(40), height: s.w(40), borderRadius: s.w(20) }}
           />
           <Text
-            style={{ fontSize: s.sp(12), color: '#333333', marginTop: s.w(4) }}
+            style={{ fontSize: s.sp(12), color: toColor(Colors.textBody), marginTop: s.w(4) }}
             numberOfLines={1}
           >
             {order.orderUserNickname ?? ''}
@@ -78,10 +87,17 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
       </View>
       <InfoItem label="订单流水  " value={order.merchantOrderNo} />
       <View style={{ marginVertical: s.w(8) }}>
-        {FormView.buildHorizontalLineView({ color: 0xffeeeeee, height: 1 })}
+        {FormView.buildHorizontalLineView({ color: Colors.line, height: 1 })}
       </View>
       <View style={styles.row}>
-        <Text style={{ flex: 1, fontSize: s.sp(14), fontWeight: '700', color: '#333333' }}>
+        <Text
+          style={{
+            flex: 1,
+            fontSize: s.sp(14),
+            fontWeight: '700',
+            color: toColor(Colors.textBody),
+          }}
+        >
           核销金额：￥{MerchantOrderCodes.rowAmount(order.payAmount)}
         </Text>
         {actions.includes('cancel') ? (
@@ -89,8 +105,8 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
             {...button}
             text="取消"
             type={ButtonType.outLine}
-            borderColor={0xff999999}
-            textColor={0xff666666}
+            borderColor={Colors.greyText}
+            textColor={Colors.textSecondary}
             onTap={() => MerchantOrderRowActions.cancel(order, d, refresh)}
           />
         ) : null}
@@ -99,7 +115,7 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
             {...button}
             text="去支付"
             style={{ marginLeft: s.w(8) }}
-            backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+            backgroundColors={[Colors.action, Colors.actionGradientEnd]}
             onTap={() => MerchantOrderRowActions.pay(order, d)}
           />
         ) : null}
@@ -108,14 +124,16 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
             {...button}
             text="退款"
             type={ButtonType.outLine}
-            borderColor={0xffee4731}
-            textColor={0xffee4731}
+            borderColor={Colors.red}
+            textColor={Colors.red}
             onTap={() => MerchantOrderRowActions.refund(order, d, refresh)}
           />
         ) : null}
       </View>
       {d.checkIOSFlag() ? (
-        <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(6) }}>
+        <Text
+          style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary), marginTop: s.w(6) }}
+        >
           到账:￥{MerchantOrderCodes.rowAmount(order.merchantAmount)}
           {'    返佣:￥'}
           {MerchantOrderCodes.rowAmount(order.rewardAmount)}
@@ -146,24 +164,30 @@ export function MerchantOrderListItemUser({ order }: MerchantOrderListItemProps)
         <View style={{ width: s.w(62) }} />
       )}
       <View style={{ flex: 1, marginLeft: s.w(10) }}>
-        <Text style={{ fontSize: s.sp(14), fontWeight: '700', color: '#333333' }}>
+        <Text style={{ fontSize: s.sp(14), fontWeight: '700', color: toColor(Colors.textBody) }}>
           {order.brandName ?? ''}
         </Text>
         {order.goodsName ? (
-          <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(4) }}>
+          <Text
+            style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary), marginTop: s.w(4) }}
+          >
             {order.goodsName}
           </Text>
         ) : null}
-        <Text style={{ fontSize: s.sp(12), color: '#999999', marginTop: s.w(4) }}>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText), marginTop: s.w(4) }}>
           订单核销时间
         </Text>
-        <Text style={{ fontSize: s.sp(12), color: '#999999' }}>{order.payTime ?? '--'}</Text>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText) }}>
+          {order.payTime ?? '--'}
+        </Text>
       </View>
       <View style={styles.right}>
-        <Text style={{ fontSize: s.sp(12), color: '#666666' }}>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary) }}>
           {MerchantOrderCodes.rewardStatusText(order)}
         </Text>
-        <Text style={{ fontSize: s.sp(14), color: '#FA8C16', marginTop: s.w(6) }}>
+        <Text
+          style={{ fontSize: s.sp(14), color: toColor(Colors.statePending), marginTop: s.w(6) }}
+        >
           +{MerchantOrderCodes.rowAmount(order.rewardAmountShow)}币
         </Text>
       </View>
@@ -172,7 +196,7 @@ export function MerchantOrderListItemUser({ order }: MerchantOrderListItemProps)
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   customer: { alignItems: 'center' },
   right: { alignItems: 'flex-end', justifyContent: 'center', alignSelf: 'stretch' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageController } from '../../../config/usePageController';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { ScanIcon } from '../MerchantIcons';
@@ -21,7 +22,7 @@ export function MerchantOrderListPage({ deps }: MerchantOrderListPageProps) {
   const logic = usePageController(() => new MerchantOrderListLogic(d));
   const snap = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
   const totals = logic.totals;
-  const text = { fontSize: s.sp(13), color: '#333333', marginVertical: s.w(4) };
+  const text = { fontSize: s.sp(13), color: toColor(Colors.textBody), marginVertical: s.w(4) };
 
   const header = logic.showsTotals ? (
     <View
@@ -56,7 +57,7 @@ export function MerchantOrderListPage({ deps }: MerchantOrderListPageProps) {
             style={{ paddingHorizontal: s.w(16) }}
             onPress={() => d.push('MerchantOrderScanPage')}
           >
-            <ScanIcon size={22} color={0xff333333} />
+            <ScanIcon size={22} color={Colors.textBody} />
           </Pressable>
         ),
       })}
@@ -82,7 +83,7 @@ export function MerchantOrderListPage({ deps }: MerchantOrderListPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
   fill: { flex: 1 },
-  totals: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  totals: { flexDirection: 'row', backgroundColor: toColor(Colors.white) },
 });

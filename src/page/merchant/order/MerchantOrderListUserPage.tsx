@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
+import { Colors, toColor } from '../../widgets/Colors';
 import { TabbedListPage } from '../../widgets/TabbedListPage';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { rewardListTabs } from './MerchantOrderCodes';
@@ -36,5 +37,5 @@ export function MerchantOrderListUserPage({ deps }: MerchantOrderListUserPagePro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
 });

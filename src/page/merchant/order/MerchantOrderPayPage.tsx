@@ -16,6 +16,7 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
 import { StringUtil } from '../../../utils/StringUtil';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { GradientBox } from '../../widgets/GradientBox';
 import { QRImageView } from '../../widgets/QRImageView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -40,8 +41,8 @@ function CardWash() {
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id="payCardWash" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset={0} stopColor="#EBF5FF" />
-          <Stop offset={1} stopColor="#FFFFFF" />
+          <Stop offset={0} stopColor={toColor(Colors.payGradientTop)} />
+          <Stop offset={1} stopColor={toColor(Colors.white)} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#payCardWash)" />
@@ -53,8 +54,8 @@ function AmountItem({ label, value, testID }: { label: string; value: string; te
   const s = useScreenUtil();
   return (
     <View style={[styles.amountItem, { marginTop: s.w(8) }]}>
-      <Text style={{ fontSize: s.sp(12), color: '#666666' }}>{label}</Text>
-      <Text style={{ fontSize: s.sp(12), color: '#333333' }} testID={testID}>
+      <Text style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary) }}>{label}</Text>
+      <Text style={{ fontSize: s.sp(12), color: toColor(Colors.textBody) }} testID={testID}>
         {value}
       </Text>
     </View>
@@ -88,7 +89,7 @@ export function MerchantOrderPayPage({ id, deps }: MerchantOrderPayPageProps) {
       {AppBarView.buildAppBarByText({ titleText: '核销', isLeading: true })}
       <ScrollView contentContainerStyle={{ paddingBottom: s.w(24) }}>
         <View style={{ height: s.w(160), overflow: 'hidden' }}>
-          <GradientBox colors={[0xff2e77e5, 0xff5baff4]} />
+          <GradientBox colors={[Colors.merchantBlue, Colors.merchantGradientEnd]} />
           <View style={{ paddingHorizontal: s.w(20), paddingTop: s.w(16) }}>
             <MerchantProductRow
               brandLogo={order?.brandLogo}
@@ -126,17 +127,24 @@ export function MerchantOrderPayPage({ id, deps }: MerchantOrderPayPageProps) {
             onTabPress={onTab}
             height={s.w(40)}
             fontSize={s.sp(13)}
-            selectedColor={0xff333333}
-            unselectedColor={0xff999999}
-            indicator={{ kind: 'label', color: 0xff2da5ff }}
+            selectedColor={Colors.textBody}
+            unselectedColor={Colors.greyText}
+            indicator={{ kind: 'label', color: Colors.accent }}
           />
           <View style={{ alignItems: 'center', padding: s.w(12) }}>
-            <Text style={{ fontSize: s.sp(12), fontWeight: '600', color: '#333333' }}>
+            <Text
+              style={{ fontSize: s.sp(12), fontWeight: '600', color: toColor(Colors.textBody) }}
+            >
               请扫描二维码进行支付
             </Text>
             <Text
               testID="pay-amount"
-              style={{ fontSize: s.sp(24), fontWeight: '600', color: '#333333', marginTop: s.w(6) }}
+              style={{
+                fontSize: s.sp(24),
+                fontWeight: '600',
+                color: toColor(Colors.textBody),
+                marginTop: s.w(6),
+              }}
             >
               ￥{order?.payAmount == null ? '0' : realToText(order.payAmount)}
             </Text>
@@ -145,7 +153,7 @@ export function MerchantOrderPayPage({ id, deps }: MerchantOrderPayPageProps) {
                 width: box,
                 height: box,
                 padding: s.w(5),
-                backgroundColor: '#FFFFFF',
+                backgroundColor: toColor(Colors.white),
                 marginTop: s.w(10),
               }}
             >
@@ -179,7 +187,13 @@ export function MerchantOrderPayPage({ id, deps }: MerchantOrderPayPageProps) {
             />
             <AmountItem label="实付金额:" value={money(order?.payAmount)} testID="pay-detail-pay" />
             <Text style={[styles.heading, { marginTop: s.w(14) }]}>备注</Text>
-            <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(6) }}>
+            <Text
+              style={{
+                fontSize: s.sp(12),
+                color: toColor(Colors.textSecondary),
+                marginTop: s.w(6),
+              }}
+            >
               {order?.productName ?? ''}
             </Text>
           </View>
@@ -190,8 +204,8 @@ export function MerchantOrderPayPage({ id, deps }: MerchantOrderPayPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
-  card: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
+  card: { overflow: 'hidden', backgroundColor: toColor(Colors.white) },
   amountItem: { flexDirection: 'row', justifyContent: 'space-between' },
-  heading: { fontSize: 14, fontWeight: '600', color: '#333333', marginTop: 4 },
+  heading: { fontSize: 14, fontWeight: '600', color: toColor(Colors.textBody), marginTop: 4 },
 });

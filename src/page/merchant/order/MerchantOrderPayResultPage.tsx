@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
@@ -27,18 +28,27 @@ export function MerchantOrderPayResultPage({ deps }: MerchantOrderPayResultPageP
       <View style={styles.column}>
         <Image source={okImage} style={{ width: s.w(80), height: s.w(80), marginTop: s.w(100) }} />
         <Text
-          style={{ fontSize: s.sp(24), fontWeight: '600', color: '#333333', marginTop: s.w(16) }}
+          style={{
+            fontSize: s.sp(24),
+            fontWeight: '600',
+            color: toColor(Colors.textBody),
+            marginTop: s.w(16),
+          }}
         >
           核销成功
         </Text>
-        <Text style={{ fontSize: s.sp(14), color: '#666666', marginTop: s.w(8) }}>订单完成</Text>
+        <Text
+          style={{ fontSize: s.sp(14), color: toColor(Colors.textSecondary), marginTop: s.w(8) }}
+        >
+          订单完成
+        </Text>
         <View style={[styles.buttons, { marginTop: s.w(74) }]}>
           <CustomButton
             testID="result-orders"
             text="查看订单"
             type={ButtonType.outLine}
-            borderColor={0xff1a8aff}
-            textColor={0xff1a8aff}
+            borderColor={Colors.action}
+            textColor={Colors.action}
             width={s.w(150)}
             height={s.w(40)}
             radius={s.w(20)}
@@ -50,7 +60,7 @@ export function MerchantOrderPayResultPage({ deps }: MerchantOrderPayResultPageP
           <CustomButton
             testID="result-home"
             text="返回首页"
-            backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+            backgroundColors={[Colors.action, Colors.actionGradientEnd]}
             width={s.w(150)}
             height={s.w(40)}
             radius={s.w(20)}
@@ -63,7 +73,7 @@ export function MerchantOrderPayResultPage({ deps }: MerchantOrderPayResultPageP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F5F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageCool) },
   column: { alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ import { usePageController } from '../../../config/usePageController';
 import { QrScannerView } from '../../../plugin/QrScanner';
 import type { QrScannerController } from '../../../plugin/QrScannerApi';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { FlashIcon } from '../MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
@@ -12,7 +13,7 @@ import { MerchantOrderScanLogic } from './MerchantOrderScanLogic';
 
 export type MerchantOrderScanPageProps = { deps?: MerchantPageDeps };
 
-const shade = 'rgba(0,0,0,0.69)';
+const shade = toColor(Colors.black69);
 
 /** The window's dark surround and its white corner marks. */
 function ScanOverlay() {
@@ -20,7 +21,12 @@ function ScanOverlay() {
   const size = s.w(220);
   const left = (s.screenWidth - size) / 2;
   const top = s.screenHeight / 2 - s.w(50) - size / 2;
-  const mark = { position: 'absolute', width: 10, height: 10, borderColor: '#FFFFFF' } as const;
+  const mark = {
+    position: 'absolute',
+    width: 10,
+    height: 10,
+    borderColor: toColor(Colors.white),
+  } as const;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View style={[styles.shade, { top: 0, left: 0, right: 0, height: top }]} />
@@ -57,7 +63,7 @@ export function MerchantOrderScanPage({ deps }: MerchantOrderScanPageProps) {
       {AppBarView.buildTransparentAppBar({
         actionWidget: (
           <Pressable testID="scan-flash" onPress={() => logic.toggleFlash()} hitSlop={8}>
-            <FlashIcon size={24} color={0xffffffff} filled={logic.flashLabel !== 'FLASH ON'} />
+            <FlashIcon size={24} color={Colors.white} filled={logic.flashLabel !== 'FLASH ON'} />
           </Pressable>
         ),
       })}
@@ -66,7 +72,13 @@ export function MerchantOrderScanPage({ deps }: MerchantOrderScanPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: toColor(Colors.black) },
   shade: { position: 'absolute', backgroundColor: shade },
-  hint: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#FFFFFF' },
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: toColor(Colors.white),
+  },
 });

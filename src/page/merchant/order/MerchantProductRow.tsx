@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 
 type Props = {
@@ -14,7 +15,7 @@ type Props = {
 /** The brand logo with the brand and the product name beside it. */
 export function MerchantProductRow({ brandLogo, brandName, name, light }: Props) {
   const s = useScreenUtil();
-  const color = light ? '#FFFFFF' : '#333333';
+  const color = light ? toColor(Colors.white) : toColor(Colors.textBody);
   return (
     <View style={styles.row}>
       <Image
@@ -23,7 +24,7 @@ export function MerchantProductRow({ brandLogo, brandName, name, light }: Props)
           width: s.w(62),
           height: s.w(62),
           borderRadius: s.w(4),
-          backgroundColor: '#EEEEEE',
+          backgroundColor: toColor(Colors.line),
         }}
       />
       <View style={[styles.texts, { marginLeft: s.w(10) }]}>
@@ -31,7 +32,11 @@ export function MerchantProductRow({ brandLogo, brandName, name, light }: Props)
           {brandName ?? ''}
         </Text>
         <Text
-          style={{ color: light ? '#FFFFFF' : '#666666', fontSize: s.sp(12), marginTop: s.w(6) }}
+          style={{
+            color: light ? toColor(Colors.white) : toColor(Colors.textSecondary),
+            fontSize: s.sp(12),
+            marginTop: s.w(6),
+          }}
           numberOfLines={2}
         >
           {name ?? ''}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PagedListController, PagedListSnapshot } from '../../../utils/PagedListController';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 
 export type LedgerPageProps<T> = {
@@ -40,14 +41,14 @@ export function LedgerPage<T>(p: LedgerPageProps<T>) {
 }
 
 export const ledgerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   /** One entry: white, a hairline under it. */
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
   /** Two ends of one line. */
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  grey: { color: '#999999' },
+  grey: { color: toColor(Colors.greyText) },
 });

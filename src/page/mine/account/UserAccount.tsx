@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { FormView } from '../../widgets/FormView';
 import { GradientBox } from '../../widgets/GradientBox';
 import { RefreshList } from '../../widgets/RefreshList';
@@ -41,12 +42,12 @@ export function UserAccount({ deps }: { deps?: UserAccountDeps }) {
     <View>
       <View style={{ paddingTop: s.w(96), paddingBottom: s.w(24) }}>
         <View style={StyleSheet.absoluteFill}>
-          <GradientBox colors={[0xff1a8aff, 0xff3aa0ff]} />
+          <GradientBox colors={[Colors.action, Colors.actionGradientEnd]} />
         </View>
         <Figure value={f.balance} caption="账户余额（币）" big />
         <View style={[styles.pair, { marginTop: s.w(24) }]}>
           <Figure value={f.today} caption="今日收益（币）" />
-          {FormView.buildVerticalLineView(s.w(30), { color: 0x66ffffff })}
+          {FormView.buildVerticalLineView(s.w(30), { color: Colors.white40 })}
           <Figure value={f.total} caption="累计收入（币）" />
         </View>
       </View>
@@ -65,7 +66,7 @@ export function UserAccount({ deps }: { deps?: UserAccountDeps }) {
               {row.hint}
             </Text>
           ) : null}
-          <MineIcon name="forward" size={s.w(14)} color="#999999" />
+          <MineIcon name="forward" size={s.w(14)} color={toColor(Colors.greyText)} />
         </Pressable>
       ))}
     </View>
@@ -92,13 +93,13 @@ export function UserAccount({ deps }: { deps?: UserAccountDeps }) {
 const BODY = [0] as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   figure: { flex: 1, alignItems: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: toColor(Colors.white) },
   bold: { fontWeight: '700' },
-  caption: { color: 'rgba(255,255,255,0.8)' },
+  caption: { color: toColor(Colors.white80) },
   pair: { flexDirection: 'row', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  rowTitle: { flex: 1, color: '#262626' },
-  hint: { color: '#B9B9B9' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
+  rowTitle: { flex: 1, color: toColor(Colors.textStrong) },
+  hint: { color: toColor(Colors.lightGrey) },
 });

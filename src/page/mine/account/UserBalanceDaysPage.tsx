@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserBalance } from '../../../model/wallet_entity';
-import { toColor } from '../../widgets/Colors';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
@@ -54,7 +54,7 @@ export function UserBalanceDaysPage({ totalInCome, deps, opener }: UserBalanceDa
               { paddingHorizontal: s.w(16), height: s.w(52) },
             ]}
           >
-            <TextView text={row.title} fontSize={s.sp(15)} color={0xff262626} />
+            <TextView text={row.title} fontSize={s.sp(15)} color={Colors.textStrong} />
             <Text style={{ fontSize: s.sp(16), color: toColor(row.amount.color) }}>
               {row.amount.text}
             </Text>
@@ -67,6 +67,6 @@ export function UserBalanceDaysPage({ totalInCome, deps, opener }: UserBalanceDa
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headText: { color: '#262626' },
-  notice: { color: '#999999' },
+  headText: { color: toColor(Colors.textStrong) },
+  notice: { color: toColor(Colors.greyText) },
 });

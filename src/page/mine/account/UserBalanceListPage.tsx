@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserBalance } from '../../../model/wallet_entity';
-import { toColor } from '../../widgets/Colors';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { type LedgerDeps, LedgerLogic } from './LedgerLogic';
@@ -35,7 +35,7 @@ export function UserBalanceListPage({ date = null, deps }: UserBalanceListPagePr
                 text={row.title}
                 fontSize={s.sp(15)}
                 fontWeight="500"
-                color={0xff262626}
+                color={Colors.textStrong}
                 style={styles.shrink}
               />
               <Text style={{ fontSize: s.sp(16), color: toColor(row.amount.color) }}>

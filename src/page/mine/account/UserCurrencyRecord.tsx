@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserCurrency } from '../../../model/wallet_entity';
-import { toColor } from '../../widgets/Colors';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { type LedgerDeps, LedgerLogic } from './LedgerLogic';
@@ -28,7 +28,12 @@ export function UserCurrencyRecord({ deps }: { deps?: LedgerDeps }) {
             testID="currency-entry"
           >
             <View style={styles.shrink}>
-              <TextView text={row.kind} fontSize={s.sp(15)} fontWeight="500" color={0xff262626} />
+              <TextView
+                text={row.kind}
+                fontSize={s.sp(15)}
+                fontWeight="500"
+                color={Colors.textStrong}
+              />
               <Text style={[ledgerStyles.grey, { fontSize: s.sp(12), marginTop: s.w(6) }]}>
                 {row.time}
               </Text>

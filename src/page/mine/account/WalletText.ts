@@ -2,11 +2,12 @@ import { JsonReal } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
 import { NumUtil1 } from '../../../utils/NumUtil1';
 import { type Amount, StringUtil } from '../../../utils/StringUtil';
+import { Colors } from '../../widgets/Colors';
 
 /** Ledger amounts above zero. */
-export const ledgerInColor = 0xffee4731;
+export const ledgerInColor = Colors.red;
 /** Ledger amounts of zero and below. */
-export const ledgerOutColor = 0xff262626;
+export const ledgerOutColor = Colors.textStrong;
 
 const finite = (n: number | null | undefined): n is number => n != null && Number.isFinite(n);
 

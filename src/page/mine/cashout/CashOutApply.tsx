@@ -108,13 +108,15 @@ export function CashOutApply({ origin = null, deps }: CashOutApplyProps) {
           <TextView
             text={user?.nickname ?? ''}
             fontSize={s.sp(14)}
-            color={0xff333333}
+            color={Colors.textBody}
             style={[styles.flex, { marginLeft: s.w(10) }]}
           />
           <Text style={[styles.grey, { fontSize: s.sp(13) }]}>
             {bound ? '微信已绑定 ' : '微信未绑定，去绑定 '}
           </Text>
-          {bound ? null : <MineIcon name="forward" size={s.w(14)} color="#999999" />}
+          {bound ? null : (
+            <MineIcon name="forward" size={s.w(14)} color={toColor(Colors.greyText)} />
+          )}
         </Pressable>
         <CustomButton
           testID="cashout-button"
@@ -122,9 +124,11 @@ export function CashOutApply({ origin = null, deps }: CashOutApplyProps) {
           height={s.w(44)}
           radius={s.w(22)}
           fontSize={s.sp(16)}
-          textColor={0xffffffff}
-          backgroundColor={0xffd6d6d6}
-          backgroundColors={logic.enoughBalance ? [0xff1a8aff, 0xff3aa0ff] : undefined}
+          textColor={Colors.white}
+          backgroundColor={Colors.disabledLight}
+          backgroundColors={
+            logic.enoughBalance ? [Colors.action, Colors.actionGradientEnd] : undefined
+          }
           style={{ marginTop: s.w(24) }}
           onTap={() => logic.tapCashOut()}
         />
@@ -168,26 +172,30 @@ export function CashOutApply({ origin = null, deps }: CashOutApplyProps) {
 const BODY = [0] as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { backgroundColor: '#FFFFFF', borderBottomWidth: 8, borderBottomColor: '#F5F6F8' },
-  label: { color: '#666666' },
-  balance: { color: '#262626', fontWeight: '700' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
+  top: {
+    backgroundColor: toColor(Colors.white),
+    borderBottomWidth: 8,
+    borderBottomColor: toColor(Colors.page),
+  },
+  label: { color: toColor(Colors.textSecondary) },
+  balance: { color: toColor(Colors.textStrong), fontWeight: '700' },
   wechat: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { borderRadius: 999, overflow: 'hidden', backgroundColor: '#F0F2F5' },
+  avatar: { borderRadius: 999, overflow: 'hidden', backgroundColor: toColor(Colors.logoGround) },
   flex: { flex: 1 },
-  grey: { color: '#999999' },
-  noteTitle: { color: '#262626', fontWeight: '600' },
-  note: { color: '#999999' },
+  grey: { color: toColor(Colors.greyText) },
+  noteTitle: { color: toColor(Colors.textStrong), fontWeight: '600' },
+  note: { color: toColor(Colors.greyText) },
   backdrop: {
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: toColor(Colors.black50),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  promptCard: { backgroundColor: '#FFFFFF', borderRadius: 10, alignItems: 'center' },
-  promptText: { color: '#262626' },
+  promptCard: { backgroundColor: toColor(Colors.white), borderRadius: 10, alignItems: 'center' },
+  promptText: { color: toColor(Colors.textStrong) },
   promptButtons: { flexDirection: 'row', alignSelf: 'stretch' },
   promptButton: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  blue: { backgroundColor: '#2D8CF0' },
-  red: { backgroundColor: '#EE4731' },
-  promptButtonText: { color: '#FFFFFF', fontSize: 14 },
+  blue: { backgroundColor: toColor(Colors.badgeBlue) },
+  red: { backgroundColor: toColor(Colors.red) },
+  promptButtonText: { color: toColor(Colors.white), fontSize: 14 },
 });

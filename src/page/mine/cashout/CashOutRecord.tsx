@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { usePagedList } from '../../../utils/usePagedList';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { LedgerPage, ledgerStyles } from '../account/LedgerPage';
 import {
@@ -55,5 +56,5 @@ export function CashOutRecord({ deps }: { deps?: CashOutRecordDeps }) {
 }
 
 const styles = StyleSheet.create({
-  main: { color: '#262626' },
+  main: { color: toColor(Colors.textStrong) },
 });

@@ -6,6 +6,7 @@ import { usePageController } from '../../../config/usePageController';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import {
@@ -25,11 +26,18 @@ function FeedbackCard({ record }: { record: FeedbackRecord }) {
   return (
     <View testID="feedback-record" style={[styles.card, { marginTop: s.w(10), padding: s.w(15) }]}>
       <View style={styles.head}>
-        <Text style={{ fontSize: s.sp(15), color: '#262626' }}>反馈内容</Text>
-        <Text style={{ fontSize: s.sp(12), color: '#999999' }}>{record.feedbackTime}</Text>
+        <Text style={{ fontSize: s.sp(15), color: toColor(Colors.textStrong) }}>反馈内容</Text>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText) }}>
+          {record.feedbackTime}
+        </Text>
       </View>
       <Text
-        style={{ fontSize: s.sp(14), color: '#595959', marginTop: s.w(8), textAlign: 'justify' }}
+        style={{
+          fontSize: s.sp(14),
+          color: toColor(Colors.textArticle),
+          marginTop: s.w(8),
+          textAlign: 'justify',
+        }}
       >
         {record.content}
       </Text>
@@ -66,7 +74,7 @@ export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
       {AppBarView.buildAppBarByText({
         titleText: '历史反馈',
         isLeading: true,
-        backgroundColor: 0xf2f6f8fa,
+        backgroundColor: Colors.appBarVeil,
       })}
       <View style={styles.rule} />
       <RefreshList
@@ -86,8 +94,8 @@ export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FA' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  card: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageLight) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
+  card: { backgroundColor: toColor(Colors.white) },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

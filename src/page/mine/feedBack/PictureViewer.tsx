@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 
 /**
  * A picture on a black page under an invisible bar, at its own size and scaled down only when it
@@ -12,7 +13,7 @@ export function PictureViewer({ uri, testID }: { uri: string | null; testID: str
   return (
     <View style={styles.page} testID={testID}>
       {AppBarView.buildAppBarByCustom({
-        backgroundColor: 'transparent',
+        backgroundColor: toColor(Colors.transparent),
         automaticallyImplyLeading: false,
       })}
       <Pressable testID="picture-viewer" style={styles.body} onPress={() => Nav.pop()}>
@@ -25,7 +26,7 @@ export function PictureViewer({ uri, testID }: { uri: string | null; testID: str
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: toColor(Colors.black) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });

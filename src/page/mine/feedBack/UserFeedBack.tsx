@@ -40,14 +40,17 @@ function SectionTitle({ title, hint, right }: { title: string; hint?: string; ri
   const s = useScreenUtil();
   return (
     <View style={[styles.sectionTitle, { paddingHorizontal: s.w(15), height: s.w(44) }]}>
-      <Text style={{ fontSize: s.sp(15), color: '#262626' }}>
+      <Text style={{ fontSize: s.sp(15), color: toColor(Colors.textStrong) }}>
         {title}
         {hint !== undefined ? (
-          <Text style={{ fontSize: s.sp(13), color: '#999999' }}>{hint}</Text>
+          <Text style={{ fontSize: s.sp(13), color: toColor(Colors.greyText) }}>{hint}</Text>
         ) : null}
       </Text>
       {right !== undefined ? (
-        <Text testID="feedback-counter" style={{ fontSize: s.sp(13), color: '#999999' }}>
+        <Text
+          testID="feedback-counter"
+          style={{ fontSize: s.sp(13), color: toColor(Colors.greyText) }}
+        >
           {right}
         </Text>
       ) : null}
@@ -82,9 +85,7 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
             onPress={() => Nav.push('HistoryFeedBack')}
             style={{ paddingHorizontal: s.w(15) }}
           >
-            <Text style={{ fontSize: s.sp(14), color: toColor(Colors.gradientStart) }}>
-              历史反馈
-            </Text>
+            <Text style={{ fontSize: s.sp(14), color: toColor(Colors.action) }}>历史反馈</Text>
           </Pressable>
         ),
       })}
@@ -98,7 +99,7 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
             value={state.content}
             onChangeText={(t) => logic.setContent(t)}
             placeholder="请描述您的问题和意见"
-            placeholderTextColor="#BFBFBF"
+            placeholderTextColor={toColor(Colors.textFaint)}
             textAlignVertical="top"
             style={[styles.content, { fontSize: s.sp(14), height: s.w(110) }]}
           />
@@ -136,7 +137,9 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
                     },
                   ]}
                 >
-                  <View style={{ width: s.w(9), height: 2, backgroundColor: '#FFFFFF' }} />
+                  <View
+                    style={{ width: s.w(9), height: 2, backgroundColor: toColor(Colors.white) }}
+                  />
                 </Pressable>
               </View>
             </View>
@@ -153,7 +156,9 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
         <View
           style={[styles.white, styles.contactRow, { paddingHorizontal: s.w(15), height: s.w(48) }]}
         >
-          <Text style={{ fontSize: s.sp(14), color: '#262626' }}>微信/手机号/邮箱/QQ</Text>
+          <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>
+            微信/手机号/邮箱/QQ
+          </Text>
           <TextInput
             testID="feedback-contact"
             value={state.contact}
@@ -172,7 +177,7 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
             height={s.w(44)}
             fontSize={s.sp(16)}
             textColor={Colors.white}
-            backgroundColors={[Colors.gradientStart, Colors.gradientEnd]}
+            backgroundColors={[Colors.action, Colors.actionGradientEnd]}
             onTap={() => logic._submit()}
           />
         </View>
@@ -191,21 +196,27 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FA' },
+  page: { flex: 1, backgroundColor: toColor(Colors.pageLight) },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  white: { backgroundColor: '#FFFFFF' },
-  content: { paddingVertical: 10, color: '#262626' },
+  white: { backgroundColor: toColor(Colors.white) },
+  content: { paddingVertical: 10, color: toColor(Colors.textStrong) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   gridCell: { width: '33.33%', justifyContent: 'center' },
   remove: {
     position: 'absolute',
-    backgroundColor: '#EE4731',
+    backgroundColor: toColor(Colors.red),
     alignItems: 'center',
     justifyContent: 'center',
   },
   contactRow: { flexDirection: 'row', alignItems: 'center' },
-  contact: { flex: 1, textAlign: 'right', color: '#262626', paddingVertical: 0, marginLeft: 12 },
-  tip: { color: '#EE4731', textAlign: 'center' },
+  contact: {
+    flex: 1,
+    textAlign: 'right',
+    color: toColor(Colors.textStrong),
+    paddingVertical: 0,
+    marginLeft: 12,
+  },
+  tip: { color: toColor(Colors.red), textAlign: 'center' },
   loading: {
     position: 'absolute',
     left: 0,

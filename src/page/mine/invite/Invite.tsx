@@ -15,6 +15,7 @@ import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
 import { ShareSource, ShareUtil } from '../../../utils/ShareUtil';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { DialogStack } from '../../widgets/DialogStack';
 import { useSafeInsets } from '../../widgets/SafeInsets';
@@ -62,7 +63,7 @@ function InviteeItem({ invitee }: { invitee: JsonValue }) {
       <TextView
         text={row.nickname}
         fontSize={s.sp(14)}
-        color={0xff262626}
+        color={Colors.textStrong}
         style={[styles.flex, { marginLeft: s.w(10) }]}
       />
       <Text style={[styles.grey, { fontSize: s.sp(12) }]}>{row.registerTime}</Text>
@@ -94,7 +95,7 @@ export function Invite({ deps }: { deps?: InviteDeps }) {
   const moreRow =
     more === 'loading' ? (
       <View style={styles.more} testID="invite-more-loading">
-        <ActivityIndicator size="small" color="#999999" />
+        <ActivityIndicator size="small" color={toColor(Colors.greyText)} />
         <Text style={[styles.grey, { marginLeft: 8 }]}>正在加载</Text>
       </View>
     ) : more === 'end' ? (
@@ -130,7 +131,12 @@ export function Invite({ deps }: { deps?: InviteDeps }) {
       <View style={[styles.user, { padding: s.w(16) }]}>
         <Avatar url={logic.avatarUrl === '' ? null : logic.avatarUrl} size={s.w(56)} />
         <View style={[styles.flex, { marginLeft: s.w(12) }]}>
-          <TextView text={logic.nickname} fontSize={s.sp(16)} fontWeight="600" color={0xff262626} />
+          <TextView
+            text={logic.nickname}
+            fontSize={s.sp(16)}
+            fontWeight="600"
+            color={Colors.textStrong}
+          />
           <View style={[styles.codeLine, { marginTop: s.w(6) }]}>
             <Text style={[styles.code, { fontSize: s.sp(13) }]} testID="invite-code">
               {`邀请码：${logic.inviteCode}`}
@@ -162,8 +168,8 @@ export function Invite({ deps }: { deps?: InviteDeps }) {
           testID="invite-qr"
           text="二维码邀请"
           type={ButtonType.outLine}
-          textColor={0xffee4731}
-          borderColor={0xffee4731}
+          textColor={Colors.red}
+          borderColor={Colors.red}
           height={s.w(44)}
           radius={s.w(22)}
           style={styles.flex}
@@ -172,8 +178,8 @@ export function Invite({ deps }: { deps?: InviteDeps }) {
         <CustomButton
           testID="invite-share"
           text="分享邀请"
-          textColor={0xffffffff}
-          backgroundColors={[0xffee4731, 0xffff8a3d]}
+          textColor={Colors.white}
+          backgroundColors={[Colors.red, Colors.attention]}
           height={s.w(44)}
           radius={s.w(22)}
           style={styles.flex}
@@ -185,28 +191,32 @@ export function Invite({ deps }: { deps?: InviteDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   flex: { flex: 1 },
-  user: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  user: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
   avatar: {
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     alignItems: 'center',
     justifyContent: 'center',
   },
   codeLine: { flexDirection: 'row', alignItems: 'center' },
-  code: { color: '#666666' },
-  copy: { borderWidth: 1, borderColor: '#EE4731', borderRadius: 10, paddingVertical: 1 },
-  copyText: { color: '#EE4731' },
-  title: { color: '#262626', fontWeight: '600', backgroundColor: '#FFFFFF' },
+  code: { color: toColor(Colors.textSecondary) },
+  copy: { borderWidth: 1, borderColor: toColor(Colors.red), borderRadius: 10, paddingVertical: 1 },
+  copyText: { color: toColor(Colors.red) },
+  title: {
+    color: toColor(Colors.textStrong),
+    fontWeight: '600',
+    backgroundColor: toColor(Colors.white),
+  },
   emptyCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  invitee: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  grey: { color: '#999999' },
+  invitee: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
+  grey: { color: toColor(Colors.greyText) },
   more: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: toColor(Colors.white) },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { QRImageView } from '../../widgets/QRImageView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
@@ -54,7 +55,7 @@ export function QRCodeInvite({ deps }: { deps?: QRCodeInviteDeps }) {
             text={logic.nickname}
             fontSize={s.sp(16)}
             fontWeight="700"
-            color={0xff262626}
+            color={Colors.textStrong}
             style={[styles.flex, { marginLeft: s.w(12) }]}
           />
         </View>
@@ -69,10 +70,10 @@ export function QRCodeInvite({ deps }: { deps?: QRCodeInviteDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  poster: { backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
+  poster: { backgroundColor: toColor(Colors.page) },
   user: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  avatar: { overflow: 'hidden', backgroundColor: toColor(Colors.white) },
   flex: { flex: 1 },
-  card: { alignSelf: 'center', backgroundColor: '#FFFFFF', padding: 16 },
+  card: { alignSelf: 'center', backgroundColor: toColor(Colors.white), padding: 16 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../../model/product_entity';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { countOrDash, priceText } from './ProductMyListLogic';
 
@@ -9,10 +10,12 @@ function Item({ value, label, unit }: { value: string; label: string; unit: stri
   const s = useScreenUtil();
   return (
     <View style={styles.item}>
-      <Text style={{ fontSize: s.sp(18), fontWeight: '600', color: '#262626' }}>{value}</Text>
-      <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(4) }}>
+      <Text style={{ fontSize: s.sp(18), fontWeight: '600', color: toColor(Colors.textStrong) }}>
+        {value}
+      </Text>
+      <Text style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary), marginTop: s.w(4) }}>
         {label}
-        <Text style={{ fontSize: s.sp(10), color: '#B9B9B9' }}>{unit}</Text>
+        <Text style={{ fontSize: s.sp(10), color: toColor(Colors.lightGrey) }}>{unit}</Text>
       </Text>
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../config/Nav';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { RefreshList } from '../../widgets/RefreshList';
@@ -45,7 +46,7 @@ export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps
       {p ? <ProductInfoWidget product={p} /> : null}
       {FormView.buildHorizontalLineView()}
       <View style={[styles.row, { paddingTop: s.w(10) }]}>
-        <Text style={[styles.fill, { fontSize: s.sp(12), color: '#999999' }]}>
+        <Text style={[styles.fill, { fontSize: s.sp(12), color: toColor(Colors.greyText) }]}>
           发布时间：{p?.approvalTime ?? '-'}
         </Text>
         {canBreakProduct(p) ? (
@@ -55,8 +56,8 @@ export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps
             width={s.w(80)}
             height={s.w(28)}
             fontSize={s.sp(12)}
-            backgroundColor={0xffffd234}
-            textColor={0xff262626}
+            backgroundColor={Colors.brandYellow}
+            textColor={Colors.textStrong}
             onTap={() => logic.breakProduct()}
           />
         ) : null}
@@ -73,7 +74,12 @@ export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps
           style={[styles.tab, i === tab ? styles.tabOn : null]}
           onPress={() => void logic.selectTab(i)}
         >
-          <Text style={{ fontSize: s.sp(14), color: i === tab ? '#262626' : '#999999' }}>
+          <Text
+            style={{
+              fontSize: s.sp(14),
+              color: i === tab ? toColor(Colors.textStrong) : toColor(Colors.greyText),
+            }}
+          >
             {title}
           </Text>
         </Pressable>
@@ -116,8 +122,8 @@ export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps
               width={s.w(200)}
               height={s.w(40)}
               radius={s.w(20)}
-              backgroundColor={0xffffd234}
-              textColor={0xff262626}
+              backgroundColor={Colors.brandYellow}
+              textColor={Colors.textStrong}
               onTap={() => logic.adoptOrder()}
             />
           </View>
@@ -128,19 +134,19 @@ export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: 8 },
+  tabs: { flexDirection: 'row', backgroundColor: toColor(Colors.white), marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: '#FFD234' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: toColor(Colors.brandYellow) },
   batch: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { isJsonReal, type JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Order } from '../../../model/order_entity';
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextAreaView } from '../../widgets/TextAreaView';
@@ -41,8 +42,8 @@ export function ProductMyDetailOrder(p: ProductMyDetailOrderProps) {
       width={s.w(64)}
       height={s.w(28)}
       fontSize={s.sp(13)}
-      borderColor={0xff5591ea}
-      textColor={0xff5591ea}
+      borderColor={Colors.primary}
+      textColor={Colors.primary}
       onTap={onTap}
     />
   );
@@ -53,7 +54,7 @@ export function ProductMyDetailOrder(p: ProductMyDetailOrderProps) {
     right = (
       <TextAreaView
         text={o.status === '-2' ? rawText(o.refuseDesc) : (o.statusValue ?? '')}
-        color={0xff999999}
+        color={Colors.greyText}
         fontSize={s.sp(12)}
         maxLines={3}
       />
@@ -62,7 +63,7 @@ export function ProductMyDetailOrder(p: ProductMyDetailOrderProps) {
     <Pressable
       testID="applicant-row"
       onPress={p.onTap}
-      style={[styles.row, { padding: s.w(12), backgroundColor: '#FFFFFF' }]}
+      style={[styles.row, { padding: s.w(12), backgroundColor: toColor(Colors.white) }]}
     >
       <View
         style={{
@@ -70,7 +71,7 @@ export function ProductMyDetailOrder(p: ProductMyDetailOrderProps) {
           height: avatar,
           borderRadius: avatar / 2,
           overflow: 'hidden',
-          backgroundColor: '#EEEEEE',
+          backgroundColor: toColor(Colors.line),
         }}
       >
         {o.avatarUrl ? (
@@ -87,7 +88,12 @@ export function ProductMyDetailOrder(p: ProductMyDetailOrderProps) {
             />
           ) : null}
           {label !== null ? (
-            <TextView text={label} fontSize={s.sp(12)} color={0xff999999} testID="applicant-days" />
+            <TextView
+              text={label}
+              fontSize={s.sp(12)}
+              color={Colors.greyText}
+              testID="applicant-days"
+            />
           ) : null}
         </View>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { ProductMyListItem } from './ProductMyListItem';
 import {
@@ -31,7 +32,7 @@ export function ProductMyList({ deps }: ProductMyListProps) {
         isLeading: true,
         // A new product starts here; its form gives way to a fresh list once it is saved.
         actionText: '发布产品',
-        actionColor: 0xff5591ea,
+        actionColor: Colors.primary,
         onActionTap: () => Nav.push('ProductPublish', {}),
       })}
       <RefreshList
@@ -58,5 +59,5 @@ export function ProductMyList({ deps }: ProductMyListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../../model/product_entity';
+import { Colors, toColor } from '../../widgets/Colors';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { ProductInfoWidget } from './ProductInfoWidget';
@@ -16,7 +17,9 @@ export function ProductMyListItem({ product, onTap }: { product: Product; onTap:
   const suffix = draft ? (
     <View style={styles.row}>
       <Image source={editIcon} style={{ width: s.w(14), height: s.w(14) }} />
-      <Text style={{ fontSize: s.sp(13), color: '#5591EA', marginLeft: s.w(4) }}>继续编辑</Text>
+      <Text style={{ fontSize: s.sp(13), color: toColor(Colors.primary), marginLeft: s.w(4) }}>
+        继续编辑
+      </Text>
     </View>
   ) : undefined;
   return (
@@ -36,6 +39,6 @@ export function ProductMyListItem({ product, onTap }: { product: Product; onTap:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  card: { backgroundColor: toColor(Colors.white), borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

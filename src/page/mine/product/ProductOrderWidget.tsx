@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../../model/product_entity';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { countOrDash } from './ProductMyListLogic';
 
@@ -9,8 +10,12 @@ function Item({ value, label }: { value: string; label: string }) {
   const s = useScreenUtil();
   return (
     <View style={styles.item}>
-      <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: '#262626' }}>{value}</Text>
-      <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(4) }}>{label}</Text>
+      <Text style={{ fontSize: s.sp(16), fontWeight: '600', color: toColor(Colors.textStrong) }}>
+        {value}
+      </Text>
+      <Text style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary), marginTop: s.w(4) }}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -32,6 +37,10 @@ export function ProductOrderWidget({ product }: { product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: '#EEF5FF' },
+  panel: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: toColor(Colors.tilePanel),
+  },
   item: { flex: 1, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import type { Order } from '../../../model/order_entity';
 import { Product } from '../../../model/product_entity';
 import { GoodsRecordListPage } from '../../goods/view/GoodsRecordListPage';
 import { CardImage, ProductDetailWidget } from '../../product/ProductDetailWidget';
+import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -16,7 +17,7 @@ function ContentView({ content, onCopy }: { content: string; onCopy: () => void 
   const s = useScreenUtil();
   return FormView.buildExpansionView(
     <View style={{ paddingHorizontal: s.w(15), paddingBottom: s.w(15) }} testID="share-copy">
-      <Text style={{ fontSize: s.sp(14), lineHeight: s.sp(22), color: '#555555' }}>
+      <Text style={{ fontSize: s.sp(14), lineHeight: s.sp(22), color: toColor(Colors.textNotice) }}>
         {`“${content}”`}
       </Text>
       <View style={[styles.end, { marginTop: s.w(10) }]}>
@@ -26,7 +27,7 @@ function ContentView({ content, onCopy }: { content: string; onCopy: () => void 
           width={s.w(80)}
           height={s.w(30)}
           radius={s.w(4)}
-          backgroundColor={0xff2da5ff}
+          backgroundColor={Colors.accent}
           fontSize={s.sp(12)}
           onTap={onCopy}
         />
@@ -59,8 +60,8 @@ function UserOperationView({
         width={s.w(351)}
         height={s.w(40)}
         radius={s.w(4)}
-        backgroundColor={0xffffffff}
-        textColor={0xffee4731}
+        backgroundColor={Colors.white}
+        textColor={Colors.red}
         onTap={() => (terminate ? logic._breakOrder() : logic._cancelOrder())}
       />
     </View>
@@ -101,5 +102,5 @@ export function ProductOrderDetailWidget({
 
 const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
-  operation: { backgroundColor: '#F2F5F8', alignItems: 'center' },
+  operation: { backgroundColor: toColor(Colors.pageCool), alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalInfo } from '../../../config/GlobalInfo';
 import type { Order } from '../../../model/order_entity';
-import { type AppColor, toColor } from '../../widgets/Colors';
+import { type AppColor, Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { OrderAmounts } from '../OrderAmounts';
@@ -20,7 +20,7 @@ export type ProductOrderItemProps = {
   deps?: OrderPageDeps;
 };
 
-const blue = '#2DA5FF';
+const blue = toColor(Colors.accent);
 
 /** One endorsement order in a list: brand, income or status, time line and what to do next. */
 export function ProductOrderItem({
@@ -43,7 +43,7 @@ export function ProductOrderItem({
       style={[
         styles.card,
         {
-          backgroundColor: toColor(backgroundColor, 0xffffffff),
+          backgroundColor: toColor(backgroundColor, Colors.white),
           borderRadius: s.w(8),
           padding: s.w(12),
         },
@@ -60,7 +60,7 @@ export function ProductOrderItem({
               text={order.brandName ?? ''}
               fontSize={s.sp(15)}
               fontWeight="bold"
-              color={0xff222222}
+              color={Colors.textTitle}
               style={styles.fill}
             />
             {ended ? (
@@ -73,7 +73,11 @@ export function ProductOrderItem({
             <Text
               testID="order-row-income"
               numberOfLines={1}
-              style={{ marginTop: s.w(6), fontSize: s.sp(12), color: '#666666' }}
+              style={{
+                marginTop: s.w(6),
+                fontSize: s.sp(12),
+                color: toColor(Colors.textSecondary),
+              }}
             >
               {'累计收益'}
               <Text style={styles.amount}>{income.total}</Text>
@@ -85,7 +89,7 @@ export function ProductOrderItem({
             <Text
               testID="order-row-time"
               numberOfLines={1}
-              style={{ marginTop: s.w(6), fontSize: s.sp(12), color: '#999999' }}
+              style={{ marginTop: s.w(6), fontSize: s.sp(12), color: toColor(Colors.greyText) }}
             >
               {timeLine ?? ''}
             </Text>
@@ -99,7 +103,7 @@ export function ProductOrderItem({
             {
               marginTop: s.w(10),
               paddingTop: s.w(10),
-              borderTopColor: toColor(dividerColor, 0xfff2f5f9),
+              borderTopColor: toColor(dividerColor, Colors.divider),
             },
           ]}
         >
@@ -123,8 +127,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   fill: { flex: 1 },
-  logo: { backgroundColor: '#EEEEEE' },
-  amount: { color: '#EE4731' },
+  logo: { backgroundColor: toColor(Colors.line) },
+  amount: { color: toColor(Colors.red) },
   actionBar: { borderTopWidth: 1, alignItems: 'flex-end' },
-  pill: { backgroundColor: '#E6F4FF', alignItems: 'center', justifyContent: 'center' },
+  pill: { backgroundColor: toColor(Colors.pill), alignItems: 'center', justifyContent: 'center' },
 });

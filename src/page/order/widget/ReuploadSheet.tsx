@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { Colors } from '../../widgets/Colors';
 import { DialogStack } from '../../widgets/DialogStack';
 import { ScreenshotUploadSheet } from '../../widgets/ScreenshotUploadSheet';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -13,8 +14,8 @@ function ReuploadSheet({ logic, close }: { logic: ProductOrderDetailLogic; close
       logic={logic}
       close={close}
       testIDPrefix="reupload"
-      cancelTextColor={0xff666666}
-      confirmLook={{ backgroundColor: 0xff2da5ff, width: s.w(266) }}
+      cancelTextColor={Colors.textSecondary}
+      confirmLook={{ backgroundColor: Colors.accent, width: s.w(266) }}
     />
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 
-const blue = 0xff2da5ff;
+const blue = Colors.accent;
 
 /**
  * "提交成功": the application waits for the platform's review. "随便看看" and "查看申请" are the
@@ -25,7 +26,12 @@ export function SubmitResultCard({
         style={{ width: s.w(80), height: s.w(80) }}
       />
       <Text
-        style={{ marginTop: s.w(16), fontSize: s.sp(18), fontWeight: 'bold', color: '#222222' }}
+        style={{
+          marginTop: s.w(16),
+          fontSize: s.sp(18),
+          fontWeight: 'bold',
+          color: toColor(Colors.textTitle),
+        }}
       >
         提交成功
       </Text>
@@ -37,14 +43,14 @@ export function SubmitResultCard({
             marginHorizontal: s.w(30),
             fontSize: s.sp(14),
             lineHeight: s.sp(22),
-            color: '#333333',
+            color: toColor(Colors.textBody),
           },
         ]}
       >
         恭喜您申请完成，平台将在一个工作日内完成审核。通过后将以
-        <Text style={{ color: '#2DA5FF' }}>短信的形式通知到您。</Text>
+        <Text style={{ color: toColor(Colors.accent) }}>短信的形式通知到您。</Text>
       </Text>
-      <Text style={{ marginTop: s.w(10), fontSize: s.sp(12), color: '#999999' }}>
+      <Text style={{ marginTop: s.w(10), fontSize: s.sp(12), color: toColor(Colors.greyText) }}>
         *审核通过后的次日开始计算代言！
       </Text>
       <View style={[styles.row, { marginTop: s.w(30) }]}>
@@ -62,7 +68,7 @@ export function SubmitResultCard({
         <CustomButton
           testID="result-view"
           text="查看申请"
-          backgroundColors={[0xff1a8aff, 0xff3aa0ff]}
+          backgroundColors={[Colors.action, Colors.actionGradientEnd]}
           width={s.w(150)}
           height={s.w(40)}
           radius={s.w(4)}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Nav } from '../../../config/Nav';
 import { PageResult, usePageResult } from '../../brand/PageResult';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -49,7 +50,7 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
           style={[styles.input, { height: s.w(36), fontSize: s.sp(14), borderRadius: s.w(18) }]}
           value={query}
           placeholder="输入地址搜索"
-          placeholderTextColor="#B9B9B9"
+          placeholderTextColor={toColor(Colors.lightGrey)}
           returnKeyType="search"
           onChangeText={(t) => {
             setQuery(t);
@@ -64,8 +65,8 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
           width={s.w(64)}
           height={s.w(36)}
           radius={s.w(18)}
-          backgroundColor={0xff5591ea}
-          textColor={0xffffffff}
+          backgroundColor={Colors.primary}
+          textColor={Colors.white}
           onTap={() => void logic.search()}
         />
       </View>
@@ -74,7 +75,7 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
         style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(48) }]}
         onPress={() => void logic.useCurrent()}
       >
-        <Text style={{ fontSize: s.sp(14), color: '#5591EA' }}>当前位置</Text>
+        <Text style={{ fontSize: s.sp(14), color: toColor(Colors.primary) }}>当前位置</Text>
       </Pressable>
       <FlatList
         style={styles.fill}
@@ -87,7 +88,9 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
             style={[styles.row, { paddingHorizontal: s.w(16), minHeight: s.w(48) }]}
             onPress={() => logic.choose(item)}
           >
-            <Text style={{ fontSize: s.sp(14), color: '#262626' }}>{item.address}</Text>
+            <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>
+              {item.address}
+            </Text>
           </Pressable>
         )}
       />
@@ -97,14 +100,19 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   fill: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  input: { flex: 1, backgroundColor: '#F5F6F8', paddingHorizontal: 14, color: '#262626' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
+  input: {
+    flex: 1,
+    backgroundColor: toColor(Colors.page),
+    paddingHorizontal: 14,
+    color: toColor(Colors.textStrong),
+  },
   row: {
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toColor(Colors.white),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
 });

@@ -14,6 +14,7 @@ import { BrandReferrer } from '../../brand/BrandReferrer';
 import { PageResult } from '../../brand/PageResult';
 import { KolProductSelectView } from '../../kol/filter/KolProductSelectView';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { DashedRect } from '../../widgets/DashedRect';
 import { DialogView } from '../../widgets/DialogView';
@@ -39,7 +40,7 @@ export type ProductPublishProps = {
 
 const priceFormatter = [new OneDecimalPrecisionLimitFormatter()];
 const digits11 = [TextFormatters.digitsOnly, TextFormatters.lengthLimiting(11)];
-const yellow = 0xffffd234;
+const yellow = Colors.brandYellow;
 
 function InfoIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
   const s = useScreenUtil();
@@ -47,8 +48,15 @@ function InfoIcon({ onPress, testID }: { onPress: () => void; testID: string }) 
   return (
     <Pressable testID={testID} hitSlop={8} onPress={onPress} style={{ marginLeft: s.w(4) }}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={10} stroke="#B9B9B9" strokeWidth={2} fill="none" />
-        <Path d="M12 10v7M12 6.5v1.5" stroke="#B9B9B9" strokeWidth={2} />
+        <Circle
+          cx={12}
+          cy={12}
+          r={10}
+          stroke={toColor(Colors.lightGrey)}
+          strokeWidth={2}
+          fill="none"
+        />
+        <Path d="M12 10v7M12 6.5v1.5" stroke={toColor(Colors.lightGrey)} strokeWidth={2} />
       </Svg>
     </Pressable>
   );
@@ -58,7 +66,7 @@ function ForwardArrow() {
   const s = useScreenUtil();
   return (
     <Svg width={s.w(14)} height={s.w(14)} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" stroke="#B9B9B9" strokeWidth={2} fill="none" />
+      <Path d="M9 5l7 7-7 7" stroke={toColor(Colors.lightGrey)} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -111,7 +119,7 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
   const p = logic.product;
   const init = logic.initData;
   const sub = (text: string) => (
-    <Text style={{ fontSize: s.sp(11), color: '#B9B9B9' }}>{text}</Text>
+    <Text style={{ fontSize: s.sp(11), color: toColor(Colors.lightGrey) }}>{text}</Text>
   );
   const line = FormView.buildHorizontalLineView();
   const hasBrand = p?.brandName !== null && p?.brandName !== undefined && p.brandName !== '';
@@ -133,17 +141,21 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
   const balanceCard = (
     <Card testID="publish-balance">
       <View style={[styles.row, { paddingVertical: s.w(12) }]}>
-        <Text style={{ fontSize: s.sp(14), color: '#262626' }}>剩余可用Vesko币：</Text>
-        <Text style={{ fontSize: s.sp(20), color: '#EE4731', fontWeight: '600' }}>
+        <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>
+          剩余可用Vesko币：
+        </Text>
+        <Text style={{ fontSize: s.sp(20), color: toColor(Colors.red), fontWeight: '600' }}>
           {NumUtil1.getNumByValueDouble(init ? init.userBalance : null)}
         </Text>
       </View>
       <DashedRect style={{ height: 1 }} />
-      <Text style={{ fontSize: s.sp(12), color: '#666666', marginTop: s.w(10) }}>
+      <Text
+        style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary), marginTop: s.w(10) }}
+      >
         添加客服微信，免费获得发布指导及素材的制作建议
       </Text>
       <View style={[styles.row, { paddingVertical: s.w(10) }]}>
-        <Text style={{ fontSize: s.sp(12), color: '#666666' }}>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.textSecondary) }}>
           客服微信号：{AppSettings.contact.serviceWechat}
         </Text>
         <Pressable
@@ -154,7 +166,7 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
             ToastPlugin.showToast('复制成功');
           }}
         >
-          <Text style={{ fontSize: s.sp(12), color: '#5591EA' }}>复制微信号</Text>
+          <Text style={{ fontSize: s.sp(12), color: toColor(Colors.primary) }}>复制微信号</Text>
         </Pressable>
       </View>
     </Card>
@@ -168,7 +180,12 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
           required: true,
           rightView: (
             <View style={styles.row}>
-              <Text style={{ fontSize: s.sp(14), color: hasBrand ? '#626060' : '#B9B9B9' }}>
+              <Text
+                style={{
+                  fontSize: s.sp(14),
+                  color: hasBrand ? toColor(Colors.textValue) : toColor(Colors.lightGrey),
+                }}
+              >
                 {hasBrand ? p.brandName : '请选择'}
               </Text>
               <ForwardArrow />
@@ -339,7 +356,9 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
   const refuseCard = logic.showRefuseCard ? (
     <Card testID="publish-refuse">
       {FormView.buildCardTitle('驳回内容')}
-      <Text style={{ fontSize: s.sp(14), color: '#626060', paddingVertical: s.w(12) }}>
+      <Text
+        style={{ fontSize: s.sp(14), color: toColor(Colors.textValue), paddingVertical: s.w(12) }}
+      >
         {p?.refuseDesc ?? ''}
       </Text>
     </Card>
@@ -353,9 +372,9 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
       type={primary ? ButtonType.radius : ButtonType.outLine}
       height={s.w(44)}
       radius={s.w(22)}
-      backgroundColor={primary ? yellow : 0xffffffff}
-      borderColor={primary ? yellow : 0xffd9d9d9}
-      textColor={0xff262626}
+      backgroundColor={primary ? yellow : Colors.white}
+      borderColor={primary ? yellow : Colors.optionBorder}
+      textColor={Colors.textStrong}
       style={styles.fill}
       onTap={onTap}
     />
@@ -402,10 +421,10 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: toColor(Colors.page) },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bottom: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  dialogText: { fontSize: 14, color: '#626060', lineHeight: 20 },
+  bottom: { flexDirection: 'row', backgroundColor: toColor(Colors.white) },
+  dialogText: { fontSize: 14, color: toColor(Colors.textValue), lineHeight: 20 },
 });

@@ -7,6 +7,7 @@ import type { Order } from '../../../model/order_entity';
 import { StringUtil } from '../../../utils/StringUtil';
 import { sentText } from '../../order/OrderCodes';
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -41,12 +42,16 @@ function InviteRow({ order }: { order: Order }) {
         text={order.nickname ?? ''}
         fontSize={s.sp(15)}
         fontWeight="bold"
-        color={0xff222222}
+        color={Colors.textTitle}
         style={[styles.fill, { marginLeft: s.w(12) }]}
       />
       <View style={styles.right}>
-        <Text style={{ fontSize: s.sp(12), color: '#999999' }}>{order.statusValue ?? ''}</Text>
-        <Text style={{ marginTop: s.w(4), fontSize: s.sp(12), color: '#999999' }}>{date}</Text>
+        <Text style={{ fontSize: s.sp(12), color: toColor(Colors.greyText) }}>
+          {order.statusValue ?? ''}
+        </Text>
+        <Text style={{ marginTop: s.w(4), fontSize: s.sp(12), color: toColor(Colors.greyText) }}>
+          {date}
+        </Text>
       </View>
     </View>
   );
@@ -72,7 +77,7 @@ export function ProductOrderInvitePage(props: ProductOrderInvitePageProps) {
           <View>
             <Text
               testID="invite-count"
-              style={{ padding: s.w(15), fontSize: s.sp(14), color: '#333333' }}
+              style={{ padding: s.w(15), fontSize: s.sp(14), color: toColor(Colors.textBody) }}
             >
               {`邀请人数：${String(state.total ?? 0)}`}
             </Text>
@@ -91,12 +96,12 @@ export function ProductOrderInvitePage(props: ProductOrderInvitePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toColor(Colors.white) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
   fill: { flex: 1 },
   right: { alignItems: 'flex-end' },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Fission } from '../../../model/task_entity';
 import { StringUtil } from '../../../utils/StringUtil';
+import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { plainAmount, positive } from '../TaskCodes';
 
@@ -35,7 +36,9 @@ export function TaskFissionItemView({ fission }: { fission: Fission | null | und
   const f = fission;
   const avatar = f?.avatarUrl;
   const line = (text: string) => (
-    <Text style={{ fontSize: s.sp(13), color: '#999999', marginBottom: s.w(10) }}>{text}</Text>
+    <Text style={{ fontSize: s.sp(13), color: toColor(Colors.greyText), marginBottom: s.w(10) }}>
+      {text}
+    </Text>
   );
   return (
     <Pressable
@@ -51,7 +54,10 @@ export function TaskFissionItemView({ fission }: { fission: Fission | null | und
           source={avatar ? { uri: avatar } : DEFAULT_AVATAR}
           style={[styles.avatar, { width: 36, height: 36, borderRadius: 18 }]}
         />
-        <Text numberOfLines={1} style={{ fontSize: 12, marginTop: 5, color: '#333333' }}>
+        <Text
+          numberOfLines={1}
+          style={{ fontSize: 12, marginTop: 5, color: toColor(Colors.textBody) }}
+        >
           {f?.nickname ?? ''}
         </Text>
       </View>
@@ -76,8 +82,8 @@ export function TaskFissionItemView({ fission }: { fission: Fission | null | und
           ),
         )}
         <Text style={{ fontSize: s.sp(13) }}>
-          <Text style={{ color: '#999999' }}>已到账合计：</Text>
-          <Text style={{ color: '#EE4731' }}>{totalText(f)}</Text>
+          <Text style={{ color: toColor(Colors.greyText) }}>已到账合计：</Text>
+          <Text style={{ color: toColor(Colors.red) }}>{totalText(f)}</Text>
         </Text>
       </View>
     </Pressable>
@@ -85,13 +91,13 @@ export function TaskFissionItemView({ fission }: { fission: Fission | null | und
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
   pressed: { opacity: 0.7 },
   center: { alignItems: 'center' },
-  avatar: { backgroundColor: '#FFFFFF' },
+  avatar: { backgroundColor: toColor(Colors.white) },
   block: {
     flex: 1,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: toColor(Colors.line),
   },
 });

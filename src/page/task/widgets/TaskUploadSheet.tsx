@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { Colors } from '../../widgets/Colors';
 import { DialogStack } from '../../widgets/DialogStack';
 import { ScreenshotUploadSheet } from '../../widgets/ScreenshotUploadSheet';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -13,8 +14,11 @@ function TaskUploadSheet({ logic, close }: { logic: TaskDetailLogic; close: () =
       logic={logic}
       close={close}
       testIDPrefix="task-upload"
-      cancelTextColor={0xff2da5ff}
-      confirmLook={{ backgroundColors: [0xff5ec2ff, 0xff2d8bff], width: s.w(240) }}
+      cancelTextColor={Colors.accent}
+      confirmLook={{
+        backgroundColors: [Colors.taskGradientStart, Colors.taskGradientEnd],
+        width: s.w(240),
+      }}
     />
   );
 }
