@@ -5,6 +5,7 @@ import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
+import { Colors, toColor } from '../../widgets/Colors';
 import { FormTextField } from '../../widgets/FormTextField';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextFormatters } from '../../widgets/TextFormatters';

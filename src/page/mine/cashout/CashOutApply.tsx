@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarView } from '../../widgets/AppBarView';
+import { Colors, toColor } from '../../widgets/Colors';
 import { showConfirm } from '../../widgets/ConfirmRequest';
 import { CustomButton } from '../../widgets/CustomButton';
 import { RefreshList } from '../../widgets/RefreshList';
