@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect } from 'react';
 import { AppState, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
+import { usePageController } from '../../config/usePageController';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { type TabPageProps, useTabReload } from '../TabPage';
 import { Colors, toColor } from '../widgets/Colors';
@@ -77,20 +78,15 @@ function QuickEntry({ entry }: { entry: MineEntry }) {
 
 /** "我的": the user, the merchant entry, four quick entries and the menu. */
 export function Mine(props: MineProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [logic] = useState(
-    () => new MineLogic(props.deps ?? defaultMineDeps(showInviteDialog), rebuild),
+  const logic = usePageController(
+    () => new MineLogic(props.deps ?? defaultMineDeps(showInviteDialog)),
   );
   const s = useScreenUtil();
   const insets = useSafeInsets();
 
   useEffect(() => {
-    logic.start();
     const sub = AppState.addEventListener('change', (state) => logic.onLifecycle(state));
-    return () => {
-      sub.remove();
-      logic.dispose();
-    };
+    return () => sub.remove();
   }, [logic]);
   // The shell raises the key when the app comes back to the foreground.
   useTabReload(props, () => void logic.loadData());

@@ -75,10 +75,11 @@ function setup(token: string | null = 'tkn') {
     delay: () => Promise.resolve(),
   };
   const rebuild = jest.fn();
-  const logic = new MineLogic(deps, rebuild);
+  const logic = new MineLogic(deps);
+  logic.subscribe(rebuild);
   /** Starts the page and answers its first "user/info". */
   const startWith = async (answer: Result | null) => {
-    logic.start();
+    logic.onReady();
     await flush();
     infoAnswers[infoAnswers.length - 1]?.resolve(answer);
     await flush();
@@ -188,7 +189,7 @@ describe('MineLogic loading the user', () => {
 
   it('an older answer arriving after a newer one is dropped', async () => {
     const t = setup();
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     void t.logic.loadData();
     await flush();
@@ -205,7 +206,7 @@ describe('MineLogic loading the user', () => {
     t.fireLogin();
     await flush();
     expect(t.infoAnswers).toHaveLength(2);
-    t.logic.dispose();
+    t.logic.close();
     t.fireLogin();
     await flush();
     expect(t.infoAnswers).toHaveLength(2);

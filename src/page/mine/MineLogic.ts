@@ -1,5 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
+import { PageController } from '../../config/PageController';
 import { eventBus } from '../../event/EventBus';
 import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
@@ -79,9 +80,8 @@ const lifecycleName: Record<string, string> = {
  * record alone decides between the logged-in and the logged-out view; only the page's own logout
  * clears it.
  */
-export class MineLogic {
+export class MineLogic extends PageController {
   user: UserInfo | null = null;
-  private disposed = false;
   private unsubscribe: (() => void) | null = null;
   /** Loads are numbered: an answer older than one already applied is dropped. */
   private started = 0;
@@ -89,26 +89,19 @@ export class MineLogic {
   private binding = false;
   private loggingOut = false;
 
-  constructor(
-    private readonly deps: MineDeps,
-    private readonly rebuild: () => void,
-  ) {}
+  constructor(private readonly deps: MineDeps) {
+    super();
+  }
 
   /** The start hook: listen for logins and logouts, then load. */
-  start(): void {
-    this.disposed = false;
+  override onReady(): void {
     this.unsubscribe = this.deps.subscribeLoggedIn(() => void this.loadData());
     void this.loadData();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override onClose(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
-  }
-
-  private changed(): void {
-    if (!this.disposed) this.rebuild();
   }
 
   async loadData(): Promise<void> {
@@ -119,9 +112,9 @@ export class MineLogic {
     } catch (e) {
       Log.d('mine token--', e);
     }
-    if (this.disposed) return;
+    if (this.isClosed) return;
     if (StringUtil.isNull(token)) {
-      this.changed();
+      this.update();
       return;
     }
     let answer: Result | null = null;
@@ -130,10 +123,10 @@ export class MineLogic {
     } catch (e) {
       Log.d('mine user/info--', e);
     }
-    if (this.disposed || seq < this.applied) return;
+    if (this.isClosed || seq < this.applied) return;
     this.applied = seq;
     if (answer === null) {
-      this.changed();
+      this.update();
       return;
     }
     if (answer.code === '0') {
@@ -146,13 +139,13 @@ export class MineLogic {
     } else {
       this.deps.toast('登录过期，请重新登录');
     }
-    this.changed();
+    this.update();
   }
 
   /** Pull-to-refresh: waits a second, starts the load and ends the indicator without it. */
   async pullRefresh(): Promise<void> {
     await this.deps.delay(mineRefreshDelayMs);
-    if (!this.disposed) void this.loadData();
+    if (!this.isClosed) void this.loadData();
   }
 
   onLifecycle(state: AppStateStatus): void {
@@ -325,13 +318,13 @@ export class MineLogic {
       const token = await this.deps.storage.get('token');
       if (StringUtil.isNull(token)) {
         this.deps.publishLoggedIn();
-        if (!this.disposed) this.deps.toast('用户已退出登录');
+        if (!this.isClosed) this.deps.toast('用户已退出登录');
       }
     } catch (e) {
       Log.d('logout--', e);
     } finally {
       this.loggingOut = false;
-      this.changed();
+      this.update();
     }
   }
 }
