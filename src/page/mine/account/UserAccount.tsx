@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useReducer, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../../config/usePageController';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
@@ -25,15 +26,9 @@ function Figure({ value, caption, big }: { value: string; caption: string; big?:
 
 /** "我的账户": the figures of the wallet and the ways to its ledgers and cash-out. */
 export function UserAccount({ deps }: { deps?: UserAccountDeps }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [logic] = useState(() => new UserAccountLogic(deps ?? defaultUserAccountDeps(), rebuild));
+  const logic = usePageController(() => new UserAccountLogic(deps ?? defaultUserAccountDeps()));
   const s = useScreenUtil();
 
-  useEffect(() => {
-    // The list's own first refresh: a second's wait, then the load.
-    void logic.refresh();
-    return () => logic.dispose();
-  }, [logic]);
   useDeactivate((current) => logic.onDeactivate(current));
 
   const f = logic.figures;

@@ -33,7 +33,7 @@ function setup(answers: (Result | null)[]) {
     opener,
     delay: () => Promise.resolve(),
   };
-  const logic = new UserAccountLogic(deps, () => undefined);
+  const logic = new UserAccountLogic(deps);
   return { logic, toasts, removed, opened, asked: () => n };
 }
 

@@ -1,3 +1,4 @@
+import { PageController } from '../../../config/PageController';
 import { LocalStorage, type LocalStorageApi } from '../../../local/LocalStorage';
 import { UserInfo } from '../../../model/user_info_entity';
 import type { Result } from '../../../net/Result';
@@ -31,36 +32,30 @@ export const accountRefreshDelayMs = 1000;
 export type AccountRow = { title: string; hint: string | null; onTap: () => void };
 
 /** "我的账户": the balance, today's and the total income, and the three wallet rows. */
-export class UserAccountLogic {
+export class UserAccountLogic extends PageController {
   user: UserInfo | null = null;
   /** A refresh is waiting; the first one shows the first-load spinner. */
   refreshing = false;
   firstRefreshDone = false;
-  private disposed = false;
-
-  constructor(
-    private readonly deps: UserAccountDeps,
-    private readonly rebuild: () => void,
-  ) {}
-
-  dispose(): void {
-    this.disposed = true;
+  constructor(private readonly deps: UserAccountDeps) {
+    super();
   }
 
-  private changed(): void {
-    if (!this.disposed) this.rebuild();
+  // The list's own first refresh: a second's wait, then the load.
+  override onReady(): void {
+    void this.refresh();
   }
 
   /** Waits a second, then starts the load; the indicator ends with the wait. */
   async refresh(): Promise<void> {
     this.refreshing = true;
-    this.changed();
+    this.update();
     await this.deps.delay(accountRefreshDelayMs);
     this.refreshing = false;
     this.firstRefreshDone = true;
-    if (this.disposed) return;
+    if (this.isClosed) return;
     void this.loadData();
-    this.changed();
+    this.update();
   }
 
   async loadData(): Promise<void> {
@@ -70,7 +65,7 @@ export class UserAccountLogic {
     } catch (e) {
       Log.d('user/info--', e);
     }
-    if (this.disposed) return;
+    if (this.isClosed) return;
     if (answer === null) {
       this.deps.toast('数据获取异常，请重试');
     } else if (answer.code === '0') {
@@ -82,7 +77,7 @@ export class UserAccountLogic {
     } else {
       this.deps.toast('登录过期，请重新登录');
     }
-    this.changed();
+    this.update();
   }
 
   onDeactivate(routeIsCurrent: boolean): void {

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { usePageController } from '../../../config/usePageController';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
 import { ShareSource, ShareUtil } from '../../../utils/ShareUtil';
@@ -73,18 +74,12 @@ function InviteeItem({ invitee }: { invitee: JsonValue }) {
 
 /** "邀请好友": the invite code, the invitees, a QR code and the share sheet. */
 export function Invite({ deps }: { deps?: InviteDeps }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [logic] = useState(
-    () => new InviteLogic(deps ?? defaultInviteDeps(showShareSheet, share), rebuild),
+  const logic = usePageController(
+    () => new InviteLogic(deps ?? defaultInviteDeps(showShareSheet, share)),
   );
   const list = useSyncExternalStore(logic.invitees.subscribe, logic.invitees.getSnapshot);
   const s = useScreenUtil();
   const insets = useSafeInsets();
-
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;

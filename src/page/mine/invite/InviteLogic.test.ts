@@ -56,7 +56,7 @@ function setup(answer: (page: number) => Result | null) {
     share: (...args) => shared.push(args),
     opener,
   };
-  const logic = new InviteLogic(deps, () => undefined);
+  const logic = new InviteLogic(deps);
   const rows = () => logic.invitees.getSnapshot().items?.length ?? 0;
   /** Scrolls exactly to the end and lets the load-more's second pass. */
   const scrollToEnd = async () => {
@@ -81,7 +81,7 @@ describe('InviteLogic paging by total', () => {
     { total: 3, pages: [1], rows: 3, more: null },
   ])('total $total asks pages $pages', async ({ total, pages, rows, more }) => {
     const t = setup((page) => tribe(total, Math.min(20, total - (page - 1) * 20), (page - 1) * 20));
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     if (total > 20) expect(t.logic.moreRow).toBe('loading');
     for (let i = 0; i < 4; i++) await t.scrollToEnd();
@@ -92,7 +92,7 @@ describe('InviteLogic paging by total', () => {
 
   it('asks for nothing before the very end of the list', async () => {
     const t = setup((page) => tribe(45, 20, (page - 1) * 20));
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     t.logic.onScroll(480, 500);
     jest.advanceTimersByTime(1000);
@@ -102,7 +102,7 @@ describe('InviteLogic paging by total', () => {
 
   it('a scroll while a page is on its way asks once', async () => {
     const t = setup((page) => tribe(45, 20, (page - 1) * 20));
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     t.logic.onScroll(500, 500);
     t.logic.onScroll(500, 500);
@@ -117,7 +117,7 @@ describe('InviteLogic paging by total', () => {
       if (page === 2 && fail) return new Result('500', '服务繁忙', null);
       return tribe(45, 20, (page - 1) * 20);
     });
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     await t.scrollToEnd();
     expect(t.toasts).toEqual(['服务繁忙']);
@@ -135,7 +135,7 @@ describe('InviteLogic paging by total', () => {
   ])('$name: empty flag and count', async ({ total, empty, shown }) => {
     const t = setup(() => tribe(total, total ?? 0));
     expect(t.logic.friendsEmpty).toBe('');
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     expect(t.logic.friendsEmpty).toBe(empty);
     expect(t.logic.total).toBe(shown);
@@ -147,7 +147,7 @@ describe('InviteLogic paging by total', () => {
     { name: 'no answer', answer: null, toast: '系统繁忙请稍后重试' },
   ])('a failed first load with $name changes nothing', async ({ answer, toast }) => {
     const t = setup(() => answer);
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     expect(t.toasts).toEqual([toast]);
     expect([t.logic.friendsEmpty, t.logic.inviteCode, t.logic.total]).toEqual(['', '', 0]);
@@ -165,7 +165,7 @@ describe('InviteLogic sharing', () => {
     const t = setup((page) => tribe(45, 20, (page - 1) * 20));
     t.logic.tapShare();
     expect(t.sheets).toHaveLength(0);
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     expect(t.sheets).toHaveLength(1);
     await t.scrollToEnd();
@@ -180,7 +180,7 @@ describe('InviteLogic sharing', () => {
     'without a link ($inviteUrl) the sheet does not open',
     async ({ inviteUrl }) => {
       const t = setup(() => tribe(1, 1, 0, { ...USER, inviteUrl }));
-      t.logic.start();
+      t.logic.onReady();
       await flush();
       t.logic.tapShare();
       expect(t.sheets).toHaveLength(0);
@@ -190,7 +190,7 @@ describe('InviteLogic sharing', () => {
 
   it('a failed first load only records the tap', async () => {
     const t = setup(() => null);
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     t.logic.tapShare();
     t.logic.tapShare();
@@ -201,7 +201,7 @@ describe('InviteLogic sharing', () => {
   it('"复制" copies the code, even before it is known, and says so', async () => {
     const t = setup(() => tribe(1, 1));
     t.logic.tapCopy();
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     t.logic.tapCopy();
     expect(t.copied).toEqual(['', 'VX8K2M']);

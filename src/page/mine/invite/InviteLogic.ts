@@ -1,3 +1,4 @@
+import { PageController } from '../../../config/PageController';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
@@ -54,7 +55,7 @@ export function inviteeRow(invitee: JsonValue): InviteeRow {
  * The invitations: the user's invite code and link, the number of invitees and their list, which
  * grows a page at a time when scrolled to its very end (there is no pull-to-refresh).
  */
-export class InviteLogic {
+export class InviteLogic extends PageController {
   nickname = '';
   inviteCode = '';
   avatarUrl = '';
@@ -66,21 +67,19 @@ export class InviteLogic {
   total = 0;
   readonly invitees: PagedListController<JsonValue>;
 
-  constructor(
-    private readonly deps: InviteDeps,
-    private readonly rebuild: () => void,
-  ) {
+  constructor(private readonly deps: InviteDeps) {
+    super();
     this.invitees = new PagedListController<JsonValue>({
       fetchPage: (page) => this.loadData(page),
       loadMoreDelayMs: inviteLoadMoreDelayMs,
     });
   }
 
-  start(): void {
+  override onReady(): void {
     this.invitees.start();
   }
 
-  dispose(): void {
+  override onClose(): void {
     this.invitees.dispose();
   }
 
@@ -155,7 +154,7 @@ export class InviteLogic {
         this.inviteUrl = text('inviteUrl');
         const pending = this.shareState === 2;
         this.shareState = 1;
-        this.rebuild();
+        this.update();
         if (pending) this.invite();
       },
     };

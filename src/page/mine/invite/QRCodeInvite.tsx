@@ -1,6 +1,7 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { QRImageView } from '../../widgets/QRImageView';
@@ -19,14 +20,8 @@ const QR_MARGIN = 10;
 
 /** "二维码邀请": the invite link as a QR code under the user's avatar and nickname. */
 export function QRCodeInvite({ deps }: { deps?: QRCodeInviteDeps }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [logic] = useState(() => new QRCodeInviteLogic(deps ?? defaultQRCodeInviteDeps(), rebuild));
+  const logic = usePageController(() => new QRCodeInviteLogic(deps ?? defaultQRCodeInviteDeps()));
   const s = useScreenUtil();
-
-  useEffect(() => {
-    void logic.loadData();
-    return () => logic.dispose();
-  }, [logic]);
 
   const avatarSize = s.w(48);
   return (

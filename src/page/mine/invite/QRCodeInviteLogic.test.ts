@@ -9,7 +9,7 @@ const setup = (answer: Result | null) => {
     getUserInfo: async () => answer,
     toast: (t) => toasts.push(t),
   };
-  return { logic: new QRCodeInviteLogic(deps, () => undefined), toasts };
+  return { logic: new QRCodeInviteLogic(deps), toasts };
 };
 
 describe('QRCodeInviteLogic', () => {

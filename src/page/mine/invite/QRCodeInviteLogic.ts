@@ -1,3 +1,4 @@
+import { PageController } from '../../../config/PageController';
 import type { Result } from '../../../net/Result';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
@@ -17,19 +18,16 @@ export const defaultQRCodeInviteDeps = (): QRCodeInviteDeps => ({
 const BUSY_TEXT = '系统繁忙请稍后重试';
 
 /** The invitation QR poster: the user's avatar, nickname and the QR code of the invite link. */
-export class QRCodeInviteLogic {
+export class QRCodeInviteLogic extends PageController {
   nickname = '';
   avatarUrl = '';
   inviteUrl = '';
-  private disposed = false;
+  constructor(private readonly deps: QRCodeInviteDeps) {
+    super();
+  }
 
-  constructor(
-    private readonly deps: QRCodeInviteDeps,
-    private readonly rebuild: () => void,
-  ) {}
-
-  dispose(): void {
-    this.disposed = true;
+  override onReady(): void {
+    void this.loadData();
   }
 
   /** One load at the start; "401" is a failure like any other and leaves the token alone. */
@@ -40,7 +38,7 @@ export class QRCodeInviteLogic {
     } catch (e) {
       Log.d('user/info--', e);
     }
-    if (this.disposed) return;
+    if (this.isClosed) return;
     if (answer === null) {
       Log.d('user/info--no result');
       this.deps.toast(BUSY_TEXT);
@@ -55,6 +53,6 @@ export class QRCodeInviteLogic {
     this.nickname = text('nickname');
     this.avatarUrl = text('avatarUrl');
     this.inviteUrl = text('inviteUrl');
-    this.rebuild();
+    this.update();
   }
 }
