@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useCallback } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { showConfirm } from '../../widgets/ConfirmRequest';
@@ -54,16 +55,10 @@ function Prompt({ logic }: { logic: CashOutApplyLogic }) {
 
 /** "提现": the whole balance to the bound WeChat account. */
 export function CashOutApply({ origin = null, deps }: CashOutApplyProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [logic] = useState(
-    () => new CashOutApplyLogic(origin, deps ?? defaultCashOutDeps(showConfirm), rebuild),
+  const logic = usePageController(
+    () => new CashOutApplyLogic(origin, deps ?? defaultCashOutDeps(showConfirm)),
   );
   const s = useScreenUtil();
-
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
 
   // The page never simply closes: back follows the origin, and first closes a prompt.
   useFocusEffect(

@@ -57,7 +57,7 @@ function setup(origin: string | null = null) {
     opener,
     delay: () => Promise.resolve(),
   };
-  const logic = new CashOutApplyLogic(origin, deps, () => undefined);
+  const logic = new CashOutApplyLogic(origin, deps);
   return { logic, toasts, confirms, opened, applied, bound, answers, inits: () => inits };
 }
 
@@ -67,7 +67,7 @@ describe('CashOutApplyLogic opening', () => {
   it('asks twice on opening: at once and from the first refresh', async () => {
     const t = setup();
     t.answers.init = [init(`{"balance":12.999,"userInfo":${USER},"list":[]}`)];
-    t.logic.start();
+    t.logic.onReady();
     await flush();
     expect(t.inits()).toBe(2);
     expect(t.logic.firstRefreshing).toBe(false);

@@ -1,3 +1,4 @@
+import { PageController } from '../../../config/PageController';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { UserInfo } from '../../../model/user_info_entity';
 import type { WechatInfo } from '../../../model/wechat_info';
@@ -56,7 +57,7 @@ const BUSY_TEXT = '系统繁忙请稍后重试';
  * Cash-out of the whole balance to the bound WeChat account. The busy flag keeps a second request
  * from starting while one is being confirmed or is on its way.
  */
-export class CashOutApplyLogic {
+export class CashOutApplyLogic extends PageController {
   balance = 0;
   user: UserInfo | null = null;
   busy = false;
@@ -69,43 +70,34 @@ export class CashOutApplyLogic {
   firstRefreshing = true;
   /** A refresh is waiting to send its request. */
   refreshing = false;
-  private disposed = false;
   private started = 0;
   private applied = 0;
 
   constructor(
     readonly origin: string | null,
     private readonly deps: CashOutDeps,
-    private readonly rebuild: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The start hook loads at once; the list's first refresh loads again a second later. */
-  start(): void {
-    this.disposed = false;
+  override onReady(): void {
     void this.initData();
     void this.refresh().then(() => {
       this.firstRefreshing = false;
-      this.changed();
+      this.update();
     });
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private changed(): void {
-    if (!this.disposed) this.rebuild();
   }
 
   /** Waits a second and sends the request; the indicator ends once it is sent. */
   async refresh(): Promise<void> {
     this.refreshing = true;
-    this.changed();
+    this.update();
     await this.deps.delay(cashOutRefreshDelayMs);
     this.refreshing = false;
-    if (this.disposed) return;
+    if (this.isClosed) return;
     void this.initData();
-    this.changed();
+    this.update();
   }
 
   get balanceText(): string {
@@ -129,7 +121,7 @@ export class CashOutApplyLogic {
     } catch (e) {
       Log.d('user/cashout/init--', e);
     }
-    if (this.disposed || seq < this.applied) return;
+    if (this.isClosed || seq < this.applied) return;
     this.applied = seq;
     if (answer === null) {
       Log.d('user/cashout/init--no result');
@@ -144,7 +136,7 @@ export class CashOutApplyLogic {
     this.balance = RawJson.number(RawJson.field(data, 'balance')) ?? 0;
     const user = RawJson.record(UserInfo, RawJson.field(data, 'userInfo'));
     if (user) this.user = user;
-    this.changed();
+    this.update();
   }
 
   tapCashOut(): void {
@@ -164,7 +156,7 @@ export class CashOutApplyLogic {
     if (this.busy) return;
     this.busy = true;
     this.applySum = WalletText.plain(this.balance, '0.0');
-    this.changed();
+    this.update();
     this.cashOutApply();
   }
 
@@ -176,7 +168,7 @@ export class CashOutApplyLogic {
       positiveText: '确定',
       onNegative: () => {
         this.busy = false;
-        this.changed();
+        this.update();
       },
       onPositive: () => void this.send(sum),
     });
@@ -189,12 +181,12 @@ export class CashOutApplyLogic {
     } catch (e) {
       Log.d('user/cashout/apply--', e);
     }
-    if (this.disposed) return;
+    if (this.isClosed) return;
     if (answer === null) {
       this.deps.toast(BUSY_TEXT);
       Log.d('user/cashout/apply--no result');
       this.busy = false;
-      this.changed();
+      this.update();
       return;
     }
     if (answer.code === '0') {
@@ -217,12 +209,12 @@ export class CashOutApplyLogic {
       this.deps.toast(message as string);
     }
     this.busy = false;
-    this.changed();
+    this.update();
   }
 
   closePrompt(): void {
     this.prompt = null;
-    this.changed();
+    this.update();
   }
 
   /** The prompt's right button: the page opens above it, and the prompt is still there after. */
@@ -247,7 +239,7 @@ export class CashOutApplyLogic {
     let info: WechatInfo;
     try {
       user = await this.deps.wechatUserInfo();
-      if (this.disposed) return;
+      if (this.isClosed) return;
       if (!user) {
         this.deps.toast('绑定微信异常！');
         return;
@@ -256,7 +248,7 @@ export class CashOutApplyLogic {
     } catch (e) {
       // The user map carries WeChat's authorisation: neither the log nor the toast quotes it.
       Log.d('e---', e instanceof Error ? e.name : typeof e);
-      if (!this.disposed) this.deps.toast('绑定微信异常！');
+      if (!this.isClosed) this.deps.toast('绑定微信异常！');
       return;
     }
     await this.bindWeChat(info);
@@ -269,7 +261,7 @@ export class CashOutApplyLogic {
     } catch (e) {
       Log.d('user/bind/weChat--', e);
     }
-    if (this.disposed) return;
+    if (this.isClosed) return;
     if (answer === null) {
       this.deps.toast('绑定微信异常');
       Log.d('user/bind/weChat--no result');
