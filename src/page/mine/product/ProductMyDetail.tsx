@@ -1,7 +1,8 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
+import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
@@ -25,16 +26,10 @@ export type ProductMyDetailProps = {
 
 /** A published product: its summary, early termination and the applicants in four tabs. */
 export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [logic] = useState(
-    () => new ProductMyDetailLogic(productId, deps ?? defaultProductMyDetailDeps(), rebuild),
+  const logic = usePageController(
+    () => new ProductMyDetailLogic(productId, deps ?? defaultProductMyDetailDeps()),
   );
   const s = useScreenUtil();
-
-  useEffect(() => {
-    logic.initData();
-    return () => logic.dispose();
-  }, [logic]);
 
   const p = logic.product;
   const tab = logic.tabIndex;

@@ -42,7 +42,7 @@ function setup(p: Product = product({ tobeAuditedCount: 3, numberShort: 3 })) {
     toast: jest.fn(),
     confirm: jest.fn((r) => void confirms.push(r)),
   };
-  const logic = new ProductMyDetailLogic(8, deps, () => undefined);
+  const logic = new ProductMyDetailLogic(8, deps);
   return { logic, services, deps, confirms };
 }
 

@@ -1,3 +1,4 @@
+import { PageController } from '../../../config/PageController';
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Order } from '../../../model/order_entity';
 import type { Product } from '../../../model/product_entity';
@@ -98,13 +99,12 @@ export function dayLabel(order: Order): string | null {
 export const detailDelayMs = 1000;
 
 /** One published product with its applicants in four tabs, and the publisher's actions. */
-export class ProductMyDetailLogic {
+export class ProductMyDetailLogic extends PageController {
   product: Product | null = null;
   lists: (Order[] | null)[] = [null, null, null, null];
   pageNum = 1;
   filter: TabFilter = '0';
   tabTitles: string[] = [...initialTabTitles];
-  private closed = false;
   /** Bumped by every full reload and tab change: older list answers are dropped. */
   private generation = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -112,8 +112,13 @@ export class ProductMyDetailLogic {
   constructor(
     readonly productId: JsonInt | null,
     private readonly deps: ProductMyDetailDeps,
-    private readonly rebuild: () => void,
-  ) {}
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    this.initData();
+  }
 
   get tabIndex(): number {
     return tabFilters.indexOf(this.filter);
@@ -128,7 +133,7 @@ export class ProductMyDetailLogic {
     this.pageNum = 1;
     this.lists = [null, null, null, null];
     this.generation++;
-    this.rebuild();
+    this.update();
     void this.loadData();
     void this.listOrderByStatus();
   }
@@ -136,18 +141,18 @@ export class ProductMyDetailLogic {
   async loadData(): Promise<void> {
     try {
       const result = await this.deps.services().getMyDetail(this.productId);
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (!result) throw new Error('product/detail/product-user: no result');
       if (result.success === true) {
         if (!result.data) throw new Error('product/detail/product-user: no product');
         this.product = result.data;
         this.tabTitles = tabTitlesOf(result.data);
-        this.rebuild();
+        this.update();
       } else {
         this.deps.toast(messageOr(result, '获取品牌代言失败'));
       }
     } catch (e) {
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.deps.toast('获取品牌代言异常');
       Log.d('product detail--', e);
     }
@@ -161,7 +166,7 @@ export class ProductMyDetailLogic {
       const result = await this.deps
         .services()
         .listOrderByProduct(this.productId, filter, this.pageNum);
-      if (this.closed || generation !== this.generation) return true;
+      if (this.isClosed || generation !== this.generation) return true;
       if (!result) throw new Error('order/list/product: no result');
       if (result.success === true) {
         const rows = result.data?.list;
@@ -169,13 +174,13 @@ export class ProductMyDetailLogic {
         const i = tabFilters.indexOf(filter);
         this.lists[i] = [...(this.lists[i] ?? []), ...rows];
         this.lists = [...this.lists];
-        this.rebuild();
+        this.update();
         return true;
       }
       this.deps.toast(messageOr(result, '获取代言列表失败'));
       return false;
     } catch (e) {
-      if (this.closed || generation !== this.generation) return true;
+      if (this.isClosed || generation !== this.generation) return true;
       this.deps.toast('获取代言列表异常');
       Log.d('applicant list--', e);
       return false;
@@ -196,7 +201,7 @@ export class ProductMyDetailLogic {
   async refresh(): Promise<void> {
     this.pageNum = 1;
     await this.wait();
-    if (!this.closed) this.initData();
+    if (!this.isClosed) this.initData();
   }
 
   selectTab(index: number): Promise<void> {
@@ -204,13 +209,13 @@ export class ProductMyDetailLogic {
     if (filter === undefined) return Promise.resolve();
     this.filter = filter;
     this.generation++;
-    this.rebuild();
+    this.update();
     return this.refresh();
   }
 
   async loadMore(): Promise<void> {
     await this.wait();
-    if (this.closed) return;
+    if (this.isClosed) return;
     const generation = this.generation;
     this.pageNum += 1;
     const done = await this.listOrderByStatus();
@@ -303,7 +308,7 @@ export class ProductMyDetailLogic {
   ): Promise<void> {
     try {
       const result = await request();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (!result) throw new Error('no result');
       if (result.success === true) {
         this.deps.toast(done);
@@ -312,14 +317,13 @@ export class ProductMyDetailLogic {
         this.deps.toast(messageOr(result, failed));
       }
     } catch (e) {
-      if (this.closed) return;
+      if (this.isClosed) return;
       this.deps.toast(missing);
       Log.d('product detail action--', e);
     }
   }
 
-  dispose(): void {
-    this.closed = true;
+  override onClose(): void {
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
