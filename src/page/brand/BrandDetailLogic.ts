@@ -1,3 +1,4 @@
+import { PageController } from '../../config/PageController';
 import { Brand } from '../../model/brand_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr } from '../../net/ServiceAnswer';
@@ -20,20 +21,19 @@ export const defaultBrandDetailDeps = (close: () => void): BrandDetailDeps => ({
 });
 
 /** Adding, editing or deleting one brand; the server alone judges the entries. */
-export class BrandDetailLogic {
+export class BrandDetailLogic extends PageController {
   /** In edit mode the list's own record, edited in place. */
   readonly brand: Brand;
   /** Opened with a brand (edit) or without one (add). */
   readonly isEdit: boolean;
   pickedLogo: PickedImage | null = null;
   busy = false;
-  private closed = false;
 
   constructor(
     brand: Brand | null | undefined,
     private readonly deps: BrandDetailDeps,
-    private readonly rebuild: () => void,
   ) {
+    super();
     this.brand = brand ?? new Brand();
     this.isEdit = !!brand;
   }
@@ -44,22 +44,22 @@ export class BrandDetailLogic {
 
   setName(text: string): void {
     this.brand.name = text;
-    this.rebuild();
+    this.update();
   }
 
   removeStoredLogo(): void {
     this.brand.logo = '';
-    this.rebuild();
+    this.update();
   }
 
   pickLogo(file: PickedImage): void {
     this.pickedLogo = file;
-    this.rebuild();
+    this.update();
   }
 
   removePickedLogo(): void {
     this.pickedLogo = null;
-    this.rebuild();
+    this.update();
   }
 
   saveBrand(): Promise<void> {
@@ -68,10 +68,6 @@ export class BrandDetailLogic {
 
   deleteBrand(): Promise<void> {
     return this.run('删除', () => this.deps.deleteBrand(this.brand.id));
-  }
-
-  dispose(): void {
-    this.closed = true;
   }
 
   private async run(
@@ -83,13 +79,13 @@ export class BrandDetailLogic {
       return;
     }
     this.busy = true;
-    this.rebuild();
+    this.update();
     try {
       const result = await send();
       if (!result) throw new Error(`brand ${what}: no result`);
       if (result.success === true) {
         this.deps.toast(`${what}成功`);
-        if (!this.closed) this.deps.close();
+        if (!this.isClosed) this.deps.close();
       } else {
         this.deps.toast(messageOr(result, `${what}失败`));
       }
@@ -98,7 +94,7 @@ export class BrandDetailLogic {
       Log.d(`brand ${what}--`, e);
     } finally {
       this.busy = false;
-      this.rebuild();
+      this.update();
     }
   }
 }

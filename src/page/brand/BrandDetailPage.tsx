@@ -1,7 +1,8 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
+import { usePageController } from '../../config/usePageController';
 import type { Brand } from '../../model/brand_entity';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
@@ -25,13 +26,11 @@ const noBorder: FieldBorder = { kind: 'underline', color: Colors.transparent, wi
 
 /** A brand's name and logo; saved or deleted on the server, which checks the entries. */
 export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   usePageResult(resultKey);
-  const [logic] = useState(
-    () => new BrandDetailLogic(brand, deps ?? defaultBrandDetailDeps(() => Nav.pop()), rebuild),
+  const logic = usePageController(
+    () => new BrandDetailLogic(brand, deps ?? defaultBrandDetailDeps(() => Nav.pop())),
   );
   const s = useScreenUtil();
-  useEffect(() => () => logic.dispose(), [logic]);
 
   const stored = logic.storedLogo;
   const picked = logic.pickedLogo;

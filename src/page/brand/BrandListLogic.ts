@@ -1,3 +1,4 @@
+import { PageController } from '../../config/PageController';
 import type { Brand } from '../../model/brand_entity';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
@@ -26,16 +27,20 @@ export const defaultBrandListDeps = (
 export const brandRefreshDelayMs = 1000;
 
 /** The merchant's brands, all in one answer; reloaded whenever the editor closes. */
-export class BrandListLogic {
+export class BrandListLogic extends PageController {
   brands: Brand[] | null = null;
-  private closed = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly referrer: BrandReferrer | null,
     private readonly deps: BrandListDeps,
-    private readonly rebuild: () => void,
-  ) {}
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
 
   get title(): string {
     return this.referrer === BrandReferrer.selected ? '选择品牌' : '品牌管理';
@@ -44,11 +49,11 @@ export class BrandListLogic {
   async loadData(): Promise<void> {
     try {
       const result = await this.deps.listBrand();
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (!result) throw new Error('brand/list: no result');
       if (result.code === '0') {
         this.brands = result.data ?? [];
-        this.rebuild();
+        this.update();
       } else {
         this.deps.toast('数据加载失败');
       }
@@ -60,11 +65,11 @@ export class BrandListLogic {
   /** Rows go at once; the request follows after the wait, which also ends the indicator. */
   refresh(): Promise<void> {
     this.brands = null;
-    this.rebuild();
+    this.update();
     return new Promise((resolve) => {
       this.timer = setTimeout(() => {
         this.timer = null;
-        if (!this.closed) void this.loadData();
+        if (!this.isClosed) void this.loadData();
         resolve();
       }, brandRefreshDelayMs);
     });
@@ -77,11 +82,10 @@ export class BrandListLogic {
 
   async edit(brand: Brand | null): Promise<void> {
     await this.deps.openEditor(brand);
-    if (!this.closed) await this.loadData();
+    if (!this.isClosed) await this.loadData();
   }
 
-  dispose(): void {
-    this.closed = true;
+  override onClose(): void {
     if (this.timer) clearTimeout(this.timer);
   }
 }

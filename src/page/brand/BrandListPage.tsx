@@ -1,7 +1,8 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
+import { usePageController } from '../../config/usePageController';
 import type { Brand } from '../../model/brand_entity';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
@@ -46,9 +47,8 @@ function Published({ count, unit }: { count: number | bigint | null | undefined;
 
 /** The merchant's brands with an add card; in select mode a row tap picks the brand. */
 export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const setResult = usePageResult(resultKey);
-  const [logic] = useState(
+  const logic = usePageController(
     () =>
       new BrandListLogic(
         referrer,
@@ -60,15 +60,9 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
               Nav.pop();
             },
           ),
-        rebuild,
       ),
   );
   const s = useScreenUtil();
-
-  useEffect(() => {
-    void logic.loadData();
-    return () => logic.dispose();
-  }, [logic]);
 
   const card = [styles.card, { marginHorizontal: s.w(12), marginTop: s.w(12), height: s.w(80) }];
   const logoSize = s.w(50);

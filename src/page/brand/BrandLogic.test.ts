@@ -18,7 +18,7 @@ function list(referrer: BrandReferrer | null = null) {
     openEditor: jest.fn(async (_brand: Brand | null) => undefined),
     closeWith: jest.fn(),
   };
-  return { deps, logic: new BrandListLogic(referrer, deps, () => undefined) };
+  return { deps, logic: new BrandListLogic(referrer, deps) };
 }
 
 describe('brand list', () => {
@@ -103,7 +103,7 @@ function editor(b: Brand | null) {
     toast: jest.fn(),
     close: jest.fn(),
   };
-  return { deps, logic: new BrandDetailLogic(b, deps, () => undefined) };
+  return { deps, logic: new BrandDetailLogic(b, deps) };
 }
 
 describe('brand editor', () => {
