@@ -46,11 +46,7 @@ function setup(script: Script) {
     geocoder,
     toast: (t) => toasts.push(t),
   };
-  const logic = new AddressPickLogic(
-    deps,
-    (c) => chosen.push(c),
-    () => undefined,
-  );
+  const logic = new AddressPickLogic(deps, (c) => chosen.push(c));
   return { logic, toasts, chosen, geocoder };
 }
 
@@ -131,7 +127,7 @@ describe('address choice: a typed search', () => {
     const t = setup({ forward: [] });
     t.logic.setQuery('外滩');
     const pending = t.logic.search();
-    t.logic.dispose();
+    t.logic.close();
     await pending;
     expect(t.toasts).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { PageController } from '../../../config/PageController';
 import { Geocoder } from '../../../plugin/Geocoder';
 import { composeAddress, type Coords, type GeocoderApi } from '../../../plugin/GeocoderApi';
 import { LocationPlugin } from '../../../plugin/LocationPlugin';
@@ -50,18 +51,18 @@ export const defaultAddressPickDeps = (): AddressPickDeps => ({
 });
 
 /** The address choice: the current place, or one of the matches of a typed search. */
-export class AddressPickLogic {
+export class AddressPickLogic extends PageController {
   query = '';
   matches: AddressChoice[] = [];
   busy = false;
-  private disposed = false;
   private searchSeq = 0;
 
   constructor(
     private readonly deps: AddressPickDeps,
     private readonly done: (choice: AddressChoice) => void,
-    private readonly rebuild: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   setQuery(text: string): void {
     this.query = text;
@@ -70,12 +71,12 @@ export class AddressPickLogic {
   private async whileBusy(work: () => Promise<void>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    this.rebuild();
+    this.update();
     try {
       await work();
     } finally {
       this.busy = false;
-      if (!this.disposed) this.rebuild();
+      if (!this.isClosed) this.update();
     }
   }
 
@@ -88,7 +89,7 @@ export class AddressPickLogic {
         Log.d('address locate--', e);
         return null;
       });
-      if (this.disposed) return;
+      if (this.isClosed) return;
       if (!fix) return this.say(AddressPickText.noFix);
       let address = fix.address?.trim() ?? '';
       if (address === '') {
@@ -100,7 +101,7 @@ export class AddressPickLogic {
           return this.say(AddressPickText.geocoderFailed);
         }
       }
-      if (this.disposed) return;
+      if (this.isClosed) return;
       if (address === '') return this.say(AddressPickText.noAddress);
       this.done({ address, ...fix.coords });
     });
@@ -136,7 +137,7 @@ export class AddressPickLogic {
           Log.d('address reverse--', e);
         }
       }
-      if (this.disposed || seq !== this.searchSeq) return;
+      if (this.isClosed || seq !== this.searchSeq) return;
       this.matches = matches;
       if (matches.length === 0) {
         this.say(failed ? AddressPickText.geocoderFailed : AddressPickText.noMatch);
@@ -149,10 +150,6 @@ export class AddressPickLogic {
   }
 
   private say(text: string): void {
-    if (!this.disposed) this.deps.toast(text);
-  }
-
-  dispose(): void {
-    this.disposed = true;
+    if (!this.isClosed) this.deps.toast(text);
   }
 }

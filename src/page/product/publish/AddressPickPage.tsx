@@ -1,7 +1,8 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
+import { usePageController } from '../../../config/usePageController';
 import { PageResult, usePageResult } from '../../brand/PageResult';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
@@ -23,23 +24,16 @@ export const pickAudienceAddress = (): Promise<AddressChoice | null> =>
 
 /** The audience address of a product: the current place or a searched one. */
 export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const setResult = usePageResult(resultKey);
-  const [logic] = useState(
+  const logic = usePageController(
     () =>
-      new AddressPickLogic(
-        deps ?? defaultAddressPickDeps(),
-        (choice) => {
-          setResult(choice);
-          Nav.pop();
-        },
-        rebuild,
-      ),
+      new AddressPickLogic(deps ?? defaultAddressPickDeps(), (choice) => {
+        setResult(choice);
+        Nav.pop();
+      }),
   );
   const [query, setQuery] = useState('');
   const s = useScreenUtil();
-
-  useEffect(() => () => logic.dispose(), [logic]);
 
   return (
     <View style={styles.page} testID="page-AddressPickPage">

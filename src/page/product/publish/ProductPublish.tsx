@@ -1,9 +1,10 @@
-import React, { type ReactNode, useEffect, useReducer, useState } from 'react';
+import React, { type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppSettings } from '../../../config/AppSettings';
 import { Nav } from '../../../config/Nav';
+import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { Brand } from '../../../model/brand_entity';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
@@ -91,8 +92,7 @@ const replaceWithFreshList = () => {
 
 /** The form on which a merchant writes, saves and publishes an endorsement product. */
 export function ProductPublish({ productId = null, deps }: ProductPublishProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [logic] = useState(
+  const logic = usePageController(
     () =>
       new ProductPublishLogic(
         productId,
@@ -106,15 +106,9 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
             () => Nav.pop(),
             pickAudienceAddress,
           ),
-        rebuild,
       ),
   );
   const s = useScreenUtil();
-
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
 
   const p = logic.product;
   const init = logic.initData;

@@ -57,7 +57,7 @@ function setup(
     close: jest.fn(),
     pickAddress: jest.fn(async () => null as AddressChoice | null),
   };
-  const logic = new ProductPublishLogic(opts.id ?? null, deps, () => undefined);
+  const logic = new ProductPublishLogic(opts.id ?? null, deps);
   return { logic, services, deps, confirms };
 }
 
@@ -72,7 +72,7 @@ const fill = (logic: ProductPublishLogic) => {
 describe('opening', () => {
   it('starts a new product with address mode and auto-approval, and loads the init data', async () => {
     const { logic, services } = setup();
-    logic.start();
+    logic.onReady();
     await flush();
     expect(logic.product?.locationType).toBe('1');
     expect(logic.product?.autoSure).toBe('1');
@@ -87,7 +87,7 @@ describe('opening', () => {
     ['no province', { kolProvince: null, locationType: '2' }, '1'],
   ])('an existing product with %s opens in its mode', async (_c, fields, mode) => {
     const { logic, services } = setup({ id: 5, detail: ok(Object.assign(new Product(), fields)) });
-    logic.start();
+    logic.onReady();
     await flush();
     expect(logic.product?.locationType).toBe(mode);
     expect(services.initProduct).toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('opening', () => {
     ['success without a product', ok<Product>(null), '获取产品信息异常'],
   ])('after %s the init data and maps stay unrequested', async (_c, detail, toast) => {
     const { logic, services, deps } = setup({ id: 5, detail });
-    logic.start();
+    logic.onReady();
     await flush();
     expect(deps.toast).toHaveBeenCalledWith(toast);
     expect(services.initProduct).not.toHaveBeenCalled();
@@ -113,7 +113,7 @@ describe('opening', () => {
     services.initProduct.mockResolvedValue(null);
     services.getProvinceMap.mockResolvedValue(null);
     services.getCityMap.mockResolvedValue(ok<JsonValue>(null, false));
-    logic.start();
+    logic.onReady();
     await flush();
     expect(deps.toast.mock.calls.map((c) => c[0]).sort()).toEqual([
       '初始城市数据失败',
@@ -128,7 +128,7 @@ describe('opening', () => {
     ['-2', null, false],
   ])('status %s shows bar %p', async (status, bar, refuse) => {
     const { logic } = setup({ id: 5, detail: ok(Object.assign(new Product(), { status })) });
-    logic.start();
+    logic.onReady();
     await flush();
     expect(logic.bottomBar).toBe(bar);
     expect(logic.showRefuseCard).toBe(refuse);
@@ -138,7 +138,7 @@ describe('opening', () => {
 describe('edits', () => {
   it('keeps the price on "" and a trailing point; empties the amounts with the number', async () => {
     const { logic } = setup();
-    logic.start();
+    logic.onReady();
     await flush();
     fill(logic);
     expect(logic.product?.totalAmount).toBe(15);
@@ -153,7 +153,7 @@ describe('edits', () => {
     const { logic, deps } = setup({
       pickedBrand: Object.assign(new Brand(), { id: 3, name: '喜茶' }),
     });
-    logic.start();
+    logic.onReady();
     await logic.chooseBrand();
     expect([logic.product?.brandId, logic.product?.brandName]).toEqual([3, '喜茶']);
     deps.pickBrand.mockResolvedValue(null);
@@ -163,7 +163,7 @@ describe('edits', () => {
 
   it('empties the area and the range on a mode change but keeps the friend minimum', () => {
     const { logic } = setup();
-    logic.start();
+    logic.onReady();
     Object.assign(logic.product ?? {}, {
       kolAddress: '杭州',
       kolLatitude: 30,
@@ -186,7 +186,7 @@ describe('edits', () => {
 
   it('stores a province with or without a city', () => {
     const { logic } = setup();
-    logic.start();
+    logic.onReady();
     logic.setArea({ code: '440000', name: '广东省' }, { code: '440300', name: '深圳市' });
     expect([logic.product?.kolProvince, logic.product?.kolCityName]).toEqual(['440000', '深圳市']);
     logic.setArea({ code: '330000', name: '浙江省' }, null);
@@ -195,7 +195,7 @@ describe('edits', () => {
 
   it('the address row takes the chosen place; back keeps the earlier one', async () => {
     const { logic, deps } = setup();
-    logic.start();
+    logic.onReady();
     deps.pickAddress.mockResolvedValueOnce({
       address: '深圳市南山区科技园',
       latitude: 22.5,
@@ -220,7 +220,7 @@ describe('edits', () => {
   ])('the "省市" row with %s', async (_c, provinces, toasts) => {
     const { logic, services, deps } = setup();
     services.getProvinceMap.mockResolvedValue(ok<JsonValue>(provinces));
-    logic.start();
+    logic.onReady();
     await flush();
     const choices = logic.areaChoices();
     expect(deps.toast.mock.calls.map(([t]) => t)).toEqual(toasts);
@@ -238,7 +238,7 @@ describe('edits', () => {
 describe('actions', () => {
   it('asks before publishing; "取消" sends nothing and leaves the busy flag clear', async () => {
     const { logic, services, confirms } = setup();
-    logic.start();
+    logic.onReady();
     await flush();
     fill(logic);
     logic.publish();
@@ -251,7 +251,7 @@ describe('actions', () => {
     const { logic, services, deps, confirms } = setup();
     let answer: (r: ResultBase<JsonValue>) => void = () => undefined;
     services.publishProduct.mockReturnValue(new Promise((r) => (answer = r)));
-    logic.start();
+    logic.onReady();
     await flush();
     fill(logic);
     logic.publish();
@@ -275,7 +275,7 @@ describe('actions', () => {
   ])('%s leaves the page', async (_c, id, action, toasts, leave) => {
     const detail = ok(Object.assign(new Product(), { id: 5, status: '0' }));
     const { logic, deps, confirms } = setup({ id, detail });
-    logic.start();
+    logic.onReady();
     await flush();
     fill(logic);
     if (action === 'publish') logic.publish();
@@ -295,7 +295,7 @@ describe('actions', () => {
   ])('a publication ending in %s stays with the toast', async (_c, answer, toast) => {
     const { logic, services, deps, confirms } = setup();
     services.publishProduct.mockResolvedValue(answer);
-    logic.start();
+    logic.onReady();
     await flush();
     fill(logic);
     logic.publish();

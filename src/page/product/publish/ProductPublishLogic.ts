@@ -1,3 +1,4 @@
+import { PageController } from '../../../config/PageController';
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Brand } from '../../../model/brand_entity';
 import { Product, type ProductInitData } from '../../../model/product_entity';
@@ -68,28 +69,28 @@ export const noAreaText = '暂时无法获取省市数据';
 export type BottomBar = 'draft' | 'refused' | null;
 
 /** The publishing form: one product record, edited in place and sent whole. */
-export class ProductPublishLogic {
+export class ProductPublishLogic extends PageController {
   product: Product | null = null;
   initData: ProductInitData | null = null;
   pickedPicture: PickedImage | null = null;
   busy = false;
   provinceMap: JsonValue = null;
   cityMap: JsonValue = null;
-  private closed = false;
   private picking = false;
 
   constructor(
     readonly productId: JsonInt | null,
     private readonly deps: ProductPublishDeps,
-    private readonly rebuild: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   private get hasId(): boolean {
     return this.productId !== null && this.productId !== undefined;
   }
 
   /** The start hook: a new record at once, or the stored product first. */
-  start(): void {
+  override onReady(): void {
     if (!this.hasId) {
       const p = new Product();
       p.locationType = '1';
@@ -104,14 +105,14 @@ export class ProductPublishLogic {
   async loadData(): Promise<void> {
     try {
       const result = await this.deps.services().getPublishDetail(this.productId ?? 0);
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (!result) throw new Error('product/detail/publish: no result');
       if (result.success === true) {
         const p = result.data;
         if (!p) throw new Error('product/detail/publish: no product');
         p.locationType = p.kolProvince !== null && p.kolProvince !== undefined ? '2' : '1';
         this.product = p;
-        this.rebuild();
+        this.update();
         this.initProduct();
       } else {
         this.deps.toast(messageOr(result, '获取产品信息失败'));
@@ -144,16 +145,16 @@ export class ProductPublishLogic {
   ): Promise<void> {
     try {
       const result = await pending;
-      if (this.closed) return;
+      if (this.isClosed) return;
       if (!result) throw new Error('no result');
       if (result.success === true) {
         take(result.data);
-        this.rebuild();
+        this.update();
       } else {
         this.deps.toast(messageOr(result, failed));
       }
     } catch (e) {
-      if (missing !== null && !this.closed) this.deps.toast(missing);
+      if (missing !== null && !this.isClosed) this.deps.toast(missing);
       Log.d('error-----', e);
     }
   }
@@ -163,12 +164,12 @@ export class ProductPublishLogic {
   private edit(change: (p: Product) => void, redraw = true): void {
     if (!this.product) return;
     change(this.product);
-    if (redraw) this.rebuild();
+    if (redraw) this.update();
   }
 
   private recalc(): void {
     if (this.product) calcProductAmount(this.product, this.initData);
-    this.rebuild();
+    this.update();
   }
 
   setName(text: string): void {
@@ -214,11 +215,11 @@ export class ProductPublishLogic {
   async chooseBrand(): Promise<void> {
     if (!this.product) return;
     const brand = await this.deps.pickBrand();
-    if (this.closed || !this.product) return;
+    if (this.isClosed || !this.product) return;
     // Back without a choice clears an earlier one.
     this.product.brandId = brand?.id ?? null;
     this.product.brandName = brand?.name ?? null;
-    this.rebuild();
+    this.update();
   }
 
   removeStoredImage(): void {
@@ -228,13 +229,13 @@ export class ProductPublishLogic {
   pickPicture(file: PickedImage): void {
     if (!this.product) return;
     this.pickedPicture = file;
-    this.rebuild();
+    this.update();
   }
 
   removePickedPicture(): void {
     if (!this.product) return;
     this.pickedPicture = null;
-    this.rebuild();
+    this.update();
   }
 
   onLocationTypeChanged(type: '1' | '2'): void {
@@ -257,7 +258,7 @@ export class ProductPublishLogic {
     this.picking = true;
     try {
       const choice = await this.deps.pickAddress();
-      if (this.closed || !choice) return;
+      if (this.isClosed || !choice) return;
       this.edit((p) => {
         p.kolAddress = choice.address;
         p.kolLatitude = choice.latitude;
@@ -380,7 +381,7 @@ export class ProductPublishLogic {
     missing: string,
   ): Promise<void> {
     this.busy = true;
-    this.rebuild();
+    this.update();
     try {
       const result = await request();
       if (!result) throw new Error('no result');
@@ -395,17 +396,13 @@ export class ProductPublishLogic {
       Log.d('error-----', e);
     } finally {
       this.busy = false;
-      this.rebuild();
+      this.update();
     }
   }
 
   navigatorPage(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (this.hasId) this.deps.close();
     else this.deps.replaceWithMyList();
-  }
-
-  dispose(): void {
-    this.closed = true;
   }
 }
