@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../config/Nav';
+import { usePageController } from '../config/usePageController';
 import { LocalStorage } from '../local/LocalStorage';
 import { ApkInstaller } from '../plugin/ApkInstaller';
 import { AppExit } from '../plugin/AppExit';
@@ -78,21 +79,14 @@ type IndexProps = IndexArgs & { deps?: IndexDeps };
 
 /** The main page: home, the endorsement tab and "我的", with the bottom bar. */
 export function Index({ index, origin, deps }: IndexProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [controller] = useState(
-    () => new IndexController({ index, origin }, deps ?? indexDeps(), rebuild),
+  const controller = usePageController(
+    () => new IndexController({ index, origin }, deps ?? indexDeps()),
   );
   const [reloadKey, setReloadKey] = useState(0);
   const appState = useRef(AppState.currentState);
   const s = useScreenUtil();
   const insets = useSafeInsets();
   const pages = tabPages();
-
-  useEffect(() => {
-    controller.start();
-    rebuild();
-    return () => controller.dispose();
-  }, [controller]);
 
   // Back to the foreground: every tab page loads again.
   useEffect(() => {

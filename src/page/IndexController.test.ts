@@ -128,7 +128,8 @@ function makeShell(
     },
   };
   let rebuilds = 0;
-  const shell = new IndexController(args, deps, () => rebuilds++);
+  const shell = new IndexController(args, deps);
+  shell.subscribe(() => rebuilds++);
   return {
     shell,
     log,
@@ -157,7 +158,7 @@ describe('tab shell', () => {
   let h: Harness | null = null;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    h?.shell.dispose();
+    h?.shell.close();
     h = null;
     jest.useRealTimers();
     GlobalInfo.instance.displayFlag = null;
@@ -174,7 +175,7 @@ describe('tab shell', () => {
       { checkIOSFlag: spy('flag'), checkVersion: spy('version'), getBottomTip: spy('tip') },
       'ios',
     );
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     expect(h.shell.currentTab).toBe(0);
     expect(calls).toEqual([]);
@@ -182,7 +183,7 @@ describe('tab shell', () => {
 
   it('opens on the given tab', () => {
     h = makeShell({ index: 2 });
-    h.shell.start();
+    h.shell.onReady();
     expect(h.shell.currentTab).toBe(2);
   });
 
@@ -194,7 +195,7 @@ describe('tab shell', () => {
     ['no result', null, null],
   ])('display flag on iOS from %s', async (_n, answer, flag) => {
     h = makeShell({ origin: '0' }, { checkIOSFlag: async () => answer }, 'ios');
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     expect(GlobalInfo.instance.displayFlag).toBe(flag);
   });
@@ -202,7 +203,7 @@ describe('tab shell', () => {
   it('asks no display flag on Android', async () => {
     let asked = false;
     h = makeShell({ origin: '0' }, { checkIOSFlag: async () => ((asked = true), null) });
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     expect(asked).toBe(false);
   });
@@ -216,7 +217,7 @@ describe('tab shell', () => {
   ])('red dot from %s', async (_n, answer, before, after) => {
     h = makeShell({ origin: '0' }, { getBottomTip: async () => answer });
     h.shell.redDot = before;
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     expect(h.shell.redDot).toBe(after);
   });
@@ -257,7 +258,7 @@ describe('app update', () => {
   let h: Harness | null = null;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    h?.shell.dispose();
+    h?.shell.close();
     h = null;
     jest.useRealTimers();
   });
@@ -271,11 +272,11 @@ describe('app update', () => {
     ['2.0', false, false],
   ])('updateType %p: dialog %p, forced %p', async (type, dialog, forced) => {
     h = makeShell({ origin: '0' }, { checkVersion: async () => ok(version(type)) });
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     expect(h.openDialogs().includes('update')).toBe(dialog);
     if (dialog) expect(h.updateModel()?.forced).toBe(forced);
-    expect(h.shell.update.updateFlag).toBe(dialog);
+    expect(h.shell.appUpdate.updateFlag).toBe(dialog);
     // The notice is asked for exactly when no update is offered.
     expect(h.log.some((l) => l.startsWith('notice') || l === 'ProductOrderList')).toBe(false);
   });
@@ -292,7 +293,7 @@ describe('app update', () => {
         },
       },
     );
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     expect(h.openDialogs()).toEqual([]);
     expect(asked).toEqual(['popup']);
@@ -308,18 +309,18 @@ describe('app update', () => {
         listTodoOrders: async () => (asked.push('orders'), null),
       },
     );
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     expect(asked).toEqual([]);
   });
 
   it('"取消" clears the flag; back then shows the hint; no notice follows', async () => {
     h = makeShell({ origin: '0' }, { checkVersion: async () => ok(version('1')) });
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     expect(h.shell.onBack()).toBe('ignored');
     h.updateModel()?.onCancel();
-    expect(h.shell.update.updateFlag).toBe(false);
+    expect(h.shell.appUpdate.updateFlag).toBe(false);
     expect(h.openDialogs()).toEqual([]);
     expect(h.shell.onBack()).toBe('hint');
     await settle();
@@ -328,14 +329,14 @@ describe('app update', () => {
 
   it('Android: download with progress dialogs, then install and the dialog again', async () => {
     h = makeShell({ origin: '0' }, { checkVersion: async () => ok(version('2')) });
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     h.updateModel()?.onUpdate();
     await settle();
     expect(h.log).toContain(
       'enqueue https://dl.example/app/update.apk -> /data/app/update/update.apk',
     );
-    expect(h.shell.update.apkPath).toBe('/data/app/update/update.apk');
+    expect(h.shell.appUpdate.apkPath).toBe('/data/app/update/update.apk');
     expect(h.openDialogs()).toEqual([]);
     h.report(2, 0);
     h.report(2, 0);
@@ -348,14 +349,14 @@ describe('app update', () => {
     expect(h.shell.onBack()).toBe('ignored');
     h.report(3, 100);
     await settle();
-    expect(h.shell.update.updateFlag).toBe(false);
+    expect(h.shell.appUpdate.updateFlag).toBe(false);
     expect(h.log).toContain('install /data/app/update/update.apk');
     expect(h.openDialogs()).toEqual(['update']);
   });
 
   it('a failed download shows the toast and the dialog again, flag kept', async () => {
     h = makeShell({ origin: '0' }, { checkVersion: async () => ok(version('1')) });
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     h.updateModel()?.onUpdate();
     await settle();
@@ -364,7 +365,7 @@ describe('app update', () => {
     await settle();
     expect(h.log).toContain('toast 更新失败请重新下载');
     expect(h.openDialogs()).toEqual(['update']);
-    expect(h.shell.update.updateFlag).toBe(true);
+    expect(h.shell.appUpdate.updateFlag).toBe(true);
   });
 
   it.each([
@@ -372,7 +373,7 @@ describe('app update', () => {
     ['no address', ''],
   ])('a download that cannot start (%s) is handled like a failed one', async (_n, url) => {
     h = makeShell({ origin: '0' }, { checkVersion: async () => ok(version('1', url)) });
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     h.updateModel()?.onUpdate();
     await settle();
@@ -384,7 +385,7 @@ describe('app update', () => {
   it('storage refused: toast and the dialog stays', async () => {
     h = makeShell({ origin: '0' }, { checkVersion: async () => ok(version('1')) });
     h.deny();
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     h.updateModel()?.onUpdate();
     await settle();
@@ -398,30 +399,30 @@ describe('app update', () => {
     ['javascript:alert(1)', false],
   ])('iOS opens %p: %p, and the dialog stays', async (url, opened) => {
     h = makeShell({ origin: '0' }, { checkVersion: async () => ok(version('2', url)) }, 'ios');
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     h.updateModel()?.onUpdate();
     await settle();
     expect(h.log.includes(`open ${url}`)).toBe(opened);
     expect(h.openDialogs()).toEqual(['update']);
-    expect(h.shell.update.updateFlag).toBe(true);
+    expect(h.shell.appUpdate.updateFlag).toBe(true);
   });
 
   it('only the shell holding the port name gets the reports, and only it gives the name up', async () => {
     const first = makeShell({ origin: '0' }, { checkVersion: async () => ok(version('1')) });
-    first.shell.start();
+    first.shell.onReady();
     const second = makeShell({});
-    second.shell.start();
+    second.shell.onReady();
     await settle();
     downloadCallback('t', 2, 50);
     await settle();
     expect(first.openDialogs()).toContain('progress 50');
     expect(second.openDialogs()).toEqual([]);
-    second.shell.dispose();
+    second.shell.close();
     downloadCallback('t', 2, 60);
     await settle();
     expect(first.openDialogs()).toContain('progress 60');
-    first.shell.dispose();
+    first.shell.close();
   });
 
   it.each([
@@ -436,7 +437,7 @@ describe('pop-up notice and reminders', () => {
   let h: Harness | null = null;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    h?.shell.dispose();
+    h?.shell.close();
     h = null;
     jest.useRealTimers();
   });
@@ -455,7 +456,7 @@ describe('pop-up notice and reminders', () => {
 
   const start = async (overrides: Partial<ShellServices>) => {
     h = makeShell({ origin: '0' }, overrides);
-    h.shell.start();
+    h.shell.onReady();
     await settle();
     return h;
   };
@@ -545,9 +546,9 @@ describe('pop-up notice and reminders', () => {
       { origin: '0' },
       { getPopupDetail: () => new Promise<Result>((r) => (release = r)) },
     );
-    h.shell.start();
+    h.shell.onReady();
     await settle();
-    h.shell.dispose();
+    h.shell.close();
     release(new Result('401', null, ''));
     await settle();
     expect(h.stored.has('token')).toBe(true);

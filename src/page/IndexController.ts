@@ -1,4 +1,5 @@
 import { GlobalInfo } from '../config/GlobalInfo';
+import { PageController } from '../config/PageController';
 import { BottomNavigationBarEvent } from '../event/BottomNavigationBarEvent';
 import { eventBus } from '../event/EventBus';
 import type { LocalStorageApi } from '../local/LocalStorage';
@@ -36,11 +37,11 @@ export type IndexDeps = UpdateDeps & {
 const positive = (n: number | bigint): boolean => (typeof n === 'bigint' ? n > 0n : n > 0);
 
 // The tab shell's logic: tabs, red dot, display flag, back rule and the start-up checks.
-export class IndexController {
+export class IndexController extends PageController {
   currentTab = TAB_HOME;
   redDot = false;
   lastBackPress: number | null = null;
-  readonly update: AppUpdateController;
+  readonly appUpdate: AppUpdateController;
 
   private mounted = false;
   private readonly notices: StartupNotices;
@@ -48,14 +49,14 @@ export class IndexController {
   constructor(
     readonly args: IndexArgs,
     private readonly deps: IndexDeps,
-    private readonly rebuild: () => void,
   ) {
+    super();
     const host = {
       isMounted: () => this.mounted,
       rebuild: () => this.changed(),
     };
     this.notices = new StartupNotices(deps.services, deps.storage, { ...host, ...deps.notices });
-    this.update = new AppUpdateController(deps, {
+    this.appUpdate = new AppUpdateController(deps, {
       ...host,
       startNotices: () => this.notices.start(),
     });
@@ -66,24 +67,26 @@ export class IndexController {
   }
 
   private changed(): void {
-    if (this.mounted) this.rebuild();
+    if (this.mounted) this.update();
   }
 
   /** The start hook: once per shell. */
-  start(): void {
+  override onReady(): void {
     this.mounted = true;
     if (this.args.index != null) this.currentTab = this.args.index;
-    this.update.setUpdateListener();
+    this.appUpdate.setUpdateListener();
     if (this.startupChecks) {
       if (this.deps.isIOS()) void this.checkIOSFlag();
-      void this.update.checkUpdate();
+      void this.appUpdate.checkUpdate();
       void this.getBottomTip();
     }
+    // The tab from the arguments shows at once.
+    this.update();
   }
 
-  dispose(): void {
+  override onClose(): void {
     this.mounted = false;
-    this.update.dispose();
+    this.appUpdate.dispose();
   }
 
   async checkIOSFlag(): Promise<void> {
@@ -131,7 +134,7 @@ export class IndexController {
 
   /** The shell is never popped: back does nothing, ends the app, or shows the exit hint. */
   onBack(): BackOutcome {
-    if (this.startupChecks && this.update.updateFlag) return 'ignored';
+    if (this.startupChecks && this.appUpdate.updateFlag) return 'ignored';
     const now = this.deps.now();
     if (this.lastBackPress !== null && now - this.lastBackPress <= EXIT_WINDOW_MS) {
       this.deps.exitApp();
