@@ -12,7 +12,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import type { PageName } from '../src/config/Nav';
+import type { BrowserTestNav, PageName } from '../src/config/Nav';
 import type { RootParamList } from '../src/config/RootParamList';
 import { E2E_STUB_PORT, type SimulatedOs, webBuildDir } from './config';
 import { startStaticServer, type StaticServer } from './StaticServer';
@@ -294,26 +294,24 @@ export const pickPicture = async (app: AppSession, button: Locator): Promise<voi
 export const screen = (app: AppSession, name: PageName): Locator =>
   app.page.getByTestId(`page-${name}`).last();
 
-/** The navigation hook that the app's entry installs in the browser-test build. */
-interface NavHook {
-  push(name: PageName, params?: object): void;
-  stackNames(): PageName[];
-}
-
 /** The tests' one way to the app's navigation. */
 export const nav = (app: AppSession) => {
   const stack = (): Promise<PageName[]> =>
     app.page.evaluate(
-      () => (globalThis as { __veskoNav?: NavHook }).__veskoNav?.stackNames() ?? [],
+      // The hook reports the screen names of the stack.
+      () =>
+        ((globalThis as { __veskoNav?: BrowserTestNav }).__veskoNav?.stackNames() ??
+          []) as PageName[],
     );
   return {
     /** Opens a page on top of the stack, as the app's own push does. */
     push: <K extends PageName>(name: K, params?: RootParamList[K]): Promise<void> =>
       app.page.evaluate(
         ([n, p]) => {
-          const hook = (globalThis as { __veskoNav?: NavHook }).__veskoNav;
+          const hook = (globalThis as { __veskoNav?: BrowserTestNav }).__veskoNav;
           if (!hook) throw new Error('no navigation hook: not a browser-test build');
-          hook.push(n, p);
+          // The name and its params were checked together by this push's own signature.
+          (hook.push as (name: PageName, params?: object) => void)(n, p);
         },
         [name, params as object | undefined] as const,
       ),
