@@ -37,22 +37,19 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
   const label = MerchantOrderCodes.statusLabel(order);
   const actions = MerchantOrderCodes.actions(order.status);
   const button = { width: s.w(68), height: s.w(28), fontSize: s.sp(12), radius: s.w(14) };
+  const heading = {
+    flex: 1,
+    fontSize: s.sp(14),
+    fontWeight: '700' as const,
+    color: toColor(Colors.textBody),
+  };
   return (
     <View
       testID={`merchant-order-${String(order.id)}`}
       style={[styles.card, { borderRadius: s.w(8), padding: s.w(12) }]}
     >
       <View style={styles.row}>
-        <Text
-          style={{
-            flex: 1,
-            fontSize: s.sp(14),
-            fontWeight: '700',
-            color: toColor(Colors.textBody),
-          }}
-        >
-          核销人：{order.staffNickname ?? ''}
-        </Text>
+        <Text style={heading}>核销人：{order.staffNickname ?? ''}</Text>
         {label ? (
           <Text style={{ fontSize: s.sp(13), color: toColor(label.color) }}>{label.text}</Text>
         ) : null}
@@ -90,16 +87,7 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
         {FormView.buildHorizontalLineView({ color: Colors.line, height: 1 })}
       </View>
       <View style={styles.row}>
-        <Text
-          style={{
-            flex: 1,
-            fontSize: s.sp(14),
-            fontWeight: '700',
-            color: toColor(Colors.textBody),
-          }}
-        >
-          核销金额：￥{MerchantOrderCodes.rowAmount(order.payAmount)}
-        </Text>
+        <Text style={heading}>核销金额：￥{MerchantOrderCodes.rowAmount(order.payAmount)}</Text>
         {actions.includes('cancel') ? (
           <CustomButton
             {...button}
