@@ -33,6 +33,15 @@ describe('payment socket', () => {
       deps.orderService.detail.mockResolvedValueOnce(detailOf({ id: 1, status }) as never),
     );
   };
+  // Detail requests that answer when the test says: answers[i] settles the i-th one.
+  const heldDetails = (deps: ReturnType<typeof setup>['deps']) => {
+    const answers: ((r: unknown) => void)[] = [];
+    deps.orderService.detail.mockReset();
+    deps.orderService.detail.mockImplementation(
+      () => new Promise((r) => answers.push(r as (r: unknown) => void)) as never,
+    );
+    return answers;
+  };
 
   it.each([
     [1024, 'paid', '1024---paid--received!'],
@@ -84,11 +93,7 @@ describe('payment socket', () => {
 
   it('messages during a detail request ask nothing more until it answers, then once', async () => {
     const { deps, socket } = setup();
-    const answers: ((r: unknown) => void)[] = [];
-    deps.orderService.detail.mockReset();
-    deps.orderService.detail.mockImplementation(
-      () => new Promise((r) => answers.push(r as (r: unknown) => void)) as never,
-    );
+    const answers = heldDetails(deps);
     socket.onMessage('a');
     socket.onMessage('b');
     socket.onMessage('c');
@@ -131,11 +136,7 @@ describe('payment socket', () => {
 
   it('a new connection during a detail request asks once more after it', async () => {
     const { deps, socket } = setup();
-    const answers: ((r: unknown) => void)[] = [];
-    deps.orderService.detail.mockReset();
-    deps.orderService.detail.mockImplementation(
-      () => new Promise((r) => answers.push(r as (r: unknown) => void)) as never,
-    );
+    const answers = heldDetails(deps);
     socket.onMessage('a');
     socket.onReopen();
     socket.onReopen();
