@@ -1,8 +1,9 @@
-import type { JsonObject } from '../generated/json/base/JsonValue';
+import type { JsonObject, JsonValue } from '../generated/json/base/JsonValue';
 import type { TypeToken } from '../generated/json/base/TypeToken';
 import { apiUrl } from '../service/constant/ApiConstant';
 import { Log } from '../utils/Log';
 import { type HttpAnswer, HttpManager } from './HttpManager';
+import { MultipartForm } from './MultipartForm';
 import { requestParams } from './RequestParams';
 import { Result } from './Result';
 import { ResultBase } from './ResultBase';
@@ -31,7 +32,7 @@ const describe = (answer: HttpAnswer): string => {
 };
 
 /** The answer as a JSON object; the client's failure result, a text or an array fails here. */
-export function asJsonObject(answer: HttpAnswer): JsonObject {
+function asJsonObject(answer: HttpAnswer): JsonObject {
   if (answer instanceof Map) return answer;
   throw new TypeError(`answer is not a JSON object: ${describe(answer)}`);
 }
@@ -39,26 +40,79 @@ export function asJsonObject(answer: HttpAnswer): JsonObject {
 /** The plain parameters of an operation, before `requestParams` drops the absent ones. */
 export type ServiceQuery = Parameters<typeof requestParams>[0];
 
-/** GET of `path`, its `data` read as `type`; no query means no parameters at all. */
-export const getTyped = <T>(path: string, type: TypeToken<T>, query?: ServiceQuery) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(
-      apiUrl(path),
-      query === undefined ? null : requestParams(query),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), type);
-  });
+/** The client's four request shapes: GET with a query, POST with a query, a JSON body, a form. */
+type RequestShape = 'get' | 'post' | 'json' | 'form';
 
-/** Form POST of `path`; the answer's `data` kept as it came. */
-export const postRaw = (path: string, query: ServiceQuery) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl(path), requestParams(query));
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+/** What an operation sends: its plain parameters in order, a ready map, or a multipart form. */
+type RequestInput = ServiceQuery | JsonObject | MultipartForm;
 
-/** JSON POST of `path`, its `data` read as `type`. */
-export const postJson = <T>(path: string, type: TypeToken<T>, body: ServiceQuery) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.jsonFetch(apiUrl(path), requestParams(body));
-    return ResultBase.fromJson(asJsonObject(answer), type);
-  });
+/**
+ * The parameters, or how to build them when building can fail (a missing record, an unreadable
+ * file): then it happens inside the frame, so the failure is logged and nothing is sent.
+ */
+type ServiceParams = RequestInput | (() => RequestInput | Promise<RequestInput>);
+
+/** How the answer becomes an envelope: `data` read as a type, kept raw, or the loose `Result`. */
+type Decoding = TypeToken<unknown> | 'raw' | 'loose';
+
+/** The envelope a decoding gives. */
+type EnvelopeOf<D extends Decoding> = D extends 'raw'
+  ? ResultBase<JsonValue>
+  : D extends 'loose'
+    ? Result
+    : D extends TypeToken<infer T>
+      ? ResultBase<T>
+      : never;
+
+const built = (input: RequestInput): JsonObject | MultipartForm =>
+  input instanceof Map || input instanceof MultipartForm ? input : requestParams(input);
+
+const send = (
+  shape: RequestShape,
+  url: string,
+  params: JsonObject | MultipartForm | null,
+): Promise<HttpAnswer> => {
+  if (shape === 'form') {
+    if (params === null) throw new TypeError('a form request without its form');
+    return HttpManager.formFetch(url, params);
+  }
+  if (params instanceof MultipartForm) throw new TypeError(`a ${shape} request given a form`);
+  if (shape === 'get') return HttpManager.getFetch(url, params);
+  if (shape === 'post') return HttpManager.postFetch(url, params);
+  return HttpManager.jsonFetch(url, params);
+};
+
+const decode = (decoding: Decoding, json: JsonObject): ResultBase<unknown> | Result => {
+  if (decoding === 'raw') return ResultBase.fromResultJson(json);
+  if (decoding === 'loose') return Result.fromJson(json);
+  return ResultBase.fromJson(json, decoding);
+};
+
+/**
+ * One request of `path` and its envelope, without the frame: for the few operations that do more
+ * inside it. Fails on any failure; no parameters at all is not the same as empty ones.
+ */
+export async function fetchEnvelope<D extends Decoding>(
+  shape: RequestShape,
+  path: string,
+  decoding: D,
+  params?: ServiceParams,
+): Promise<EnvelopeOf<D>> {
+  const input = typeof params === 'function' ? await params() : params;
+  const answer = await send(shape, apiUrl(path), input === undefined ? null : built(input));
+  return decode(decoding, asJsonObject(answer)) as EnvelopeOf<D>;
+}
+
+/** A whole operation: one request of `path` in the frame; none after any failure. */
+export const serviceRequest = <D extends Decoding>(
+  shape: RequestShape,
+  path: string,
+  decoding: D,
+  params?: ServiceParams,
+): Promise<EnvelopeOf<D> | null> => serviceCall(() => fetchEnvelope(shape, path, decoding, params));
+
+/** An argument the operation cannot go without; none fails it before anything is sent. */
+export function required<T>(value: T | null | undefined, failure: string): T {
+  if (value === null || value === undefined) throw new TypeError(failure);
+  return value;
+}

@@ -1,34 +1,14 @@
-import { HttpManager } from '../../net/HttpManager';
-import { requestParams } from '../../net/RequestParams';
-import { Result } from '../../net/Result';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
-import { apiUrl } from '../constant/ApiConstant';
+import { serviceRequest } from '../../net/ServiceCall';
 import type { ICashOutService } from '../ICashOutService';
 
-const _initCashOut = () =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl('user/cashout/init'));
-    return Result.fromJson(asJsonObject(answer));
-  });
+const _initCashOut = () => serviceRequest('post', 'user/cashout/init', 'loose');
 
 // The amount travels as the page's text ("12.50" stays "12.50").
 const _apply = (applySum: string | null | undefined) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(
-      apiUrl('user/cashout/apply'),
-      requestParams({ applySum }),
-    );
-    return Result.fromJson(asJsonObject(answer));
-  });
+  serviceRequest('post', 'user/cashout/apply', 'loose', { applySum });
 
 const _listNewsRecord = (pageNum: number) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(
-      apiUrl('user/cashout/list'),
-      requestParams({ pageNum, pageSize: 20 }),
-    );
-    return Result.fromJson(asJsonObject(answer));
-  });
+  serviceRequest('get', 'user/cashout/list', 'loose', { pageNum, pageSize: 20 });
 
 export class CashOutServiceImpl implements ICashOutService {
   initCashOut() {

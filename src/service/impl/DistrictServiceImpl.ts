@@ -1,14 +1,10 @@
 import { stringifyJson } from '../../generated/json/base/JsonWriter';
-import { HttpManager } from '../../net/HttpManager';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
+import { fetchEnvelope, serviceCall } from '../../net/ServiceCall';
 import { Log } from '../../utils/Log';
-import { apiUrl } from '../constant/ApiConstant';
 
 const getMap = (path: string) =>
   serviceCall(async () => {
-    const answer = await HttpManager.getFetch(apiUrl(path));
-    const result = ResultBase.fromResultJson(asJsonObject(answer));
+    const result = await fetchEnvelope('get', path, 'raw');
     Log.d('result------' + stringifyJson(result.data));
     return result;
   });

@@ -1,16 +1,9 @@
 import { AppSettings } from '../../config/AppSettings';
 import { HomeData, Recommend } from '../../model/home_entity';
-import { HttpManager } from '../../net/HttpManager';
 import { realParam, requestParams } from '../../net/RequestParams';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
-import { apiUrl } from '../constant/ApiConstant';
+import { serviceRequest } from '../../net/ServiceCall';
 
-const _getTopInfo = () =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(apiUrl('home/top'));
-    return ResultBase.fromJson(asJsonObject(answer), HomeData);
-  });
+const _getTopInfo = () => serviceRequest('get', 'home/top', HomeData);
 
 // Latitude comes first as an argument, longitude first inside `param`.
 const _getRecommend = (
@@ -18,28 +11,18 @@ const _getRecommend = (
   longitude: number | null | undefined,
   pageNum: number,
 ) =>
-  serviceCall(async () => {
-    const body = requestParams({
-      pageNum,
-      pageSize: 20,
-      param: requestParams({
-        merchantUserId: null,
-        userLongitude: realParam(longitude),
-        userLatitude: realParam(latitude),
-      }),
-    });
-    const answer = await HttpManager.jsonFetch(apiUrl('home/recommend'), body);
-    return ResultBase.fromJson(asJsonObject(answer), Recommend);
+  serviceRequest('json', 'home/recommend', Recommend, {
+    pageNum,
+    pageSize: 20,
+    param: requestParams({
+      merchantUserId: null,
+      userLongitude: realParam(longitude),
+      userLatitude: realParam(latitude),
+    }),
   });
 
 const _checkIOSFlag = () =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(
-      apiUrl('home/check'),
-      requestParams({ version: AppSettings.versionName }),
-    );
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+  serviceRequest('post', 'home/check', 'raw', { version: AppSettings.versionName });
 
 export class HomeServiceImpl {
   getTopInfo() {

@@ -4,11 +4,8 @@ import {
   MerchantOrderList,
   MerchantOrderOverviewVO,
 } from '../../model/merchant_order_entity';
-import { HttpManager } from '../../net/HttpManager';
 import { requestParams } from '../../net/RequestParams';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, postJson, serviceCall, type ServiceQuery } from '../../net/ServiceCall';
-import { apiUrl } from '../constant/ApiConstant';
+import { required, type ServiceQuery, serviceRequest } from '../../net/ServiceCall';
 
 type Id = JsonInt | null | undefined;
 
@@ -17,46 +14,28 @@ export interface OrderUserFilter {
   orderUserId?: JsonInt | null;
 }
 
-const postOrder = (path: string, body: ServiceQuery) => postJson(path, MerchantOrder, body);
+const postOrder = (path: string, body: ServiceQuery) =>
+  serviceRequest('json', path, MerchantOrder, body);
 
-const postOrderList = (path: string, body: ServiceQuery) => postJson(path, MerchantOrderList, body);
+const postOrderList = (path: string, body: ServiceQuery) =>
+  serviceRequest('json', path, MerchantOrderList, body);
 
 // The scanned text goes whole, query-encoded, as the one value of `qrCode`.
 const _checkQRCode = (qrCode: string | null | undefined) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(
-      apiUrl('merchant-order/check/qrCode1'),
-      requestParams({ qrCode }),
-    );
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+  serviceRequest('post', 'merchant-order/check/qrCode1', 'raw', { qrCode });
 
 // The whole record, every key present.
 const _addOrder = (order: MerchantOrder | null | undefined) =>
-  serviceCall(async () => {
-    if (!order) throw new TypeError('addOrder: no order');
-    const answer = await HttpManager.jsonFetch(apiUrl('merchant-order/add'), order);
-    return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
-  });
+  serviceRequest('json', 'merchant-order/add', MerchantOrder, () =>
+    required(order, 'addOrder: no order').toJson(),
+  );
 
 const _detailOrder = (id: Id) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(
-      apiUrl('merchant-order/detail'),
-      requestParams({ id }),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), MerchantOrder);
-  });
+  serviceRequest('get', 'merchant-order/detail', MerchantOrder, { id });
 
 // `payType` is a number: 0 WeChat, 1 Alipay.
 const _getPayUrl = (id: Id, payType: number) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.jsonFetch(
-      apiUrl('merchant-order/pay/url'),
-      requestParams({ id, payType }),
-    );
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+  serviceRequest('json', 'merchant-order/pay/url', 'raw', { id, payType });
 
 const _listOrderForMerchant = (pageNum: number, filter: OrderUserFilter) =>
   postOrderList('merchant-order/list/merchant', {
@@ -73,10 +52,8 @@ const _listOrderForUser = (index: number, pageNum: number) =>
   });
 
 const _overview = (filter: OrderUserFilter) =>
-  serviceCall(async () => {
-    const body = requestParams({ orderUserId: filter.orderUserId });
-    const answer = await HttpManager.jsonFetch(apiUrl('merchant-order/overview'), body);
-    return ResultBase.fromJson(asJsonObject(answer), MerchantOrderOverviewVO);
+  serviceRequest('json', 'merchant-order/overview', MerchantOrderOverviewVO, {
+    orderUserId: filter.orderUserId,
   });
 
 const _cancelOrder = (id: Id) => postOrder('merchant-order/cancel', { id });

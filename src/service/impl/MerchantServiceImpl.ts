@@ -1,11 +1,8 @@
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { Merchant } from '../../model/merchant_entity';
 import { MerchantStaffList } from '../../model/merchant_staff_entity';
-import { HttpManager } from '../../net/HttpManager';
-import { realParam, requestParams } from '../../net/RequestParams';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
-import { apiUrl } from '../constant/ApiConstant';
+import { realParam } from '../../net/RequestParams';
+import { serviceRequest } from '../../net/ServiceCall';
 
 type Id = JsonInt | null | undefined;
 
@@ -16,31 +13,21 @@ export interface MerchantDetailOptions {
 }
 
 const _detail = (userId: Id, options: MerchantDetailOptions) =>
-  serviceCall(async () => {
-    const query = requestParams({
-      userId,
-      userLongitude: realParam(options.longitude),
-      userLatitude: realParam(options.latitude),
-    });
-    const answer = await HttpManager.postFetch(apiUrl('merchant-record/detail'), query);
-    return ResultBase.fromJson(asJsonObject(answer), Merchant);
+  serviceRequest('post', 'merchant-record/detail', Merchant, {
+    userId,
+    userLongitude: realParam(options.longitude),
+    userLatitude: realParam(options.latitude),
   });
 
 const _overview = (userId: Id) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(
-      apiUrl('merchant-record/overview'),
-      requestParams({ userId }),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), Merchant);
-  });
+  serviceRequest('post', 'merchant-record/overview', Merchant, { userId });
 
 // The page number is named `pageIndex` here.
 const _listStaff = (merchantUserId: Id, pageIndex: number) =>
-  serviceCall(async () => {
-    const body = requestParams({ merchantUserId, pageIndex, pageSize: 20 });
-    const answer = await HttpManager.jsonFetch(apiUrl('merchant-staff/list'), body);
-    return ResultBase.fromJson(asJsonObject(answer), MerchantStaffList);
+  serviceRequest('json', 'merchant-staff/list', MerchantStaffList, {
+    merchantUserId,
+    pageIndex,
+    pageSize: 20,
   });
 
 export class MerchantServiceImpl {

@@ -1,39 +1,24 @@
 import { MessageData } from '../../model/message_entity';
-import { HttpManager } from '../../net/HttpManager';
 import { requestParams } from '../../net/RequestParams';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
-import { apiUrl } from '../constant/ApiConstant';
+import { serviceRequest } from '../../net/ServiceCall';
 
 type Text = string | null | undefined;
 type Id = number | bigint | null | undefined;
 
 // `data` maps the categories "1" and "2" to their unread counts.
-const _getMessageTotal = () =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(apiUrl('message/total'));
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+const _getMessageTotal = () => serviceRequest('get', 'message/total', 'raw');
 
 const _listMessage = (pageNum: number, refType: Text) =>
-  serviceCall(async () => {
-    const body = requestParams({ pageNum, pageSize: 20, param: requestParams({ refType }) });
-    const answer = await HttpManager.jsonFetch(apiUrl('message/list'), body);
-    return ResultBase.fromJson(asJsonObject(answer), MessageData);
+  serviceRequest('json', 'message/list', MessageData, {
+    pageNum,
+    pageSize: 20,
+    param: requestParams({ refType }),
   });
 
-const _readMessage = (id: Id) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl('message/read'), requestParams({ id }));
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+const _readMessage = (id: Id) => serviceRequest('post', 'message/read', 'raw', { id });
 
 // The same category that the list sends as `refType` goes here as `type`.
-const _readAllMessage = (type: Text) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl('message/read/all'), requestParams({ type }));
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+const _readAllMessage = (type: Text) => serviceRequest('post', 'message/read/all', 'raw', { type });
 
 export class MessageServiceImpl {
   getMessageTotal() {

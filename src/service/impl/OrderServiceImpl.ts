@@ -5,23 +5,22 @@ import { MiniProgramShare } from '../../model/mini_program_share';
 import { OrderCenter } from '../../model/order_center';
 import { Order, OrderData, OrderIncome, OrderProduct, OrderShare } from '../../model/order_entity';
 import { UserInfo } from '../../model/user_info_entity';
-import { HttpManager } from '../../net/HttpManager';
 import { MultipartFile, MultipartForm } from '../../net/MultipartForm';
 import { realParam, requestParams } from '../../net/RequestParams';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, getTyped, postRaw, serviceCall } from '../../net/ServiceCall';
+import type { ResultBase } from '../../net/ResultBase';
+import { required, serviceRequest } from '../../net/ServiceCall';
 import type { UploadFile } from '../../net/UploadFile';
-import { apiUrl } from '../constant/ApiConstant';
 import type { IOrderService, OrderListFilter } from '../IOrderService';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;
 
-const _applyCheck = (productId: Id) => postRaw('order/apply/check', { productId });
+const _applyCheck = (productId: Id) =>
+  serviceRequest('post', 'order/apply/check', 'raw', { productId });
 
 // Longitude before latitude on the wire, the reverse of the arguments.
 const _applyOrder = (productId: Id, latitude: Coordinate, longitude: Coordinate) =>
-  postRaw('order/apply', {
+  serviceRequest('post', 'order/apply', 'raw', {
     productId,
     userLongitude: realParam(longitude),
     userLatitude: realParam(latitude),
@@ -29,7 +28,7 @@ const _applyOrder = (productId: Id, latitude: Coordinate, longitude: Coordinate)
 
 // All five names always go out; filters not given travel as bare names.
 const _listOrderByUser = (pageNum: number, filter: OrderListFilter) =>
-  getTyped('order/list/user', OrderData, {
+  serviceRequest('get', 'order/list/user', OrderData, {
     userId: filter.userId,
     status: filter.status,
     index: filter.index,
@@ -37,20 +36,17 @@ const _listOrderByUser = (pageNum: number, filter: OrderListFilter) =>
     pageSize: 20,
   });
 
-const _getDetail = (id: Id) => getTyped('order/detail', OrderProduct, { id });
+const _getDetail = (id: Id) => serviceRequest('get', 'order/detail', OrderProduct, { id });
 
 // A read, yet sent as a POST with the id in a JSON body.
-const _orderIncome = (id: Id) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.jsonFetch(apiUrl('order/income'), requestParams({ id }));
-    return ResultBase.fromJson(asJsonObject(answer), OrderIncome);
-  });
+const _orderIncome = (id: Id) => serviceRequest('json', 'order/income', OrderIncome, { id });
 
-const _orderShare = (id: Id) => getTyped('order/share', OrderShare, { id });
+const _orderShare = (id: Id) => serviceRequest('get', 'order/share', OrderShare, { id });
 
-const _orderShareCheck = (id: Id) => getTyped('order/share/check', MiniProgramShare, { id });
+const _orderShareCheck = (id: Id) =>
+  serviceRequest('get', 'order/share/check', MiniProgramShare, { id });
 
-const _checkWorkOrder = () => getTyped('order/check', Order);
+const _checkWorkOrder = () => serviceRequest('get', 'order/check', Order);
 
 const screenshotForm = async (id: Id, file: UploadFile | null | undefined, fileName: string) => {
   const form = MultipartForm.fromMap(requestParams({ id }));
@@ -59,41 +55,41 @@ const screenshotForm = async (id: Id, file: UploadFile | null | undefined, fileN
 };
 
 const _submitOrder = (id: Id, file: UploadFile | null | undefined) =>
-  serviceCall(async () => {
-    const form = await screenshotForm(id, file, 'file');
-    const answer = await HttpManager.formFetch(apiUrl('order/submit'), form);
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+  serviceRequest('form', 'order/submit', 'raw', () => screenshotForm(id, file, 'file'));
 
-const _updateOrder = (id: Id, file: UploadFile | null | undefined) =>
-  serviceCall(async (): Promise<ResultBase<JsonRecord[]>> => {
-    if (!file) throw new TypeError('updateOrder: no screenshot file');
-    const form = await screenshotForm(id, file, 'files');
-    const answer = await HttpManager.formFetch(apiUrl('order/update'), form);
-    return ResultBase.fromJson(asJsonObject(answer), untyped);
-  });
+const _updateOrder = (
+  id: Id,
+  file: UploadFile | null | undefined,
+): Promise<ResultBase<JsonRecord[]> | null> =>
+  serviceRequest('form', 'order/update', untyped, () =>
+    screenshotForm(id, required(file, 'updateOrder: no screenshot file'), 'files'),
+  );
 
-const _cancelOrder = (id: Id) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl('order/cancel'), requestParams({ id }));
-    return ResultBase.fromJson(asJsonObject(answer), untyped);
-  });
+const _cancelOrder = (id: Id) => serviceRequest('post', 'order/cancel', untyped, { id });
 
-const _breakOrderByOrderUser = (id: Id) => postRaw('order/break/order-user', { id });
+const _breakOrderByOrderUser = (id: Id) =>
+  serviceRequest('post', 'order/break/order-user', 'raw', { id });
 
 const _listOrderByProduct = (productId: Id, status: string | null | undefined, pageNum: number) =>
-  getTyped('order/list/product', OrderData, { productId, status, pageNum, pageSize: 20 });
+  serviceRequest('get', 'order/list/product', OrderData, {
+    productId,
+    status,
+    pageNum,
+    pageSize: 20,
+  });
 
-const _refuseOrder = (id: Id) => postRaw('order/refuse', { id });
+const _refuseOrder = (id: Id) => serviceRequest('post', 'order/refuse', 'raw', { id });
 
-const _adoptOrder = (productId: Id) => postRaw('order/adopt/batch', { productId });
+const _adoptOrder = (productId: Id) =>
+  serviceRequest('post', 'order/adopt/batch', 'raw', { productId });
 
-const _breakOrderByProductUser = (id: Id) => postRaw('order/break/product-user', { id });
+const _breakOrderByProductUser = (id: Id) =>
+  serviceRequest('post', 'order/break/product-user', 'raw', { id });
 
-const _orderCenter = () => getTyped('order/center', OrderCenter);
+const _orderCenter = () => serviceRequest('get', 'order/center', OrderCenter);
 
 // The answer is the user's totals, decoded as a UserInfo.
-const _userOrder = (userId: Id) => getTyped('order/user/total', UserInfo, { userId });
+const _userOrder = (userId: Id) => serviceRequest('get', 'order/user/total', UserInfo, { userId });
 
 /** Endorsement orders, for the endorser and for the product's publisher. */
 export class OrderServiceImpl implements IOrderService {

@@ -1,13 +1,10 @@
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import { Product, ProductData, ProductInitData } from '../../model/product_entity';
 import type { ProductQuery } from '../../model/product_query';
-import { HttpManager } from '../../net/HttpManager';
 import { type FormValue, MultipartFile, MultipartForm } from '../../net/MultipartForm';
 import { realParam } from '../../net/RequestParams';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, getTyped, postRaw, serviceCall } from '../../net/ServiceCall';
+import { required, serviceRequest } from '../../net/ServiceCall';
 import type { UploadFile } from '../../net/UploadFile';
-import { apiUrl } from '../constant/ApiConstant';
 import type { IProductService } from '../IProductService';
 
 type Id = JsonInt | null | undefined;
@@ -15,44 +12,50 @@ type Coordinate = number | null | undefined;
 
 // The whole query record, every key present; no page size.
 const _productList = (query: ProductQuery | null | undefined) =>
-  serviceCall(async () => {
-    if (!query) throw new TypeError('productList: no query');
-    const answer = await HttpManager.jsonFetch(apiUrl('product/list/online'), query);
-    return ResultBase.fromJson(asJsonObject(answer), ProductData);
-  });
+  serviceRequest('json', 'product/list/online', ProductData, () =>
+    required(query, 'productList: no query').toJson(),
+  );
 
 // Latitude before longitude here, unlike the order application.
 const _getOnlineDetail = (id: Id, latitude: Coordinate, longitude: Coordinate) =>
-  getTyped('product/detail/online', Product, {
+  serviceRequest('get', 'product/detail/online', Product, {
     id,
     userLatitude: realParam(latitude),
     userLongitude: realParam(longitude),
   });
 
 const _productMyList = (pageNum: number) =>
-  getTyped('product/list/product-user', ProductData, { pageNum, pageSize: 20, index: 1 });
+  serviceRequest('get', 'product/list/product-user', ProductData, {
+    pageNum,
+    pageSize: 20,
+    index: 1,
+  });
 
-const _getMyDetail = (id: Id) => getTyped('product/detail/product-user', Product, { id });
+const _getMyDetail = (id: Id) =>
+  serviceRequest('get', 'product/detail/product-user', Product, { id });
 
 // The path's trailing slash stays: the query follows it directly.
-const _getPublishDetail = (id: Id) => getTyped('product/detail/publish/', Product, { id });
+const _getPublishDetail = (id: Id) =>
+  serviceRequest('get', 'product/detail/publish/', Product, { id });
 
-const _initProduct = () => getTyped('product/init', ProductInitData);
+const _initProduct = () => serviceRequest('get', 'product/init', ProductInitData);
 
 // Every set key of the product as a text field in the record's order (reals as "12.0"), the
 // picture last as the part `file`.
+const productForm = async (
+  product: Product | null | undefined,
+  file: UploadFile | null | undefined,
+) => {
+  const entries: Map<string, FormValue> = required(product, 'no product to send').toJson();
+  if (file) entries.set('file', await MultipartFile.fromFile(file, 'file'));
+  return MultipartForm.fromMap(entries);
+};
+
 const _saveOrPublishProduct = (
   path: string,
   product: Product | null | undefined,
   file: UploadFile | null | undefined,
-) =>
-  serviceCall(async () => {
-    if (!product) throw new TypeError('no product to send');
-    const entries: Map<string, FormValue> = product.toJson();
-    if (file) entries.set('file', await MultipartFile.fromFile(file, 'file'));
-    const answer = await HttpManager.formFetch(apiUrl(path), MultipartForm.fromMap(entries));
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+) => serviceRequest('form', path, 'raw', () => productForm(product, file));
 
 const _saveProduct = (product: Product | null | undefined, file: UploadFile | null | undefined) =>
   _saveOrPublishProduct('product/save', product, file);
@@ -62,9 +65,9 @@ const _publishProduct = (
   file: UploadFile | null | undefined,
 ) => _saveOrPublishProduct('product/publish', product, file);
 
-const _cancelPublish = (id: Id) => postRaw('product/cancel', { id });
+const _cancelPublish = (id: Id) => serviceRequest('post', 'product/cancel', 'raw', { id });
 
-const _breakProduct = (id: Id) => postRaw('product/break', { id });
+const _breakProduct = (id: Id) => serviceRequest('post', 'product/break', 'raw', { id });
 
 /** Products: the online ones for users, the publisher's own for publishing and review. */
 export class ProductServiceImpl implements IProductService {

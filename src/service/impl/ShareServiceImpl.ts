@@ -1,15 +1,9 @@
 import type { ShareRecord } from '../../model/share_record';
-import { HttpManager } from '../../net/HttpManager';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
-import { apiUrl } from '../constant/ApiConstant';
+import { serviceRequest } from '../../net/ServiceCall';
 
 // The record's encoding ({refId, refType}) goes in the URL query.
 const _getShareUrl = (record: ShareRecord) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl('share/url'), record.toJson());
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+  serviceRequest('post', 'share/url', 'raw', () => record.toJson());
 
 export class ShareServiceImpl {
   getShareUrl(record: ShareRecord) {

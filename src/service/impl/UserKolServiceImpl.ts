@@ -1,18 +1,12 @@
 import { KolAttributeList, UserKolData } from '../../model/kol_entity';
-import { HttpManager } from '../../net/HttpManager';
 import { type FormValue, MultipartFile, MultipartForm } from '../../net/MultipartForm';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
+import type { ResultBase } from '../../net/ResultBase';
+import { fetchEnvelope, required, serviceRequest } from '../../net/ServiceCall';
 import type { UploadFile } from '../../net/UploadFile';
 import { Log } from '../../utils/Log';
-import { apiUrl } from '../constant/ApiConstant';
 import type { IUserKolService } from '../IUserKolService';
 
-const getKolData = (path: string) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(apiUrl(path));
-    return ResultBase.fromJson(asJsonObject(answer), UserKolData);
-  });
+const getKolData = (path: string) => serviceRequest('get', path, UserKolData);
 
 const _getUserKolInfo = () => getKolData('user-kol/info');
 
@@ -23,8 +17,7 @@ const _getUserKol = () => getKolData('user-kol/detail');
 const _initKolSelectValue = async (): Promise<ResultBase<KolAttributeList> | null> => {
   let result: ResultBase<KolAttributeList> | null = null;
   try {
-    const answer = await HttpManager.getFetch(apiUrl('user-kol/init'));
-    result = ResultBase.fromJson(asJsonObject(answer), KolAttributeList);
+    result = await fetchEnvelope('get', 'user-kol/init', KolAttributeList);
     if (result.data === null) throw new TypeError('no data to count the status options of');
     Log.d(String(result.data.status?.length ?? null));
   } catch (e) {
@@ -36,27 +29,31 @@ const _initKolSelectValue = async (): Promise<ResultBase<KolAttributeList> | nul
 };
 
 const _saveUserKol = (data: UserKolData | null | undefined) =>
-  serviceCall(async () => {
-    if (!data) throw new TypeError('saveUserKol: no KOL profile');
-    const answer = await HttpManager.jsonFetch(apiUrl('user-kol/save'), data.toJson());
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+  serviceRequest('json', 'user-kol/save', 'raw', () =>
+    required(data, 'saveUserKol: no KOL profile').toJson(),
+  );
+
+const imagesForm = async (
+  friendsImage: UploadFile | null | undefined,
+  userImageList: readonly UploadFile[] | null | undefined,
+) => {
+  const entries = new Map<string, FormValue>([
+    ['friendsImage', friendsImage ? await MultipartFile.fromFile(friendsImage, 'file') : null],
+  ]);
+  const form = MultipartForm.fromMap(entries);
+  for (const file of userImageList ?? []) {
+    form.addFile('userImageList', await MultipartFile.fromFile(file, 'files'));
+  }
+  return form;
+};
 
 const _saveUserKolImage = (
   friendsImage: UploadFile | null | undefined,
   userImageList: readonly UploadFile[] | null | undefined,
 ) =>
-  serviceCall(async () => {
-    const entries = new Map<string, FormValue>([
-      ['friendsImage', friendsImage ? await MultipartFile.fromFile(friendsImage, 'file') : null],
-    ]);
-    const form = MultipartForm.fromMap(entries);
-    for (const file of userImageList ?? []) {
-      form.addFile('userImageList', await MultipartFile.fromFile(file, 'files'));
-    }
-    const answer = await HttpManager.formFetch(apiUrl('user-kol/save/image'), form);
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+  serviceRequest('form', 'user-kol/save/image', 'raw', () =>
+    imagesForm(friendsImage, userImageList),
+  );
 
 export class UserKolServiceImpl implements IUserKolService {
   getUserKolInfo() {

@@ -4,120 +4,89 @@ import type { WechatInfo } from '../../model/wechat_info';
 import { HttpManager } from '../../net/HttpManager';
 import { MultipartFile, MultipartForm } from '../../net/MultipartForm';
 import { requestParams } from '../../net/RequestParams';
-import { Result } from '../../net/Result';
-import { ResultBase } from '../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../net/ServiceCall';
+import type { ResultBase } from '../../net/ResultBase';
+import { required, serviceCall, serviceRequest } from '../../net/ServiceCall';
 import type { UploadFile } from '../../net/UploadFile';
 import { ApiConstant, apiUrl } from '../constant/ApiConstant';
 import type { IUserService } from '../IUserService';
 
 type Text = string | null | undefined;
 
-const getResult = (path: string, query?: Parameters<typeof requestParams>[0]) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(
-      apiUrl(path),
-      query === undefined ? null : requestParams(query),
-    );
-    return Result.fromJson(asJsonObject(answer));
-  });
-
-const postResult = (path: string, query?: Parameters<typeof requestParams>[0]) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(
-      apiUrl(path),
-      query === undefined ? null : requestParams(query),
-    );
-    return Result.fromJson(asJsonObject(answer));
-  });
-
-const _getUserInfo = () => getResult('user/info');
+const _getUserInfo = () => serviceRequest('get', 'user/info', 'loose');
 
 const _logout = () => serviceCall(() => HttpManager.postFetch(apiUrl(ApiConstant.logout)));
 
-const _bindWeChat = (info: WechatInfo | null | undefined) =>
-  serviceCall(async () => {
-    if (!info) throw new TypeError('bindWeChat: no WeChat information');
-    const body = requestParams({
-      unionId: info.unionid,
-      code: info.openid,
-      nickname: info.nickname,
-      sex: info.gender,
-      avatarUrl: info.icon,
-      realName: info.realName,
-      registrationId: info.registrationId,
-      inviteInfo: info.inviteInfo,
-      phone: info.phone,
-      verificationCode: info.verificationCode,
-    });
-    const answer = await HttpManager.jsonFetch(apiUrl('user/bind/weChat'), body);
-    return ResultBase.fromResultJson(asJsonObject(answer));
+const weChatBody = (info: WechatInfo | null | undefined) => {
+  const i = required(info, 'bindWeChat: no WeChat information');
+  return requestParams({
+    unionId: i.unionid,
+    code: i.openid,
+    nickname: i.nickname,
+    sex: i.gender,
+    avatarUrl: i.icon,
+    realName: i.realName,
+    registrationId: i.registrationId,
+    inviteInfo: i.inviteInfo,
+    phone: i.phone,
+    verificationCode: i.verificationCode,
   });
+};
+
+const _bindWeChat = (info: WechatInfo | null | undefined) =>
+  serviceRequest('json', 'user/bind/weChat', 'raw', () => weChatBody(info));
 
 const _bindInviteCode = (inviteCode: Text) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(
-      apiUrl('user/bind/invite'),
-      requestParams({ inviteCode }),
-    );
-    return ResultBase.fromResultJson(asJsonObject(answer));
-  });
+  serviceRequest('post', 'user/bind/invite', 'raw', { inviteCode });
 
-const _checkInviteCode = (inviteCode: Text) => getResult('user/check/invite', { inviteCode });
+const _checkInviteCode = (inviteCode: Text) =>
+  serviceRequest('get', 'user/check/invite', 'loose', { inviteCode });
 
-const _getTribe = (pageNum: number) => getResult('user/tribe', { pageNum, pageSize: 20 });
+const _getTribe = (pageNum: number) =>
+  serviceRequest('get', 'user/tribe', 'loose', { pageNum, pageSize: 20 });
 
-const _getHistoryFeedBack = () => postResult('user/feedback/list');
+const _getHistoryFeedBack = () => serviceRequest('post', 'user/feedback/list', 'loose');
+
+const feedBackForm = async (
+  content: Text,
+  contactWay: Text,
+  files: readonly UploadFile[] | null | undefined,
+) => {
+  const form = MultipartForm.fromMap(requestParams({ content, contactWay }));
+  for (const file of files ?? [])
+    form.addFile('files', await MultipartFile.fromFile(file, 'files'));
+  return form;
+};
 
 const _addFeedBack = (
   content: Text,
   contactWay: Text,
   files: readonly UploadFile[] | null | undefined,
 ) =>
-  serviceCall(async () => {
-    const form = MultipartForm.fromMap(requestParams({ content, contactWay }));
-    for (const file of files ?? [])
-      form.addFile('files', await MultipartFile.fromFile(file, 'files'));
-    const answer = await HttpManager.formFetch(apiUrl('user/feedback/add'), form);
-    return Result.fromJson(asJsonObject(answer));
-  });
+  serviceRequest('form', 'user/feedback/add', 'loose', () =>
+    feedBackForm(content, contactWay, files),
+  );
 
 const _bindPhoneNum = (phoneNum: Text, code: Text) =>
-  postResult('user/bindPhoneNum', { phoneNum, code });
+  serviceRequest('post', 'user/bindPhoneNum', 'loose', { phoneNum, code });
 
-const _getCode = (phoneNum: Text) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.postFetch(apiUrl('user/getCode'), requestParams({ phoneNum }));
-    return ResultBase.fromJson<string>(asJsonObject(answer), textType);
-  });
+const _getCode = (phoneNum: Text): Promise<ResultBase<string> | null> =>
+  serviceRequest('post', 'user/getCode', textType, { phoneNum });
 
 const _getAuthentication = (idNo: Text, name: Text) =>
-  postResult('user/getAuthentication', { idNo, name });
+  serviceRequest('post', 'user/getAuthentication', 'loose', { idNo, name });
 
 const _listBalance = (date: Text, pageNum: number) =>
-  serviceCall(async () => {
-    const body = requestParams({ pageNum, pageSize: 20, param: requestParams({ date }) });
-    const answer = await HttpManager.jsonFetch(apiUrl('user/balance/list'), body);
-    return ResultBase.fromJson(asJsonObject(answer), UserBalanceList);
+  serviceRequest('json', 'user/balance/list', UserBalanceList, {
+    pageNum,
+    pageSize: 20,
+    param: requestParams({ date }),
   });
 
 const _listBalanceDays = (pageNum: number) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.jsonFetch(
-      apiUrl('user/balance/list/days'),
-      requestParams({ pageNum, pageSize: 20 }),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), UserBalanceList);
-  });
+  serviceRequest('json', 'user/balance/list/days', UserBalanceList, { pageNum, pageSize: 20 });
 
 const _listCurrency = (pageNum: number) =>
-  serviceCall(async () => {
-    const answer = await HttpManager.getFetch(
-      apiUrl('user/currency/list'),
-      requestParams({ pageNum, pageSize: 20 }),
-    );
-    return ResultBase.fromJson(asJsonObject(answer), UserCurrencyList);
-  });
+  serviceRequest('get', 'user/currency/list', UserCurrencyList, { pageNum, pageSize: 20 });
 
 /** The user's own account: record, logout, bindings, invitations, feedback, ledgers. */
 export class UserServiceImpl implements IUserService {

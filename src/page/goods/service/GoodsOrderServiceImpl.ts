@@ -1,10 +1,6 @@
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import { HttpManager } from '../../../net/HttpManager';
-import { requestParams } from '../../../net/RequestParams';
-import { ResultBase } from '../../../net/ResultBase';
-import { asJsonObject, serviceCall } from '../../../net/ServiceCall';
-import { apiUrl } from '../../../service/constant/ApiConstant';
+import { serviceRequest } from '../../../net/ServiceCall';
 
 type Id = JsonInt | null | undefined;
 
@@ -12,30 +8,15 @@ type Id = JsonInt | null | undefined;
 export class GoodsOrderServiceImpl {
   /** Only the two paging keys; no `param`. */
   goodsOrderList(pageNum: number) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.jsonFetch(
-        apiUrl('goods/order/list'),
-        requestParams({ pageNum, pageSize: 20 }),
-      );
-      return ResultBase.fromJson(asJsonObject(answer), GoodsOrderList);
-    });
+    return serviceRequest('json', 'goods/order/list', GoodsOrderList, { pageNum, pageSize: 20 });
   }
 
   getDetail(id: Id) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.getFetch(
-        apiUrl('goods/order/detail'),
-        requestParams({ id }),
-      );
-      return ResultBase.fromJson(asJsonObject(answer), GoodsOrderEntity);
-    });
+    return serviceRequest('get', 'goods/order/detail', GoodsOrderEntity, { id });
   }
 
   /** Marks the order verified. */
   useOrder(id: Id) {
-    return serviceCall(async () => {
-      const answer = await HttpManager.jsonFetch(apiUrl('goods/order/use'), requestParams({ id }));
-      return ResultBase.fromResultJson(asJsonObject(answer));
-    });
+    return serviceRequest('json', 'goods/order/use', 'raw', { id });
   }
 }
