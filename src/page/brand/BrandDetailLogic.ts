@@ -1,11 +1,10 @@
 import { PageController } from '../../config/PageController';
 import { Brand } from '../../model/brand_entity';
 import type { ResultBase } from '../../net/ResultBase';
-import { messageOr } from '../../net/ServiceAnswer';
+import { callWithToasts } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
-import { Log } from '../../utils/Log';
 import { hasText } from '../../utils/StringUtil';
 
 export type BrandDetailDeps = Pick<BrandServiceImpl, 'saveBrand' | 'deleteBrand'> & {
@@ -80,18 +79,18 @@ export class BrandDetailLogic extends PageController {
     }
     this.busy = true;
     this.update();
+    const toasts = {
+      path: `brand ${what}`,
+      toast: (text: string) => this.deps.toast(text),
+      failed: `${what}失败`,
+      missing: `${what}异常`,
+      logTag: `brand ${what}--`,
+    };
     try {
-      const result = await send();
-      if (!result) throw new Error(`brand ${what}: no result`);
-      if (result.success === true) {
+      await callWithToasts(send, toasts, () => {
         this.deps.toast(`${what}成功`);
         if (!this.isClosed) this.deps.close();
-      } else {
-        this.deps.toast(messageOr(result, `${what}失败`));
-      }
-    } catch (e) {
-      this.deps.toast(`${what}异常`);
-      Log.d(`brand ${what}--`, e);
+      });
     } finally {
       this.busy = false;
       this.update();

@@ -1,5 +1,6 @@
 import { PageController } from '../../config/PageController';
 import type { Brand } from '../../model/brand_entity';
+import { assertAnswered } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { Log } from '../../utils/Log';
@@ -50,7 +51,7 @@ export class BrandListLogic extends PageController {
     try {
       const result = await this.deps.listBrand();
       if (this.isClosed) return;
-      if (!result) throw new Error('brand/list: no result');
+      assertAnswered(result, 'brand/list');
       if (result.code === '0') {
         this.brands = result.data ?? [];
         this.update();

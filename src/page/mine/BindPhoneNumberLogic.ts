@@ -1,5 +1,6 @@
 import { Nav } from '../../config/Nav';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
+import { dataMessageOr } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import type { IUserService } from '../../service/IUserService';
@@ -125,7 +126,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
 
   /** A refusal: the server's text in `data`, else the fallback text. */
   showMsg(data: JsonValue | null | undefined): void {
-    ToastPlugin.showToast(typeof data === 'string' && data !== '' ? data : busyText);
+    ToastPlugin.showToast(dataMessageOr(data, busyText));
     this.busy = false;
     this.setState();
   }

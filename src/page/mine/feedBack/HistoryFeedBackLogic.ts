@@ -1,6 +1,7 @@
 import { PageController } from '../../../config/PageController';
 import { isJsonObject, type JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
+import { dataMessageOr } from '../../../net/ServiceAnswer';
 import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
@@ -87,7 +88,7 @@ export class HistoryFeedBackLogic extends PageController {
     }
     const data = answer.data;
     if (answer.code !== '0') {
-      const text = typeof data === 'string' && data !== '' ? data : '数据加载失败';
+      const text = dataMessageOr(data, '数据加载失败');
       return { ok: false, onAccept: () => this.deps.toast(text) };
     }
     const list = isJsonObject(data) ? data.get('list') : undefined;

@@ -1,6 +1,7 @@
 import { PageController } from '../../../config/PageController';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
+import { dataMessageOr } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
 import type { IUserService } from '../../../service/IUserService';
@@ -134,7 +135,7 @@ export class InviteLogic extends PageController {
       const data = answer.data;
       return {
         ok: false,
-        onAccept: () => this.deps.toast(typeof data === 'string' && data !== '' ? data : BUSY_TEXT),
+        onAccept: () => this.deps.toast(dataMessageOr(data, BUSY_TEXT)),
       };
     }
     const friends = RawJson.field(answer.data, 'friends');

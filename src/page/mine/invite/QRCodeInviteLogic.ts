@@ -1,5 +1,6 @@
 import { PageController } from '../../../config/PageController';
 import type { Result } from '../../../net/Result';
+import { dataMessageOr } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
 import type { IUserService } from '../../../service/IUserService';
@@ -45,8 +46,7 @@ export class QRCodeInviteLogic extends PageController {
       return;
     }
     if (answer.code !== '0') {
-      const data = answer.data;
-      this.deps.toast(typeof data === 'string' && data !== '' ? data : BUSY_TEXT);
+      this.deps.toast(dataMessageOr(answer.data, BUSY_TEXT));
       return;
     }
     const text = (key: string) => RawJson.text(RawJson.field(answer.data, key)) ?? '';

@@ -3,7 +3,7 @@ import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue'
 import type { Order } from '../../../model/order_entity';
 import type { Product } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
-import { messageOr } from '../../../net/ServiceAnswer';
+import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../../service/impl/OrderServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
@@ -142,7 +142,7 @@ export class ProductMyDetailLogic extends PageController {
     try {
       const result = await this.deps.services().getMyDetail(this.productId);
       if (this.isClosed) return;
-      if (!result) throw new Error('product/detail/product-user: no result');
+      assertAnswered(result, 'product/detail/product-user');
       if (result.success === true) {
         if (!result.data) throw new Error('product/detail/product-user: no product');
         this.product = result.data;
@@ -167,7 +167,7 @@ export class ProductMyDetailLogic extends PageController {
         .services()
         .listOrderByProduct(this.productId, filter, this.pageNum);
       if (this.isClosed || generation !== this.generation) return true;
-      if (!result) throw new Error('order/list/product: no result');
+      assertAnswered(result, 'order/list/product');
       if (result.success === true) {
         const rows = result.data?.list;
         if (!rows) throw new Error('order/list/product: no list');
@@ -309,7 +309,7 @@ export class ProductMyDetailLogic extends PageController {
     try {
       const result = await request();
       if (this.isClosed) return;
-      if (!result) throw new Error('no result');
+      assertAnswered(result, 'product action');
       if (result.success === true) {
         this.deps.toast(done);
         if (reload) this.initData();

@@ -1,7 +1,7 @@
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
 import type { Product } from '../../../model/product_entity';
-import { messageOr, pageOf } from '../../../net/ServiceAnswer';
+import { assertAnswered, messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import type { IProductService } from '../../../service/IProductService';
@@ -45,7 +45,7 @@ export function createProductMyList(deps: ProductMyListDeps): PagedListControlle
   const fetchPage = async (page: number): Promise<PageOutcome<Product>> => {
     try {
       const result = await deps.productMyList(page);
-      if (!result) throw new Error('product/list/product-user: no result');
+      assertAnswered(result, 'product/list/product-user');
       if (result.success === true) {
         if (!result.data) throw new Error('product/list/product-user: no data');
         return pageOf(result);

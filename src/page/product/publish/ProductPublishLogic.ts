@@ -3,7 +3,12 @@ import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue'
 import type { Brand } from '../../../model/brand_entity';
 import { Product, type ProductInitData } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
-import { messageOr } from '../../../net/ServiceAnswer';
+import {
+  assertAnswered,
+  type CallToasts,
+  callWithToasts,
+  messageOr,
+} from '../../../net/ServiceAnswer';
 import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
@@ -106,7 +111,7 @@ export class ProductPublishLogic extends PageController {
     try {
       const result = await this.deps.services().getPublishDetail(this.productId ?? 0);
       if (this.isClosed) return;
-      if (!result) throw new Error('product/detail/publish: no result');
+      assertAnswered(result, 'product/detail/publish');
       if (result.success === true) {
         const p = result.data;
         if (!p) throw new Error('product/detail/publish: no product');
@@ -125,38 +130,34 @@ export class ProductPublishLogic extends PageController {
 
   initProduct(): void {
     const s = this.deps.services();
-    void this.apply(s.initProduct(), '初始数据失败', '初始数据异常', (data) => {
+    void this.apply('product/init', s.initProduct(), '初始数据失败', '初始数据异常', (data) => {
       this.initData = data;
       if (this.product) this.product.breakDays = data?.breakDays ?? null;
     });
-    void this.apply(s.getProvinceMap(), '初始省数据失败', null, (data) => {
+    void this.apply('district/map/province', s.getProvinceMap(), '初始省数据失败', null, (data) => {
       this.provinceMap = data;
     });
-    void this.apply(s.getCityMap(), '初始城市数据失败', null, (data) => {
+    void this.apply('district/map/city', s.getCityMap(), '初始城市数据失败', null, (data) => {
       this.cityMap = data;
     });
   }
 
-  private async apply<T>(
+  private apply<T>(
+    path: string,
     pending: Promise<ResultBase<T> | null>,
     failed: string,
     missing: string | null,
     take: (data: T | null) => void,
   ): Promise<void> {
-    try {
-      const result = await pending;
-      if (this.isClosed) return;
-      if (!result) throw new Error('no result');
-      if (result.success === true) {
+    const toasts = this.toasts(path, failed, missing);
+    return callWithToasts(
+      () => pending,
+      { ...toasts, isClosed: () => this.isClosed },
+      (result) => {
         take(result.data);
         this.update();
-      } else {
-        this.deps.toast(messageOr(result, failed));
-      }
-    } catch (e) {
-      if (missing !== null && !this.isClosed) this.deps.toast(missing);
-      Log.d('error-----', e);
-    }
+      },
+    );
   }
 
   // ---- edits (nothing changes while there is no record) ----
@@ -338,6 +339,7 @@ export class ProductPublishLogic extends PageController {
     if (!this.checkParam()) return;
     this.deps.confirm('确定发布？', () => {
       void this.send(
+        'product/publish',
         () => this.deps.services().publishProduct(this.product, this.pickedPicture),
         null,
         '发布产品失败',
@@ -352,6 +354,7 @@ export class ProductPublishLogic extends PageController {
       return Promise.resolve();
     }
     return this.send(
+      'product/save',
       () => this.deps.services().saveProduct(this.product, this.pickedPicture),
       '保存成功',
       '产品保存失败',
@@ -366,6 +369,7 @@ export class ProductPublishLogic extends PageController {
     }
     this.deps.confirm('确定取消发布？', () => {
       void this.send(
+        'product/cancel',
         () => this.deps.services().cancelPublish(this.product?.id ?? null),
         '取消发布成功',
         '取消发布失败',
@@ -375,6 +379,7 @@ export class ProductPublishLogic extends PageController {
   }
 
   private async send(
+    path: string,
     request: () => Promise<ResultBase<JsonValue> | null>,
     done: string | null,
     failed: string,
@@ -383,21 +388,18 @@ export class ProductPublishLogic extends PageController {
     this.busy = true;
     this.update();
     try {
-      const result = await request();
-      if (!result) throw new Error('no result');
-      if (result.success === true) {
+      await callWithToasts(request, this.toasts(path, failed, missing), () => {
         if (done !== null) this.deps.toast(done);
         this.navigatorPage();
-      } else {
-        this.deps.toast(messageOr(result, failed));
-      }
-    } catch (e) {
-      this.deps.toast(missing);
-      Log.d('error-----', e);
+      });
     } finally {
       this.busy = false;
       this.update();
     }
+  }
+
+  private toasts(path: string, failed: string, missing: string | null): CallToasts {
+    return { path, toast: (text) => this.deps.toast(text), failed, missing, logTag: 'error-----' };
   }
 
   navigatorPage(): void {
