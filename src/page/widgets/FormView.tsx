@@ -71,9 +71,8 @@ export function FormLabel({ text, ...o }: LabelOptions & { text?: string | null 
           borderBottomRightRadius: r.bottomRight ?? 0,
         };
   return (
-    // Takes taps and does nothing with them.
-    <Pressable
-      onPress={() => undefined}
+    // Takes no taps of its own: a tap on a card's tag opens what the card opens.
+    <View
       style={[
         styles.label,
         corners,
@@ -95,7 +94,7 @@ export function FormLabel({ text, ...o }: LabelOptions & { text?: string | null 
       >
         {text}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 
