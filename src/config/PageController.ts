@@ -1,15 +1,35 @@
+import { PagedListController, type PagedListOptions } from '../utils/PagedListController';
+
 // The base of page controllers kept in the ControllerRegistry: the view rebuilds whenever the
 // controller announces an update. After `close` (the page's route is gone) updates reach no one.
 export abstract class PageController {
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private closed = false;
+  private readonly ownLists: { dispose(): void }[] = [];
 
   /** Runs once, when the page is first ready, with the argument map of its route. */
   onReady(_args: Readonly<Record<string, unknown>>): void {}
 
   /** Runs once, when the page's route is removed. */
   onClose(): void {}
+
+  /**
+   * A paged list of this page: each change of it rebuilds the page (after `onChange`, when
+   * given), so the view reads its snapshot without subscribing; it is disposed with the page.
+   */
+  protected pagedList<T>(
+    options: PagedListOptions<T>,
+    onChange?: () => void,
+  ): PagedListController<T> {
+    const list = new PagedListController<T>(options);
+    list.subscribe(() => {
+      onChange?.();
+      this.update();
+    });
+    this.ownLists.push(list);
+    return list;
+  }
 
   /** Tell the view to rebuild. */
   protected update(): void {
@@ -37,6 +57,7 @@ export abstract class PageController {
     if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
+    this.ownLists.forEach((list) => list.dispose());
     this.onClose();
   }
 }

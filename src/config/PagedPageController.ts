@@ -1,4 +1,4 @@
-import { PagedListController, type PagedListOptions } from '../utils/PagedListController';
+import type { PagedListController, PagedListOptions } from '../utils/PagedListController';
 import { PageController } from './PageController';
 
 /** What a paged page shows of its list: the last page taken (1 before any) and its rows. */
@@ -18,8 +18,7 @@ export abstract class PagedPageController<T> extends PageController {
 
   constructor(options: PagedListOptions<T>) {
     super();
-    this.list = new PagedListController<T>(options);
-    this.list.subscribe(() => this.update());
+    this.list = this.pagedList(options);
   }
 
   protected get listState(): PagedPageState<T> {
@@ -35,9 +34,5 @@ export abstract class PagedPageController<T> extends PageController {
   /** The end of the list: the next page. Returns at once. */
   loadMore(): void {
     this.list.loadMore();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
   }
 }

@@ -86,3 +86,35 @@ describe('usePageController', () => {
     expect(found).toBe(created[0]);
   });
 });
+
+class RowsLogic extends PageController {
+  readonly rows = this.pagedList<string>({
+    fetchPage: async (page) => ({ ok: true, items: [`row ${page}`] }),
+  });
+
+  override onReady(): void {
+    this.rows.start();
+  }
+}
+
+describe('a page controller owning a paged list', () => {
+  let rows: RowsLogic | undefined;
+  function RowsPage() {
+    const logic = usePageController(() => (rows = new RowsLogic()));
+    const items = logic.rows.getSnapshot().items;
+    return <Text testID="rows">{items === null ? 'none' : items.join(', ')}</Text>;
+  }
+
+  it('rebuilds the page on each change of the list and disposes it with the page', async () => {
+    const page = await render(<RowsPage />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('rows')).toHaveTextContent('row 1');
+
+    await act(async () => rows!.rows.loadMore());
+    expect(screen.getByTestId('rows')).toHaveTextContent('row 1, row 2');
+
+    await page.unmount();
+    rows!.rows.refresh();
+    expect(rows!.rows.getSnapshot().refreshing).toBe(false);
+  });
+});

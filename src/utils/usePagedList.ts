@@ -10,6 +10,11 @@ import {
  * A screen's paged list, created once with the screen and disposed with it. `fetchPage` is read
  * at each request, so it may close over the screen's latest values. The first page is asked for
  * at mount unless `autoStart` is false.
+ *
+ * For a screen that is its list and nothing more: rows, pull and load-more, no other state, no
+ * actions and no events to follow. A page with anything beyond that keeps a controller instead
+ * (`PagedPageController`, or a `PageController` that owns its lists through `pagedList`), held by
+ * `usePageController`.
  */
 export function usePagedList<T>(
   options: PagedListOptions<T> & { autoStart?: boolean },

@@ -253,8 +253,9 @@ describe('HomeLogic', () => {
       const f = fakeSource();
       const logic = new HomeLogic(f.source);
       const seen = jest.fn();
-      logic.subscribe(seen);
       logic.onReady();
+      // The feed's own start tells the page too; only the head's answer counts here.
+      logic.subscribe(seen);
       const next = head();
       f.top[0].resolve(new ResultBase('0', null, true, next));
       await flush();

@@ -6,7 +6,7 @@ import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import type { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
 import { Log } from '../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
 
 /** The two calls of the home tab; a new service object serves each call. */
 export type HomeSource = Pick<HomeServiceImpl, 'getTopInfo' | 'getRecommend'>;
@@ -28,7 +28,7 @@ export class HomeLogic extends PageController {
 
   constructor(private readonly source: HomeSource) {
     super();
-    this.feed = new PagedListController<RecommendInfo>({
+    this.feed = this.pagedList<RecommendInfo>({
       fetchPage: (page) => this._loadRecommend(page),
       refreshDelayMs: 0,
       loadMoreDelayMs: homeLoadMoreDelayMs,
@@ -57,7 +57,6 @@ export class HomeLogic extends PageController {
 
   override onClose(): void {
     this.headGeneration++;
-    this.feed.dispose();
   }
 
   private _loadTop(): void {

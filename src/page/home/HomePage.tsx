@@ -1,4 +1,4 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
@@ -44,7 +44,7 @@ export function HomePage(props: HomePageProps) {
   const s = useScreenUtil();
   const logic = usePageController(() => new HomeLogic(props.source ?? homeSource));
   const head = logic.getHead();
-  const feed = useSyncExternalStore(logic.feed.subscribe, logic.feed.getSnapshot);
+  const feed = logic.feed.getSnapshot();
 
   useEffect(() => eventBus.subscribe(UserLoggedInEvent, () => logic.refresh()), [logic]);
   // The shell raises the key when the app returns to the foreground.

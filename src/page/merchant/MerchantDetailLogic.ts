@@ -6,7 +6,7 @@ import { ProductQuery } from '../../model/product_query';
 import type { Task } from '../../model/task_entity';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
 import { hasText } from '../../utils/StringUtil';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
@@ -30,11 +30,11 @@ export class MerchantDetailLogic extends PageController {
       refreshDelayMs: merchantDetailListDelayMs,
       loadMoreDelayMs: merchantDetailListDelayMs,
     };
-    this.products = new PagedListController<Product>({
+    this.products = this.pagedList<Product>({
       ...paging,
       fetchPage: (page) => this._loadProduct(page),
     });
-    this.tasks = new PagedListController<Task>({
+    this.tasks = this.pagedList<Task>({
       ...paging,
       fetchPage: (page) => this._loadTaskList(page),
     });
@@ -50,11 +50,6 @@ export class MerchantDetailLogic extends PageController {
   onPhoneTap(): void {
     const phone = this.merchant?.phone;
     if (hasText(phone)) this.deps.dial(phone);
-  }
-
-  override onClose(): void {
-    this.products.dispose();
-    this.tasks.dispose();
   }
 
   private async _loadData(): Promise<void> {

@@ -1,4 +1,4 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,7 +18,7 @@ import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Merchant } from '../../model/merchant_entity';
 import type { Product } from '../../model/product_entity';
 import type { Task } from '../../model/task_entity';
-import type { PagedListController } from '../../utils/PagedListController';
+import type { PagedListController, PagedListSnapshot } from '../../utils/PagedListController';
 import { ProductListItem } from '../product/ProductListItem';
 import { ProductTabBar } from '../product/ProductTabBar';
 import { TaskHomeItemView } from '../task/TaskHomeItemView';
@@ -80,12 +80,12 @@ const loadMoreReach = 0.2;
 /** One tab's rows and its load-more line; reports its height so the pager can follow it. */
 function TabRows<T>(p: {
   index: number;
-  list: PagedListController<T>;
+  snap: PagedListSnapshot<T>;
   width: number;
   renderRow: (item: T) => React.ReactElement;
   onHeight: (index: number, height: number) => void;
 }) {
-  const snap = useSyncExternalStore(p.list.subscribe, p.list.getSnapshot);
+  const { snap } = p;
   const texts = RefreshDefaults.texts();
   // A refresh empties the tab at once.
   const rows = snap.refreshing ? null : snap.items;
@@ -120,8 +120,8 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
   const logic = usePageController(() => new MerchantDetailLogic(userId, deps ?? merchantPageDeps));
   const { index: tab, select, pagerProps } = useSwipeTabs(merchantDetailTabs.length, width);
   const [heights, setHeights] = useState<readonly number[]>([0, 0]);
-  const products = useSyncExternalStore(logic.products.subscribe, logic.products.getSnapshot);
-  const tasks = useSyncExternalStore(logic.tasks.subscribe, logic.tasks.getSnapshot);
+  const products = logic.products.getSnapshot();
+  const tasks = logic.tasks.getSnapshot();
   const m = logic.merchant;
   const list: PagedListController<unknown> = tab === 0 ? logic.products : logic.tasks;
   const snap = tab === 0 ? products : tasks;
@@ -210,11 +210,12 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
           // As tall as the shown tab, so the page ends where its rows end.
           style={{ height: heights[tab] ?? 0 }}
           contentContainerStyle={styles.pages}
+          extraData={[products, tasks]}
           renderItem={({ item }) =>
             item === 0 ? (
               <TabRows<Product>
                 index={0}
-                list={logic.products}
+                snap={products}
                 width={width}
                 onHeight={onHeight}
                 renderRow={(product) => <ProductListItem product={product} />}
@@ -222,7 +223,7 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
             ) : (
               <TabRows<Task>
                 index={1}
-                list={logic.tasks}
+                snap={tasks}
                 width={width}
                 onHeight={onHeight}
                 renderRow={(task) => <TaskHomeItemView task={task} />}

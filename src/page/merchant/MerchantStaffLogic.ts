@@ -1,23 +1,20 @@
-import { PageController } from '../../config/PageController';
+import { PagedPageController } from '../../config/PagedPageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { MerchantStaff } from '../../model/merchant_staff_entity';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PageOutcome } from '../../utils/PagedListController';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** Refresh and load-more both wait this long. */
 export const merchantStaffDelayMs = 1000;
 
 /** "员工中心": one merchant's staff, read only. */
-export class MerchantStaffLogic extends PageController {
-  readonly list: PagedListController<MerchantStaff>;
-
+export class MerchantStaffLogic extends PagedPageController<MerchantStaff> {
   constructor(
     readonly merchantUserId: JsonInt | null | undefined,
     private readonly deps: MerchantPageDeps,
   ) {
-    super();
-    this.list = new PagedListController<MerchantStaff>({
+    super({
       fetchPage: (page) => this._loadData(page),
       refreshDelayMs: merchantStaffDelayMs,
       loadMoreDelayMs: merchantStaffDelayMs,
@@ -26,10 +23,6 @@ export class MerchantStaffLogic extends PageController {
 
   override onReady(): void {
     this.list.start();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
   }
 
   private async _loadData(pageIndex: number): Promise<PageOutcome<MerchantStaff>> {

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
@@ -23,7 +23,7 @@ export function MerchantStaffPage({ merchantUserId, deps }: MerchantStaffPagePro
   const logic = usePageController(
     () => new MerchantStaffLogic(merchantUserId, deps ?? merchantPageDeps),
   );
-  const snap = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  const snap = logic.list.getSnapshot();
   return (
     <View style={styles.page} testID="page-MerchantStaffPage">
       {AppBarView.buildAppBarByText({ titleText: '员工中心', isLeading: true })}
@@ -53,8 +53,8 @@ export function MerchantStaffPage({ merchantUserId, deps }: MerchantStaffPagePro
           </View>
         )}
         keyExtractor={(staff, i) => `${String(staff.id)}-${i}`}
-        onRefresh={() => logic.list.refresh()}
-        onLoadMore={() => logic.list.loadMore()}
+        onRefresh={() => logic.onRefresh()}
+        onLoadMore={() => logic.loadMore()}
         refreshing={snap.refreshing && snap.items !== null}
         loadingMore={snap.loadingMore}
         noMore={snap.noMore}

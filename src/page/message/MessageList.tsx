@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
@@ -32,7 +32,6 @@ export function MessageList({ type, deps }: MessageListProps) {
   const logic = usePageController(() => new MessageListLogic(type, deps ?? defaultDeps()), {
     register: MessageListLogic,
   });
-  useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
   const state = logic.state;
   return (
     <View style={styles.page} testID="page-MessageList">

@@ -5,7 +5,7 @@ import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
 import { Colors } from '../widgets/Colors';
 
 export type MessageListDeps = Pick<
@@ -150,15 +150,16 @@ export class MessageListLogic extends PageController {
     super();
     this.type = type ?? null;
     this.deps = deps;
-    this.list = new PagedListController<UserMessage>({
-      fetchPage: (page) => this._loadData(page),
-      refreshDelayMs: messageListDelayMs,
-      loadMoreDelayMs: messageListDelayMs,
-    });
-    this.list.subscribe(() => {
-      if (!this.list.getSnapshot().refreshing) this.cleared = false;
-      this.update();
-    });
+    this.list = this.pagedList<UserMessage>(
+      {
+        fetchPage: (page) => this._loadData(page),
+        refreshDelayMs: messageListDelayMs,
+        loadMoreDelayMs: messageListDelayMs,
+      },
+      () => {
+        if (!this.list.getSnapshot().refreshing) this.cleared = false;
+      },
+    );
   }
 
   get title(): string {
@@ -177,10 +178,6 @@ export class MessageListLogic extends PageController {
 
   override onReady(): void {
     this.list.start();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
   }
 
   _onRefresh(): void {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo, useSyncExternalStore } from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
@@ -78,7 +78,7 @@ function OrderRow({ order }: { order: Order }) {
 /** One user's endorsement record: who, three totals and the timeline by year. Read only. */
 export function UserHome({ userId = null, deps }: UserHomeProps) {
   const logic = usePageController(() => new UserHomeLogic(userId, deps ?? defaultUserHomeDeps()));
-  const list = useSyncExternalStore(logic.orders.subscribe, logic.orders.getSnapshot);
+  const list = logic.orders.getSnapshot();
   const s = useScreenUtil();
 
   const orders = list.items;

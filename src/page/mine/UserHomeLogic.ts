@@ -9,7 +9,7 @@ import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
 import type { IOrderService } from '../../service/IOrderService';
 import { Log } from '../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
 import { StringUtil } from '../../utils/StringUtil';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 
@@ -75,7 +75,7 @@ export class UserHomeLogic extends PageController {
     private readonly deps: UserHomeDeps,
   ) {
     super();
-    this.orders = new PagedListController<Order>({
+    this.orders = this.pagedList<Order>({
       fetchPage: (page) => this.loadOrderList(page),
       refreshDelayMs: userHomeDelayMs,
       loadMoreDelayMs: userHomeDelayMs,
@@ -86,10 +86,6 @@ export class UserHomeLogic extends PageController {
   override onReady(): void {
     void this.loadUserOrder();
     this.refresh();
-  }
-
-  override onClose(): void {
-    this.orders.dispose();
   }
 
   refresh(): void {

@@ -7,7 +7,7 @@ import type { Order, OrderData } from '../../model/order_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
 import { inProgressIndex } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
@@ -30,7 +30,7 @@ export class OrderCenterLogic extends PageController {
 
   constructor(private readonly deps: OrderPageDeps) {
     super();
-    this.orders = new PagedListController<Order>({
+    this.orders = this.pagedList<Order>({
       fetchPage: (page) => this._loadProductOrderList(page),
       refreshDelayMs: 0,
       loadMoreDelayMs: orderCenterLoadMoreDelayMs,
@@ -69,7 +69,6 @@ export class OrderCenterLogic extends PageController {
     this.centerGeneration++;
     this.subscriptions.forEach((off) => off());
     this.subscriptions = [];
-    this.orders.dispose();
   }
 
   private _loadData(): void {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
@@ -199,7 +199,7 @@ export function OrderCenterPage(props: OrderCenterPageProps) {
   const navigation = useContext(NavigationContext);
   const logic = usePageController(() => new OrderCenterLogic(deps));
   const center = logic.getCenter();
-  const list = useSyncExternalStore(logic.orders.subscribe, logic.orders.getSnapshot);
+  const list = logic.orders.getSnapshot();
 
   useEffect(() => {
     const lifecycle = AppState.addEventListener('change', (state) =>

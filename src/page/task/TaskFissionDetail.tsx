@@ -1,4 +1,4 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
@@ -175,7 +175,7 @@ function StepsView({ task, logic }: { task: Task | null; logic: TaskFissionDetai
 
 function InviteList({ logic }: { logic: TaskFissionDetailLogic }) {
   const s = useScreenUtil();
-  const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  const list = logic.list.getSnapshot();
   return (
     <View style={styles.fill}>
       <View style={{ height: 40, justifyContent: 'center', paddingHorizontal: s.w(14) }}>

@@ -2,7 +2,7 @@ import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Fission, Task } from '../../model/task_entity';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
+import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
 import { hasText } from '../../utils/StringUtil';
 import { loadTaskDetail } from './loadTaskDetail';
 import { applyTaskOrder, confirmApply } from './TaskApply';
@@ -27,7 +27,7 @@ export class TaskFissionDetailLogic extends PageController {
     readonly taskId: JsonInt | null,
   ) {
     super();
-    this.list = new PagedListController<Fission>({
+    this.list = this.pagedList<Fission>({
       fetchPage: (page) => this._loadFissionData(page),
       refreshDelayMs: fissionListDelayMs,
       loadMoreDelayMs: fissionListDelayMs,
@@ -37,10 +37,6 @@ export class TaskFissionDetailLogic extends PageController {
   override onReady(): void {
     void this._loadTaskData();
     this.list.start();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
   }
 
   async _loadTaskData(): Promise<void> {

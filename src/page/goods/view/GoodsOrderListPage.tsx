@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
@@ -18,7 +18,7 @@ export function GoodsOrderListPage({ deps }: { deps?: GoodsOrderListDeps }) {
   const logic = usePageController(() => new GoodsOrderListLogic(deps ?? defaultDeps()), {
     register: GoodsOrderListLogic,
   });
-  const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  const list = logic.list.getSnapshot();
   return (
     <View style={styles.page} testID="page-GoodsOrderListPage">
       {AppBarView.buildAppBarByText({ titleText: '我的订单', isLeading: true })}

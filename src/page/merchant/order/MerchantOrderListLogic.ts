@@ -1,21 +1,19 @@
-import { PageController } from '../../../config/PageController';
+import { PagedPageController } from '../../../config/PagedPageController';
 import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
 import { messageOr, pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { PageOutcome } from '../../../utils/PagedListController';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 /** Load-more waits this long; a refresh asks at once. */
 export const verificationListDelayMs = 1000;
 
 /** "核销列表": the merchant's verification orders, paged, and their totals. */
-export class MerchantOrderListLogic extends PageController {
-  readonly list: PagedListController<MerchantOrder>;
+export class MerchantOrderListLogic extends PagedPageController<MerchantOrder> {
   totals: MerchantOrderOverviewVO | null = null;
 
   constructor(private readonly deps: MerchantPageDeps) {
-    super();
-    this.list = new PagedListController<MerchantOrder>({
+    super({
       fetchPage: (page) => this._loadData(page),
       refreshDelayMs: 0,
       loadMoreDelayMs: verificationListDelayMs,
@@ -32,15 +30,9 @@ export class MerchantOrderListLogic extends PageController {
   }
 
   /** The pull and the rows' refresh: page 1 and the totals, no wait. */
-  onRefresh = (): void => {
-    this.list.refresh();
+  override onRefresh(): void {
+    super.onRefresh();
     void this._loadOverview();
-  };
-
-  loadMore = (): void => this.list.loadMore();
-
-  override onClose(): void {
-    this.list.dispose();
   }
 
   private async _loadData(pageNum: number): Promise<PageOutcome<MerchantOrder>> {

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
@@ -20,7 +20,7 @@ export function MerchantOrderListPage({ deps }: MerchantOrderListPageProps) {
   const d = deps ?? merchantPageDeps;
   const s = useScreenUtil();
   const logic = usePageController(() => new MerchantOrderListLogic(d));
-  const snap = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  const snap = logic.list.getSnapshot();
   const totals = logic.totals;
   const text = { fontSize: s.sp(13), color: toColor(Colors.textBody), marginVertical: s.w(4) };
 
@@ -68,12 +68,12 @@ export function MerchantOrderListPage({ deps }: MerchantOrderListPageProps) {
         header={header}
         renderItem={(order) => (
           <View style={{ marginHorizontal: s.w(12), marginBottom: s.w(12) }}>
-            <MerchantOrderListItem order={order} refresh={logic.onRefresh} deps={d} />
+            <MerchantOrderListItem order={order} refresh={() => logic.onRefresh()} deps={d} />
           </View>
         )}
         keyExtractor={(order, i) => `${String(order.id)}-${i}`}
-        onRefresh={logic.onRefresh}
-        onLoadMore={logic.loadMore}
+        onRefresh={() => logic.onRefresh()}
+        onLoadMore={() => logic.loadMore()}
         refreshing={snap.refreshing && snap.items !== null}
         loadingMore={snap.loadingMore}
         noMore={snap.noMore}

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
@@ -68,7 +68,7 @@ export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
   const logic = usePageController(() => new HistoryFeedBackLogic(deps ?? defaultDeps()), {
     register: HistoryFeedBackLogic,
   });
-  const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
+  const list = logic.list.getSnapshot();
   return (
     <View style={styles.page} testID="page-HistoryFeedBack">
       {AppBarView.buildAppBarByText({
@@ -83,7 +83,7 @@ export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
         renderItem={(record) => <FeedbackCard record={record} />}
         keyExtractor={(_, i) => String(i)}
         onRefresh={() => logic.onRefresh()}
-        onLoadMore={() => logic._loadMore()}
+        onLoadMore={() => logic.loadMore()}
         refreshing={list.refreshing}
         loadingMore={list.loadingMore}
         noMore={list.noMore}

@@ -55,7 +55,7 @@ describe('feedback history', () => {
     jest.advanceTimersByTime(1000);
     await t.answer(0, ok([record('a')], true));
     expect(t.logic.list.getSnapshot().noMore).toBe(true);
-    t.logic._loadMore();
+    t.logic.loadMore();
     jest.advanceTimersByTime(1000);
     expect(t.calls()).toBe(1);
     // A pull asks again and replaces what is shown.

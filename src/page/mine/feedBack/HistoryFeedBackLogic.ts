@@ -1,10 +1,10 @@
-import { PageController } from '../../../config/PageController';
+import { PagedPageController } from '../../../config/PagedPageController';
 import { isJsonObject, type JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
 import { dataMessageOr } from '../../../net/ServiceAnswer';
 import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { PageOutcome } from '../../../utils/PagedListController';
 
 export type HistoryFeedBackDeps = Pick<IUserService, 'getHistoryFeedBack'> & {
   toast: (text: string) => void;
@@ -44,36 +44,21 @@ export function feedbackRecord(v: JsonValue): FeedbackRecord {
 
 // "历史反馈": what the user sent. The request carries no paging, so one answer is the whole
 // history: asking again could only bring the same records twice.
-export class HistoryFeedBackLogic extends PageController {
-  readonly list: PagedListController<FeedbackRecord>;
+export class HistoryFeedBackLogic extends PagedPageController<FeedbackRecord> {
   private readonly deps: HistoryFeedBackDeps;
 
   constructor(deps: HistoryFeedBackDeps) {
-    super();
-    this.deps = deps;
-    this.list = new PagedListController<FeedbackRecord>({
+    super({
       fetchPage: () => this._loadData(),
       refreshDelayMs: historyDelayMs,
       loadMoreDelayMs: historyDelayMs,
     });
-    this.list.subscribe(() => this.update());
+    this.deps = deps;
   }
 
   override onReady(): void {
     // The page opens with a refresh: its wait first, then the request.
     this.list.refresh();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-  }
-
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  _loadMore(): void {
-    this.list.loadMore();
   }
 
   private async _loadData(): Promise<PageOutcome<FeedbackRecord>> {

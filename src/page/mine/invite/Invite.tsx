@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -77,7 +77,7 @@ export function Invite({ deps }: { deps?: InviteDeps }) {
   const logic = usePageController(
     () => new InviteLogic(deps ?? defaultInviteDeps(showShareSheet, share)),
   );
-  const list = useSyncExternalStore(logic.invitees.subscribe, logic.invitees.getSnapshot);
+  const list = logic.invitees.getSnapshot();
   const s = useScreenUtil();
   const insets = useSafeInsets();
 

@@ -6,7 +6,7 @@ import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
 import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { PagedListController, PageOutcome } from '../../../utils/PagedListController';
 import { StringUtil } from '../../../utils/StringUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
 import { RawJson } from '../account/RawJson';
@@ -70,7 +70,7 @@ export class InviteLogic extends PageController {
 
   constructor(private readonly deps: InviteDeps) {
     super();
-    this.invitees = new PagedListController<JsonValue>({
+    this.invitees = this.pagedList<JsonValue>({
       fetchPage: (page) => this.loadData(page),
       loadMoreDelayMs: inviteLoadMoreDelayMs,
     });
@@ -78,10 +78,6 @@ export class InviteLogic extends PageController {
 
   override onReady(): void {
     this.invitees.start();
-  }
-
-  override onClose(): void {
-    this.invitees.dispose();
   }
 
   private get loaded(): number {

@@ -1,15 +1,16 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
+import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { ProductMyListItem } from './ProductMyListItem';
 import {
-  createProductMyList,
   defaultProductMyListDeps,
   type ProductMyListDeps,
+  ProductMyListLogic,
   targetOf,
 } from './ProductMyListLogic';
 
@@ -17,13 +18,8 @@ export type ProductMyListProps = { deps?: ProductMyListDeps };
 
 /** "产品库": the publisher's products; a tap opens the form or the detail by status. */
 export function ProductMyList({ deps }: ProductMyListProps) {
-  const [list] = useState(() => createProductMyList(deps ?? defaultProductMyListDeps()));
-  const snapshot = useSyncExternalStore(list.subscribe, list.getSnapshot);
-
-  useEffect(() => {
-    list.start();
-    return () => list.dispose();
-  }, [list]);
+  const logic = usePageController(() => new ProductMyListLogic(deps ?? defaultProductMyListDeps()));
+  const snapshot = logic.list.getSnapshot();
 
   return (
     <View style={styles.page} testID="page-ProductMyList">
@@ -48,8 +44,8 @@ export function ProductMyList({ deps }: ProductMyListProps) {
           />
         )}
         keyExtractor={(p, i) => `${String(p.id ?? 'p')}-${i}`}
-        onRefresh={() => list.refresh()}
-        onLoadMore={() => list.loadMore()}
+        onRefresh={() => logic.onRefresh()}
+        onLoadMore={() => logic.loadMore()}
         noMore={snapshot.noMore}
         refreshing={snapshot.refreshing}
         loadingMore={snapshot.loadingMore}

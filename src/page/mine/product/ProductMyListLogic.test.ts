@@ -2,9 +2,9 @@ import { Product, ProductData } from '../../../model/product_entity';
 import { ResultBase } from '../../../net/ResultBase';
 import {
   countOrDash,
-  createProductMyList,
   priceText,
   type ProductMyListDeps,
+  ProductMyListLogic,
   targetOf,
 } from './ProductMyListLogic';
 
@@ -68,14 +68,15 @@ describe('product list', () => {
       productMyList: jest.fn(async (_page: number) => answer),
       toast: jest.fn(),
     };
-    const list = createProductMyList(deps);
-    list.start();
+    const logic = new ProductMyListLogic(deps);
+    logic.onReady();
+    const { list } = logic;
     await flush();
     expect(deps.productMyList).toHaveBeenCalledWith(1);
     expect(list.getSnapshot().items?.length ?? null).toBe(rows);
     if (toast) expect(deps.toast).toHaveBeenCalledWith(toast);
     else expect(deps.toast).not.toHaveBeenCalled();
     if (rows === 0) expect(list.getSnapshot().noMore).toBe(true);
-    list.dispose();
+    logic.close();
   });
 });

@@ -1,3 +1,4 @@
+import { PagedPageController } from '../../../config/PagedPageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
 import type { Product } from '../../../model/product_entity';
@@ -6,7 +7,7 @@ import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
-import { PagedListController, type PageOutcome } from '../../../utils/PagedListController';
+import type { PageOutcome } from '../../../utils/PagedListController';
 
 export type ProductMyListDeps = Pick<IProductService, 'productMyList'> & {
   toast(text: string): void;
@@ -40,9 +41,22 @@ export const priceText = (n: number | null | undefined): string =>
 export const countOrDash = (n: JsonInt | null | undefined): string =>
   n === null || n === undefined ? '-' : String(n);
 
-/** The publisher's own products, 20 a page. */
-export function createProductMyList(deps: ProductMyListDeps): PagedListController<Product> {
-  const fetchPage = async (page: number): Promise<PageOutcome<Product>> => {
+/** "产品库": the publisher's own products, 20 a page. */
+export class ProductMyListLogic extends PagedPageController<Product> {
+  constructor(private readonly deps: ProductMyListDeps) {
+    super({
+      fetchPage: (page) => this._loadData(page),
+      refreshDelayMs: productMyListDelayMs,
+      loadMoreDelayMs: productMyListDelayMs,
+    });
+  }
+
+  override onReady(): void {
+    this.list.start();
+  }
+
+  private async _loadData(page: number): Promise<PageOutcome<Product>> {
+    const deps = this.deps;
     try {
       const result = await deps.productMyList(page);
       assertAnswered(result, 'product/list/product-user');
@@ -60,10 +74,5 @@ export function createProductMyList(deps: ProductMyListDeps): PagedListControlle
         },
       };
     }
-  };
-  return new PagedListController<Product>({
-    fetchPage,
-    refreshDelayMs: productMyListDelayMs,
-    loadMoreDelayMs: productMyListDelayMs,
-  });
+  }
 }
