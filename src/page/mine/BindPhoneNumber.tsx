@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BaseWidget } from '../base/BaseWidget';
+import { usePageController } from '../../config/usePageController';
 import { LoginPhoneRule } from '../login/LoginPhoneRule';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
@@ -14,86 +14,81 @@ const iconGrey = toColor(Colors.greyText);
 
 /** Adds a mobile number to the logged-in account. */
 export function BindPhoneNumber() {
-  const [logic] = useState(() => new BindPhoneNumberLogic());
+  const logic = usePageController(() => new BindPhoneNumberLogic());
   const [phoneText, setPhoneText] = useState('');
   const s = useScreenUtil();
   return (
-    <BaseWidget
-      viewModel={logic}
-      builder={(_context, vm) => (
-        <Pressable
-          testID="page-BindPhoneNumber"
-          style={styles.page}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-        >
-          {AppBarView.buildAppBarByCustom({
-            isLeading: true,
-            titleText: '绑定手机号码',
-            onLeadingTap: () => vm.back(),
-            bottomWidget: <View style={styles.barLine} />,
-          })}
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={[styles.header, { height: s.w(180) }]}>
-              <View style={[styles.logoDisc, { marginTop: s.w(36) }]}>
-                <Text style={styles.logoText}>V</Text>
-              </View>
-            </View>
-            <View style={{ paddingHorizontal: s.w(30) }}>
-              <View style={styles.fieldRow}>
-                <PhoneIcon size={20} color={iconGrey} />
-                <TextInput
-                  testID="bind-phone"
-                  style={styles.input}
-                  value={phoneText}
-                  placeholder="请输入手机号"
-                  placeholderTextColor={toColor(Colors.placeholder)}
-                  keyboardType="phone-pad"
-                  maxLength={11}
-                  onChangeText={(typed) => {
-                    const kept = LoginPhoneRule.phoneInput(typed);
-                    setPhoneText(kept);
-                    vm.changePhone(kept);
-                  }}
-                />
-              </View>
-              <Text style={styles.counter}>{`${phoneText.length}/11`}</Text>
-              <View style={styles.fieldRow}>
-                <VerificationIcon size={20} color={iconGrey} />
-                <TextInput
-                  testID="bind-code"
-                  style={styles.input}
-                  placeholder="请输入验证码"
-                  placeholderTextColor={toColor(Colors.placeholder)}
-                  onChangeText={(typed) => vm.changeCode(typed)}
-                />
-                <Pressable
-                  testID="bind-send-code"
-                  accessibilityRole="button"
-                  onPress={vm.seconds === 0 ? () => vm.startTimer() : undefined}
-                  style={[styles.codeControl, { borderColor: toColor(vm.codeColor) }]}
-                >
-                  <Text style={{ color: toColor(vm.codeColor), fontSize: s.sp(13) }}>
-                    {vm.codeText}
-                  </Text>
-                </Pressable>
-              </View>
-              <CustomButton
-                testID="bind-submit"
-                text="绑定手机号码"
-                width="100%"
-                height={s.w(44)}
-                radius={s.w(22)}
-                fontSize={s.sp(16)}
-                backgroundColor={Colors.stockBlue}
-                style={{ marginTop: s.w(40) }}
-                onTap={() => vm.buttonAction()}
-              />
-            </View>
-          </ScrollView>
-        </Pressable>
-      )}
-    />
+    <Pressable
+      testID="page-BindPhoneNumber"
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+    >
+      {AppBarView.buildAppBarByCustom({
+        isLeading: true,
+        titleText: '绑定手机号码',
+        onLeadingTap: () => logic.back(),
+        bottomWidget: <View style={styles.barLine} />,
+      })}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[styles.header, { height: s.w(180) }]}>
+          <View style={[styles.logoDisc, { marginTop: s.w(36) }]}>
+            <Text style={styles.logoText}>V</Text>
+          </View>
+        </View>
+        <View style={{ paddingHorizontal: s.w(30) }}>
+          <View style={styles.fieldRow}>
+            <PhoneIcon size={20} color={iconGrey} />
+            <TextInput
+              testID="bind-phone"
+              style={styles.input}
+              value={phoneText}
+              placeholder="请输入手机号"
+              placeholderTextColor={toColor(Colors.placeholder)}
+              keyboardType="phone-pad"
+              maxLength={11}
+              onChangeText={(typed) => {
+                const kept = LoginPhoneRule.phoneInput(typed);
+                setPhoneText(kept);
+                logic.changePhone(kept);
+              }}
+            />
+          </View>
+          <Text style={styles.counter}>{`${phoneText.length}/11`}</Text>
+          <View style={styles.fieldRow}>
+            <VerificationIcon size={20} color={iconGrey} />
+            <TextInput
+              testID="bind-code"
+              style={styles.input}
+              placeholder="请输入验证码"
+              placeholderTextColor={toColor(Colors.placeholder)}
+              onChangeText={(typed) => logic.changeCode(typed)}
+            />
+            <Pressable
+              testID="bind-send-code"
+              accessibilityRole="button"
+              onPress={logic.seconds === 0 ? () => logic.startTimer() : undefined}
+              style={[styles.codeControl, { borderColor: toColor(logic.codeColor) }]}
+            >
+              <Text style={{ color: toColor(logic.codeColor), fontSize: s.sp(13) }}>
+                {logic.codeText}
+              </Text>
+            </Pressable>
+          </View>
+          <CustomButton
+            testID="bind-submit"
+            text="绑定手机号码"
+            width="100%"
+            height={s.w(44)}
+            radius={s.w(22)}
+            fontSize={s.sp(16)}
+            backgroundColor={Colors.stockBlue}
+            style={{ marginTop: s.w(40) }}
+            onTap={() => logic.buttonAction()}
+          />
+        </View>
+      </ScrollView>
+    </Pressable>
   );
 }
 

@@ -116,7 +116,7 @@ describe('send code', () => {
     const { logic } = make(() => late.promise);
     logic.changePhone('13800138000');
     logic.startTimer();
-    logic.dispose();
+    logic.close();
     expect(jest.getTimerCount()).toBe(0);
     late.resolve(new ResultBase<string>('0', '', true, null));
     await settle();
@@ -205,7 +205,7 @@ describe('bind', () => {
     a.logic.changePhone('13800138000');
     a.logic.changeCode('1234');
     a.logic.buttonAction();
-    a.logic.dispose();
+    a.logic.close();
     answered.resolve(new Result('0', null, ''));
     await settle();
     expect(toast()).toBeUndefined();
@@ -216,7 +216,7 @@ describe('bind', () => {
     b.logic.changePhone('13800138000');
     b.logic.changeCode('1234');
     b.logic.buttonAction();
-    b.logic.dispose();
+    b.logic.close();
     failed.resolve(null);
     await settle();
     expect(toast()).toBe('系统繁忙请稍后重试');

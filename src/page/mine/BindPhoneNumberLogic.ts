@@ -1,4 +1,5 @@
 import { Nav } from '../../config/Nav';
+import { PageController } from '../../config/PageController';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { dataMessageOr } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
@@ -7,7 +8,6 @@ import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
 import { RegexUtil1 } from '../../utils/RegexUtil1';
-import { BaseViewModel } from '../base/BaseViewModel';
 import { busyText } from '../login/LoginCompletion';
 import { LoginPhoneRule } from '../login/LoginPhoneRule';
 import { Colors } from '../widgets/Colors';
@@ -22,7 +22,7 @@ export type BindPhoneServices = Pick<IUserService, 'getCode' | 'bindPhoneNum'>;
  * The phone binding: the typed number and code, the code countdown and the bind request. Taps on
  * the send-code control count only while no countdown runs; the bind waits for one answer at a time.
  */
-export class BindPhoneNumberLogic extends BaseViewModel {
+export class BindPhoneNumberLogic extends PageController {
   phone = '';
   code = '';
   seconds = 0;
@@ -37,12 +37,12 @@ export class BindPhoneNumberLogic extends BaseViewModel {
 
   changePhone(text: string): void {
     this.phone = text;
-    this.setState();
+    this.update();
   }
 
   changeCode(text: string): void {
     this.code = text;
-    this.setState();
+    this.update();
   }
 
   /** The send-code control; the countdown starts at once, whatever the answer. */
@@ -64,7 +64,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
             this.showError('getCode--no result');
             return;
           }
-          if (this.isDisposed) return;
+          if (this.isClosed) return;
           if (answer.code === '0') ToastPlugin.showToast('验证码发送成功');
           else this.showMsg(answer.data);
         },
@@ -74,7 +74,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
     this.codeColor = codeGrey;
     this.seconds = 30;
     this.timer = setInterval(() => this.tick(), 1000);
-    this.setState();
+    this.update();
   }
 
   tick(): void {
@@ -86,7 +86,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
       this.codeColor = codeBlue;
       this.cancelTimer();
     }
-    this.setState();
+    this.update();
   }
 
   /** The bind button. */
@@ -102,7 +102,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
     new CommonMethodUtil().buttonStateChange(this.busy, (state) => {
       if (state === 1) return;
       this.busy = true;
-      this.setState();
+      this.update();
       this.services()
         .bindPhoneNum(this.phone, this.code)
         .then(
@@ -111,7 +111,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
               this.showError('bindPhoneNum--no result');
               return;
             }
-            if (this.isDisposed) return;
+            if (this.isClosed) return;
             if (answer.code === '0') {
               ToastPlugin.showToast('用户绑定手机成功');
               this.back();
@@ -128,7 +128,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
   showMsg(data: JsonValue | null | undefined): void {
     ToastPlugin.showToast(dataMessageOr(data, busyText));
     this.busy = false;
-    this.setState();
+    this.update();
   }
 
   /** A failure; also after the page has gone, when it changes nothing else. */
@@ -136,7 +136,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
     ToastPlugin.showToast(busyText);
     Log.d('bindPhone--', e);
     this.busy = false;
-    if (!this.isDisposed) this.setState();
+    if (!this.isClosed) this.update();
   }
 
   back(): void {
@@ -151,8 +151,7 @@ export class BindPhoneNumberLogic extends BaseViewModel {
     }
   }
 
-  override dispose(): void {
+  override onClose(): void {
     this.cancelTimer();
-    super.dispose();
   }
 }

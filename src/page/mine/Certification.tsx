@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseWidget } from '../base/BaseWidget';
+import { usePageController } from '../../config/usePageController';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -11,35 +11,27 @@ export type CertificationProps = { phone?: string | null; origin?: string | null
 
 /** A certified user's name and ID number, as the server holds them. */
 export function Certification({ phone, origin }: CertificationProps) {
-  const [logic] = useState(() => new CertificationLogic(phone, origin));
+  const logic = usePageController(() => new CertificationLogic(phone, origin));
   const s = useScreenUtil();
-  useEffect(() => {
-    void logic.initData();
-  }, [logic]);
   return (
-    <BaseWidget
-      viewModel={logic}
-      builder={(_context, vm) => (
-        <View testID="page-Certification" style={styles.page}>
-          {AppBarView.buildAppBarByCustom({
-            isLeading: true,
-            titleText: '实名认证',
-            onLeadingTap: () => vm.back(),
-          })}
-          <View style={[styles.card, { margin: s.w(16), padding: s.w(20) }]}>
-            <Text style={[styles.done, { fontSize: s.sp(18) }]}>您已实名认证</Text>
-            <View style={styles.line}>
-              <Text testID="certification-real-name" style={styles.value}>
-                {vm.realName}
-              </Text>
-              <Text testID="certification-id-no" style={styles.value}>
-                {vm.userInfo.idNo ?? ''}
-              </Text>
-            </View>
-          </View>
+    <View testID="page-Certification" style={styles.page}>
+      {AppBarView.buildAppBarByCustom({
+        isLeading: true,
+        titleText: '实名认证',
+        onLeadingTap: () => logic.back(),
+      })}
+      <View style={[styles.card, { margin: s.w(16), padding: s.w(20) }]}>
+        <Text style={[styles.done, { fontSize: s.sp(18) }]}>您已实名认证</Text>
+        <View style={styles.line}>
+          <Text testID="certification-real-name" style={styles.value}>
+            {logic.realName}
+          </Text>
+          <Text testID="certification-id-no" style={styles.value}>
+            {logic.userInfo.idNo ?? ''}
+          </Text>
         </View>
-      )}
-    />
+      </View>
+    </View>
   );
 }
 

@@ -97,7 +97,7 @@ describe('the real-name form', () => {
     late.logic.changeName('张三');
     late.logic.changeIdNo('1');
     const pending = late.logic.submitAction();
-    late.logic.dispose();
+    late.logic.close();
     await pending;
     expect(toast()).toBeUndefined();
     expect(Nav.replace).not.toHaveBeenCalled();
@@ -165,7 +165,7 @@ describe('the done page', () => {
   it('an answer after the page has gone changes nothing', async () => {
     const logic = page(new Result('0', user, ''), 'setting');
     const pending = logic.initData();
-    logic.dispose();
+    logic.close();
     await pending;
     await settle();
     expect(logic.realName).toBe('');

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BaseWidget } from '../base/BaseWidget';
+import { usePageController } from '../../config/usePageController';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
@@ -54,52 +54,47 @@ function Notice({ logic }: { logic: CertificationNoneLogic }) {
 
 /** The real-name form: a notice to accept, then the name and the ID number. */
 export function CertificationNone({ phone, origin }: CertificationNoneProps) {
-  const [logic] = useState(() => new CertificationNoneLogic(phone, origin));
+  const logic = usePageController(() => new CertificationNoneLogic(phone, origin));
   const s = useScreenUtil();
   return (
-    <BaseWidget
-      viewModel={logic}
-      builder={(_context, vm) => (
-        <View testID="page-CertificationNone" style={styles.page}>
-          {AppBarView.buildAppBarByCustom({ isLeading: true, titleText: '实名认证' })}
-          <View style={styles.body}>
-            <Pressable
-              style={[styles.form, { padding: s.w(20) }]}
-              onPress={Keyboard.dismiss}
-              accessible={false}
-            >
-              <Text style={styles.label}>真实姓名</Text>
-              <TextInput
-                testID="certification-name"
-                style={styles.input}
-                placeholder="请输入您的真实姓名"
-                placeholderTextColor={toColor(Colors.placeholder)}
-                onChangeText={(text) => vm.changeName(text)}
-              />
-              <Text style={styles.label}>身份证号</Text>
-              <TextInput
-                testID="certification-id"
-                style={styles.input}
-                placeholder="请输入15或18位身份证号"
-                placeholderTextColor={toColor(Colors.placeholder)}
-                autoCapitalize="characters"
-                autoCorrect={false}
-                onChangeText={(text) => vm.changeIdNo(text)}
-              />
-              <CustomButton
-                testID="certification-submit"
-                text="提交认证"
-                height={s.w(44)}
-                fontSize={s.sp(16)}
-                style={{ marginTop: s.w(40) }}
-                onTap={() => void vm.submitAction()}
-              />
-            </Pressable>
-            {vm.noticeHidden ? null : <Notice logic={vm} />}
-          </View>
-        </View>
-      )}
-    />
+    <View testID="page-CertificationNone" style={styles.page}>
+      {AppBarView.buildAppBarByCustom({ isLeading: true, titleText: '实名认证' })}
+      <View style={styles.body}>
+        <Pressable
+          style={[styles.form, { padding: s.w(20) }]}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+        >
+          <Text style={styles.label}>真实姓名</Text>
+          <TextInput
+            testID="certification-name"
+            style={styles.input}
+            placeholder="请输入您的真实姓名"
+            placeholderTextColor={toColor(Colors.placeholder)}
+            onChangeText={(text) => logic.changeName(text)}
+          />
+          <Text style={styles.label}>身份证号</Text>
+          <TextInput
+            testID="certification-id"
+            style={styles.input}
+            placeholder="请输入15或18位身份证号"
+            placeholderTextColor={toColor(Colors.placeholder)}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            onChangeText={(text) => logic.changeIdNo(text)}
+          />
+          <CustomButton
+            testID="certification-submit"
+            text="提交认证"
+            height={s.w(44)}
+            fontSize={s.sp(16)}
+            style={{ marginTop: s.w(40) }}
+            onTap={() => void logic.submitAction()}
+          />
+        </Pressable>
+        {logic.noticeHidden ? null : <Notice logic={logic} />}
+      </View>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Nav } from '../../config/Nav';
+import { PageController } from '../../config/PageController';
 import type { Result } from '../../net/Result';
 import { assertAnswered } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
@@ -6,7 +7,6 @@ import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import type { IUserService } from '../../service/IUserService';
 import { Log } from '../../utils/Log';
 import { RegexUtil1 } from '../../utils/RegexUtil1';
-import { BaseViewModel } from '../base/BaseViewModel';
 import { busyText } from '../login/LoginCompletion';
 
 export type CertificationServices = Pick<IUserService, 'getAuthentication'>;
@@ -16,7 +16,7 @@ export const doneOriginFor = (origin: string | null | undefined): string | null 
   origin === 'setting' ? 'certificationNone' : origin;
 
 /** The real-name form: the notice to accept, the name and ID number, the submission. */
-export class CertificationNoneLogic extends BaseViewModel {
+export class CertificationNoneLogic extends PageController {
   noticeHidden = false;
   name = '';
   idNo = '';
@@ -40,7 +40,7 @@ export class CertificationNoneLogic extends BaseViewModel {
   /** "同意并继续": the notice stays hidden for the page's life. */
   acceptNotice(): void {
     this.noticeHidden = true;
-    this.setState();
+    this.update();
   }
 
   /** "取消": leaves the form unsent. */
@@ -55,11 +55,11 @@ export class CertificationNoneLogic extends BaseViewModel {
     let answer: Result | null;
     try {
       answer = await this.services().getAuthentication(this.idNo, this.name);
-      if (this.isDisposed) return;
+      if (this.isClosed) return;
       assertAnswered(answer, 'user/getAuthentication');
     } catch (e) {
       Log.d('getAuthentication--', e);
-      if (!this.isDisposed) ToastPlugin.showToast(busyText);
+      if (!this.isClosed) ToastPlugin.showToast(busyText);
       return;
     }
     if (answer.code === '0') {

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageController } from '../../config/usePageController';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { BaseWidget } from '../base/BaseWidget';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -44,7 +44,7 @@ function Row({
 
 /** Real-name state, bound phone and logout. */
 export function Setting({ realName, phone }: SettingProps) {
-  const [logic] = useState(() => new SettingLogic(realName, phone));
+  const logic = usePageController(() => new SettingLogic(realName, phone));
   const s = useScreenUtil();
   // Alone on its stack: the hardware back does what the app bar's back does.
   useFocusEffect(
@@ -58,38 +58,33 @@ export function Setting({ realName, phone }: SettingProps) {
   );
   const util = new CommonMethodUtil();
   return (
-    <BaseWidget
-      viewModel={logic}
-      builder={(_context, vm) => (
-        <View testID="page-Setting" style={styles.page}>
-          {AppBarView.buildAppBarByCustom({
-            isLeading: true,
-            titleText: '设置',
-            onLeadingTap: () => vm.back(),
-          })}
-          <View style={[styles.block, { marginTop: s.w(10) }]}>
-            <Row
-              testID="setting-real-name"
-              title="真实姓名"
-              value={vm.realNameLabel}
-              arrow
-              onTap={() => void vm.onCertification()}
-            />
-            {util.buildLinear()}
-            <Row
-              testID="setting-phone"
-              title="手机号码"
-              value={vm.phoneBound ? (vm.phone ?? '') : '未绑定'}
-              arrow={!vm.phoneBound}
-              onTap={() => void vm.onBindPhoneNumber()}
-            />
-          </View>
-          <View style={[styles.block, { marginTop: s.w(10) }]}>
-            {util.buildAgreementItem(() => void vm.logout())}
-          </View>
-        </View>
-      )}
-    />
+    <View testID="page-Setting" style={styles.page}>
+      {AppBarView.buildAppBarByCustom({
+        isLeading: true,
+        titleText: '设置',
+        onLeadingTap: () => logic.back(),
+      })}
+      <View style={[styles.block, { marginTop: s.w(10) }]}>
+        <Row
+          testID="setting-real-name"
+          title="真实姓名"
+          value={logic.realNameLabel}
+          arrow
+          onTap={() => void logic.onCertification()}
+        />
+        {util.buildLinear()}
+        <Row
+          testID="setting-phone"
+          title="手机号码"
+          value={logic.phoneBound ? (logic.phone ?? '') : '未绑定'}
+          arrow={!logic.phoneBound}
+          onTap={() => void logic.onBindPhoneNumber()}
+        />
+      </View>
+      <View style={[styles.block, { marginTop: s.w(10) }]}>
+        {util.buildAgreementItem(() => void logic.logout())}
+      </View>
+    </View>
   );
 }
 

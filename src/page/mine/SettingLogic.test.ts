@@ -98,7 +98,7 @@ describe('logout', () => {
     let answer: (v: HttpAnswer | null) => void = () => undefined;
     const logic = setting(null, null, () => new Promise((r) => (answer = r)));
     const pending = logic.logout();
-    logic.dispose();
+    logic.close();
     answer(new Map());
     await pending;
     await new Promise((r) => setTimeout(r, 0));

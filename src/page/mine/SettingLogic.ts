@@ -1,4 +1,5 @@
 import { Nav } from '../../config/Nav';
+import { PageController } from '../../config/PageController';
 import { eventBus } from '../../event/EventBus';
 import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import { LocalStorage } from '../../local/LocalStorage';
@@ -7,7 +8,6 @@ import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
 import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
-import { BaseViewModel } from '../base/BaseViewModel';
 
 export type LogoutServices = Pick<IUserService, 'logout'>;
 
@@ -15,7 +15,7 @@ const isEmpty = (text: string | null | undefined): boolean =>
   text === null || text === undefined || text === '';
 
 /** The settings page: real-name and phone rows, and the logout. */
-export class SettingLogic extends BaseViewModel {
+export class SettingLogic extends PageController {
   constructor(
     readonly realName: string | null | undefined,
     readonly phone: string | null | undefined,
@@ -71,7 +71,7 @@ export class SettingLogic extends BaseViewModel {
       await LocalStorage.remove('token');
       const token = await LocalStorage.get('token');
       if (!isEmpty(token)) return;
-      if (this.isDisposed) {
+      if (this.isClosed) {
         // The tab pages were built while the token was still there; they reload without it.
         eventBus.publish(new UserLoggedInEvent());
         return;
