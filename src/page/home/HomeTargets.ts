@@ -3,24 +3,13 @@ import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Banner, RecommendInfo } from '../../model/home_entity';
 import { Product } from '../../model/product_entity';
 import { Task } from '../../model/task_entity';
+import { parseId } from '../../utils/parseId';
 
 export type BannerTarget =
   { kind: 'product'; productId: JsonInt } | { kind: 'strategy' } | { kind: 'none' };
 
 export type FeedRow =
   { kind: 'product'; product: Product } | { kind: 'task'; task: Task } | { kind: 'none' };
-
-const DECIMAL = /^[+-]?\d+$/;
-
-/** A decimal integer text as an id: a safe integer as a number, a larger one as a bigint. */
-export function parseDecimalId(text: string | null | undefined): JsonInt | null {
-  const t = text?.trim() ?? '';
-  if (!DECIMAL.test(t)) return null;
-  const big = BigInt(t);
-  return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER)
-    ? Number(big)
-    : big;
-}
 
 const rows = new WeakMap<RecommendInfo, FeedRow>();
 
@@ -43,7 +32,7 @@ export const HomeTargets = {
   /** What a tap on the banner opens: "1" a product (its `refValue` as the id), "4" the guide. */
   banner(banner: Banner): BannerTarget {
     if (banner.refType === '1') {
-      const productId = parseDecimalId(banner.refValue);
+      const productId = parseId(banner.refValue);
       // A link to a product without a readable id opens nothing.
       return productId === null ? { kind: 'none' } : { kind: 'product', productId };
     }

@@ -7,7 +7,6 @@ import {
   messageCard,
   MessageListLogic,
   messageListTitle,
-  orderIdOf,
   stateBlue,
   stateOrange,
   stateTeal,
@@ -98,15 +97,6 @@ describe('message card by category and state', () => {
     ['2', '任务消息'],
     [null, '任务消息'],
   ])('title of category %s', (type, title) => expect(messageListTitle(type)).toBe(title));
-
-  it.each([
-    ['42', 42],
-    ['1790000000000000001', 1790000000000000001n],
-    ['12abc', null],
-    ['', null],
-    [' 42', null],
-    [null, null],
-  ])('order id of %p', (text, id) => expect(orderIdOf(text)).toEqual(id));
 });
 
 const pageOf = (ids: number[], hasNextPage = true, status = '0'): ListAnswer => {

@@ -6,6 +6,7 @@ import { messageOr, pageOf } from '../../net/ServiceAnswer';
 import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
 import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
+import { parseId } from '../../utils/parseId';
 import { Colors } from '../widgets/Colors';
 
 export type MessageListDeps = Pick<
@@ -123,13 +124,6 @@ export function messageCard(m: UserMessage): MessageCard {
 export const messageListTitle = (type: string | null | undefined): string =>
   type === '1' ? '代言消息' : '任务消息';
 
-/** A decimal order id as sent in `refValue`; none for anything that is not plain digits. */
-export function orderIdOf(refValue: string | null | undefined): JsonInt | null {
-  if (refValue == null || !/^\d+$/.test(refValue)) return null;
-  const big = BigInt(refValue);
-  return big <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(big) : big;
-}
-
 export type MessageListState = {
   /** None before the first answer and while "全部已读" reloads. */
   messages: readonly UserMessage[] | null;
@@ -192,7 +186,7 @@ export class MessageListLogic extends PageController {
   onItemCallback(message: UserMessage, _index: number): void {
     if (message.status === '0') void this._readMessage(message);
     if (message.refType === '1') {
-      const id = orderIdOf(message.refValue);
+      const id = parseId(message.refValue);
       if (id !== null) this.deps.openOrderDetail(id);
       else Log.d('message--no order id--', message.refValue);
     } else if (message.refType === '2') {

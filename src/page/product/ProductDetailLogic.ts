@@ -3,15 +3,14 @@ import { PageController } from '../../config/PageController';
 import {
   isJsonInt,
   isJsonObject,
-  type JsonInt,
   type JsonObject,
   type JsonValue,
 } from '../../generated/json/base/JsonValue';
 import type { WechatInfo } from '../../model/wechat_info';
 import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
+import { parseId } from '../../utils/parseId';
 import { WechatUserDecoder } from '../../utils/WechatUserDecoder';
-import { parseDecimalId } from '../home/HomeTargets';
 import type { ProductDetailDeps } from './ProductDetailDeps';
 import { cardTabTitle, type ProductDetailState, productTabTitle } from './ProductDetailState';
 
@@ -64,14 +63,8 @@ export class ProductDetailLogic extends PageController {
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
-    const id = args.productId;
     // The named route carries an integer; a link may bring its decimal text.
-    this.state.product.id =
-      typeof id === 'string'
-        ? parseDecimalId(id)
-        : isJsonInt(id as JsonValue)
-          ? (id as JsonInt)
-          : null;
+    this.state.product.id = parseId(args.productId);
     void this._loadData();
   }
 

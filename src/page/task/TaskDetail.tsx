@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Task } from '../../model/task_entity';
+import { parseId } from '../../utils/parseId';
 import { MerchantOverView } from '../merchant/MerchantOverView';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
@@ -25,15 +26,6 @@ export type TaskDetailProps = {
 };
 
 const BLUE_GRADIENT = [Colors.taskGradientStart, Colors.taskGradientEnd] as const;
-
-/** Route parameters may arrive as text (a start-up reminder, a message). */
-export const taskIdOf = (id: JsonInt | string | null | undefined): JsonInt | null => {
-  if (id === null || id === undefined) return null;
-  if (typeof id !== 'string') return id;
-  if (!/^-?\d+$/.test(id)) return null;
-  const n = BigInt(id);
-  return Number.isSafeInteger(Number(n)) ? Number(n) : n;
-};
 
 function Separator() {
   return <View style={{ height: 7, backgroundColor: toColor(Colors.pageGrey) }} />;
@@ -281,7 +273,7 @@ function BottomBar({ logic, now }: { logic: TaskDetailLogic; now: number }) {
 export function TaskDetail({ taskId, deps, now }: TaskDetailProps) {
   const d = deps ?? taskPageDeps;
   const s = useScreenUtil();
-  const logic = usePageController(() => new TaskDetailLogic(d, taskIdOf(taskId)));
+  const logic = usePageController(() => new TaskDetailLogic(d, parseId(taskId)));
   const task = logic.task;
   // The windows are judged again at every rebuild.
   const at = (now ?? Date.now)();

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Fission, Task } from '../../model/task_entity';
+import { parseId } from '../../utils/parseId';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
@@ -19,7 +20,6 @@ import {
   rewardButtonText,
   rewardHeader,
 } from './TaskCodes';
-import { taskIdOf } from './TaskDetail';
 import { TaskFissionDetailLogic } from './TaskFissionDetailLogic';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
 import { useNow } from './useNow';
@@ -207,7 +207,7 @@ function InviteList({ logic }: { logic: TaskFissionDetailLogic }) {
 export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
   const d = deps ?? taskPageDeps;
   const s = useScreenUtil();
-  const logic = usePageController(() => new TaskFissionDetailLogic(d, taskIdOf(taskId)));
+  const logic = usePageController(() => new TaskFissionDetailLogic(d, parseId(taskId)));
   const now = useNow();
   const [tab, setTab] = useState(0);
   const task = logic.task;

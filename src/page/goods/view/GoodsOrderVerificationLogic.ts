@@ -4,9 +4,9 @@ import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
+import { parseId } from '../../../utils/parseId';
 import type { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
 import { GoodsOrderVerificationState } from './GoodsOrderVerificationState';
-import { GoodsRouteArgs } from './GoodsRouteArgs';
 
 export type GoodsOrderVerificationDeps = Pick<GoodsOrderServiceImpl, 'getDetail' | 'useOrder'> & {
   toast: (message: string) => void;
@@ -33,7 +33,7 @@ export class GoodsOrderVerificationLogic extends PageController {
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
-    this.goodsOrderId = GoodsRouteArgs.int(args.goodsOrderId);
+    this.goodsOrderId = parseId(args.goodsOrderId);
     if (this.state.goodsOrder) this.state.goodsOrder.id = this.goodsOrderId;
     void this._loadData();
   }

@@ -1,13 +1,14 @@
 import { PageController } from '../../../config/PageController';
+import { routeText } from '../../../config/RouteArgs';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import type { MiniProgramShare } from '../../../model/mini_program_share';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
+import { parseId } from '../../../utils/parseId';
 import type { MiniProgramCard } from '../../../utils/ShareUtil';
 import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
-import { GoodsRouteArgs } from './GoodsRouteArgs';
 
 /** The share target code of "保存海报". */
 export const savePosterCode = 6;
@@ -51,10 +52,10 @@ export class GoodsRecordDetailLogic extends PageController {
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
-    const id = GoodsRouteArgs.int(args.goodsId);
+    const id = parseId(args.goodsId);
     this.state.goodsId = id;
     if (this.state.goods) this.state.goods.id = id;
-    this.state.productOrderStatus = GoodsRouteArgs.text(args.productOrderStatus);
+    this.state.productOrderStatus = routeText(args.productOrderStatus);
     // The bottom bar follows the route's status at once, whatever the detail answers.
     this.update();
     void this.initData();

@@ -1,12 +1,13 @@
 import { PageController } from '../../../config/PageController';
+import { routeText } from '../../../config/RouteArgs';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
+import { parseId } from '../../../utils/parseId';
 import { hasText } from '../../../utils/StringUtil';
 import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { GoodsRecordListState } from './GoodsRecordListState';
-import { GoodsRouteArgs } from './GoodsRouteArgs';
 
 export type GoodsDetailArgs = { goodsId: JsonInt; productOrderStatus?: string | null };
 
@@ -29,8 +30,8 @@ export class GoodsRecordListLogic extends PageController {
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
-    this.state.productId = GoodsRouteArgs.int(args.productId);
-    this.state.productOrderStatus = GoodsRouteArgs.text(args.productOrderStatus);
+    this.state.productId = parseId(args.productId);
+    this.state.productOrderStatus = routeText(args.productOrderStatus);
     void this.initData();
   }
 

@@ -1,10 +1,11 @@
 import { PagedPageController } from '../../../config/PagedPageController';
-import { routeInt, routeText } from '../../../config/RouteArgs';
+import { routeText } from '../../../config/RouteArgs';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
 import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
+import { parseId } from '../../../utils/parseId';
 import type { MerchantOrderService } from '../MerchantPageDeps';
 import type { MerchantUserOrderState } from './MerchantUserOrderState';
 
@@ -39,7 +40,7 @@ export class MerchantUserOrderLogic extends PagedPageController<MerchantOrder> {
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
-    this.orderUserId = routeInt(args.orderUserId);
+    this.orderUserId = parseId(args.orderUserId);
     this.orderUserAvatarUrl = routeText(args.orderUserAvatarUrl);
     this.orderUserNickname = routeText(args.orderUserNickname);
     this.update();

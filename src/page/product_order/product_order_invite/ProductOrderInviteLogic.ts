@@ -1,11 +1,11 @@
 import { PagedPageController } from '../../../config/PagedPageController';
-import { routeInt } from '../../../config/RouteArgs';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { Order, OrderData } from '../../../model/order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
+import { parseId } from '../../../utils/parseId';
 import type { ProductOrderServiceImpl } from '../service/ProductOrderServiceImpl';
 import type { ProductOrderInviteState } from './ProductOrderInviteState';
 
@@ -32,7 +32,7 @@ export class ProductOrderInviteLogic extends PagedPageController<Order> {
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
-    this.parentOrderId = routeInt(args.parentOrderId);
+    this.parentOrderId = parseId(args.parentOrderId);
     this.list.start();
   }
 
