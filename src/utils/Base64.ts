@@ -18,3 +18,14 @@ export function base64ToBytes(text: string): Uint8Array {
   }
   return out.subarray(0, n);
 }
+
+/** Encodes bytes as standard base64 with padding. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: one call with every byte as an argument overflows the stack on large pictures.
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}

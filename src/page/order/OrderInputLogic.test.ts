@@ -153,15 +153,15 @@ describe('the steps', () => {
     await opened();
     const key = { current: null };
     await logic.previewCover(key);
-    expect(f.deps.share.captureBytes).toHaveBeenCalledWith(key);
-    expect(f.deps.nav.openPicture).toHaveBeenCalledWith(new Uint8Array([137, 80, 78, 71]));
+    expect(f.deps.share.capturePng).toHaveBeenCalledWith(key);
+    expect(f.deps.nav.openPicture).toHaveBeenCalledWith('iVBORw==');
     logic.saveCover(key);
     expect(f.deps.share.saveScreenshot).toHaveBeenCalledWith(key);
   });
 
   it('a failed drawing opens nothing', async () => {
     await opened();
-    f.deps.share.captureBytes.mockResolvedValueOnce(null as never);
+    f.deps.share.capturePng.mockResolvedValueOnce(null as never);
     await logic.previewCover({ current: null });
     expect(f.deps.nav.openPicture).not.toHaveBeenCalled();
   });

@@ -81,8 +81,8 @@ export class OrderInputLogic extends PageController {
 
   /** A tap on the cover image: the drawn image full screen. */
   async previewCover(key: CaptureKey): Promise<void> {
-    const bytes = await this.deps.share.captureBytes(key);
-    if (bytes !== null && !this.isClosed) this.deps.nav.openPicture(bytes);
+    const png = await this.deps.share.capturePng(key);
+    if (png !== null && !this.isClosed) this.deps.nav.openPicture(png);
   }
 
   saveCover(key: CaptureKey): void {

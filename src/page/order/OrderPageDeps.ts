@@ -59,7 +59,7 @@ export interface OrderPageDeps {
     miniProgram(card: MiniProgramCard): void;
     saveHttpImage(url: string | null): void;
     saveScreenshot(key: CaptureKey): void;
-    captureBytes(key: CaptureKey): Promise<Uint8Array | null>;
+    capturePng(key: CaptureKey): Promise<string | null>;
   };
   nav: {
     openLogin(): void;
@@ -78,20 +78,12 @@ export interface OrderPageDeps {
     openOrderInput(id: JsonInt | null): void;
     openInviteList(parentOrderId: JsonInt | null): void;
     openHelp(step: OrderInputStep): void;
-    openPicture(bytes: Uint8Array): void;
+    openPicture(pngBase64: string): void;
     close(): void;
   };
 }
 
 const gate = new CommonMethodUtil();
-
-const base64Of = (bytes: Uint8Array): string => {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-};
 
 export const orderPageDeps: OrderPageDeps = {
   orders: () => new OrderServiceImpl(),
@@ -115,7 +107,7 @@ export const orderPageDeps: OrderPageDeps = {
     miniProgram: shareMiniProgramCard,
     saveHttpImage: (url) => void FileUtil.saveHttpImage(url),
     saveScreenshot: (key) => void FileUtil.saveScreenshot(key),
-    captureBytes: (key) => FileUtil.captureBytes(key),
+    capturePng: (key) => FileUtil.capturePng(key),
   },
   nav: {
     openLogin: () => Nav.push('LoginPage'),
@@ -136,7 +128,7 @@ export const orderPageDeps: OrderPageDeps = {
     },
     openHelp: (step) => Nav.push('OrderInputHelp', { step }),
     // Handed over as text: route parameters stay plain values.
-    openPicture: (bytes) => Nav.push('ImagePreviewFull', { bytes: base64Of(bytes) }),
+    openPicture: (pngBase64) => Nav.push('ImagePreviewFull', { bytes: pngBase64 }),
     close: () => Nav.pop(),
   },
 };

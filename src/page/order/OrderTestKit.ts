@@ -53,7 +53,7 @@ export function fakeOrderDeps() {
       miniProgram: jest.fn(),
       saveHttpImage: jest.fn(),
       saveScreenshot: jest.fn(),
-      captureBytes: jest.fn(async () => new Uint8Array([137, 80, 78, 71])),
+      capturePng: jest.fn(async () => 'iVBORw=='),
     },
     nav: {
       openLogin: jest.fn(),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Nav } from '../../config/Nav';
+import { bytesToBase64 } from '../../utils/Base64';
 import { FileUtil } from '../../utils/FileUtil';
 import { Colors, toColor } from './Colors';
 import { BackArrowIcon } from './Icons';
@@ -27,17 +28,8 @@ export type ImagePreviewFullProps = {
   initialIndex?: number;
 };
 
-const base64Of = (bytes: Uint8Array): string => {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-};
-
 const bytesSource = (bytes: Uint8Array | string): ImageSourcePropType => {
-  const b64 = typeof bytes === 'string' ? bytes : base64Of(bytes);
+  const b64 = typeof bytes === 'string' ? bytes : bytesToBase64(bytes);
   return { uri: b64.startsWith('data:') ? b64 : `data:image/png;base64,${b64}` };
 };
 
