@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
@@ -11,6 +11,7 @@ import type { FieldBorder } from '../widgets/FormTextField';
 import { FormView } from '../widgets/FormView';
 import { RefreshView } from '../widgets/RefreshView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { type BrandDetailDeps, BrandDetailLogic, defaultBrandDetailDeps } from './BrandDetailLogic';
 import { BrandImages } from './BrandImages';
 import { usePageResult } from './PageResult';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { TextView } from '../widgets/TextView';
 import { BrandImages } from './BrandImages';
 import {

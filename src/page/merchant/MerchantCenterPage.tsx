@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
@@ -8,6 +8,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { formatCoinBalance, MerchantCenterLogic } from './MerchantCenterLogic';
 import { ScanIcon, TileIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';

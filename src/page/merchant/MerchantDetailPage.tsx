@@ -8,7 +8,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -26,6 +25,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { RefreshDefaults } from '../widgets/RefreshTexts';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { useSwipeTabs } from '../widgets/useSwipeTabs';
 import { MerchantDetailLogic, merchantDetailTabs } from './MerchantDetailLogic';
 import { PhoneIcon } from './MerchantIcons';

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -18,6 +17,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { DialogStack } from '../widgets/DialogStack';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { type HelpPanel, helpRows } from './StrategyContent';
 
 const closeMark = require('../../../assets/images/close2.png') as ImageSourcePropType;

@@ -1,5 +1,5 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
@@ -12,6 +12,7 @@ import { FormView } from '../widgets/FormView';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { TabBarView } from '../widgets/TabBarView';
+import { Text } from '../widgets/Text';
 import {
   fissionBar,
   fissionSteps,

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { type AppColor, toColor } from './Colors';
+import { TextInput } from './Text';
 import { applyFormatters, type TextInputFormatter } from './TextFormatters';
 
 /** A field border: an underline or an outline box. */

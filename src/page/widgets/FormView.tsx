@@ -6,7 +6,6 @@ import {
   type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
-  Text,
   type TextInputProps,
   type TextStyle,
   View,
@@ -21,6 +20,7 @@ import { type AppColor, Colors, toColor } from './Colors';
 import type { BorderRadii } from './CustomButton';
 import { type FieldBorder, FormTextField } from './FormTextField';
 import { type Scaler, useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 import type { TextInputFormatter } from './TextFormatters';
 import { WidgetImages } from './WidgetImages';
 

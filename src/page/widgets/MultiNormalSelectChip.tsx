@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseSelectEntity } from '../../model/BaseSelectEntity';
 import { Colors, toColor } from './Colors';
 import { CustomButton } from './CustomButton';
 import { useScreenUtil } from './ScreenUtil';
+import { Text, TextInput } from './Text';
 
 /** At most this many options are selected, whatever the creator asks for. */
 const selectLimit = 3;

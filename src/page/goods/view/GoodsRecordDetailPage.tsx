@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -31,6 +30,7 @@ import { DialogStack } from '../../widgets/DialogStack';
 import { FormView } from '../../widgets/FormView';
 import { ImagePreView } from '../../widgets/ImagePreView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import {
   type GoodsRecordDetailDeps,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextFormatters } from '../../widgets/TextFormatters';
 import { addressText, filledMode, modeTap, provinceCityText, shownArea } from './KolFilterText';
 

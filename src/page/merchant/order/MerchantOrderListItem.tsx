@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 import { MerchantOrderRowActions } from './MerchantOrderRowActions';

@@ -6,8 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -22,6 +20,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { DialogStack } from '../../widgets/DialogStack';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text, TextInput } from '../../widgets/Text';
 import { maxPictures, type UserFeedBackDeps, UserFeedBackLogic } from './UserFeedBackLogic';
 
 const addPicture = require('../../../../assets/images/addpicture.png') as ImageSourcePropType;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
@@ -10,6 +10,7 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { ProductInfoWidget } from './ProductInfoWidget';
 import {
   canBreakProduct,

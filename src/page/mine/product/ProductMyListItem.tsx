@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../model/product_entity';
 import { Colors, toColor } from '../../widgets/Colors';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { ProductInfoWidget } from './ProductInfoWidget';
 import { ProductOrderWidget } from './ProductOrderWidget';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text, TextInput } from '../../widgets/Text';
 import {
   type AddressChoice,
   type AddressPickDeps,

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppSettings } from '../../../config/AppSettings';
@@ -23,6 +23,7 @@ import { FormView } from '../../widgets/FormView';
 import { PickerView } from '../../widgets/PickerView';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextFormatters } from '../../widgets/TextFormatters';
 import { pickAudienceAddress } from './AddressPickPage';
 import { amountText, depositExplanation, intFieldText, priceFieldText } from './ProductAmounts';
