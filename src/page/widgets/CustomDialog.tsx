@@ -41,6 +41,7 @@ export function CustomDialog(p: CustomDialogProps) {
     <Pressable
       testID={p.testID ?? 'custom-dialog'}
       accessible={false}
+      tabIndex={-1}
       style={[
         styles.box,
         {
