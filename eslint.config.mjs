@@ -128,6 +128,13 @@ export default tseslint.config(
           selector,
           message: 'Name the colour in Colors.ts and use Colors.<name> (toColor for styles).',
         })),
+        {
+          // A screen reader announces a pressable as what its role says; one that only swallows
+          // taps says accessible={false}.
+          selector:
+            'JSXOpeningElement[name.name="Pressable"]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))',
+          message: 'Give the pressable a role (accessibilityRole) and a name.',
+        },
       ],
     },
   },

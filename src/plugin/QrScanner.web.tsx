@@ -44,6 +44,7 @@ export function QrScannerView({ onCreated, onScanned }: QrScannerViewProps) {
           multiline
         />
         <Pressable
+          accessibilityRole="button"
           testID="qr-scan-submit"
           style={styles.button}
           onPress={() => {

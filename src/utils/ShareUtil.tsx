@@ -142,7 +142,7 @@ function ShareSheet({ source, onSelect, onCancel }: SheetProps) {
   return (
     <View style={[styles.dim, { height: ScreenUtil.h(667) }]} testID="share-sheet">
       {/* The dimmed area takes taps and does nothing with them. */}
-      <Pressable style={styles.fill} onPress={() => {}} />
+      <Pressable style={styles.fill} onPress={() => {}} accessible={false} tabIndex={-1} />
       <SharePanel source={source} onSelect={onSelect} onCancel={onCancel} />
     </View>
   );

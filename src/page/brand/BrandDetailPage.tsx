@@ -43,7 +43,7 @@ export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPa
         actionText: logic.isEdit ? '删除' : '保存',
         onActionTap: () => void (logic.isEdit ? logic.deleteBrand() : logic.saveBrand()),
       })}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <View style={[styles.card, { margin: s.w(12), padding: s.w(15) }]}>
           <View style={styles.row}>
             <Text style={{ color: toColor(Colors.required), fontSize: s.sp(15) }}>*</Text>

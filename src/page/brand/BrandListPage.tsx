@@ -73,6 +73,7 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
     if (isAdd(row)) {
       return (
         <Pressable
+          accessibilityRole="button"
           testID="brand-add"
           style={[card, styles.centre]}
           onPress={() => void logic.edit(null)}
@@ -86,6 +87,7 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
     }
     return (
       <Pressable
+        accessibilityRole="button"
         testID="brand-row"
         style={[card, styles.row, { paddingLeft: s.w(12) }]}
         onPress={() => logic.tapRow(row)}
@@ -104,6 +106,7 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
         </View>
         {FormView.buildVerticalLineView(s.w(30))}
         <Pressable
+          accessibilityRole="button"
           testID="brand-edit"
           style={[styles.centre, { width: s.w(64), alignSelf: 'stretch' }]}
           onPress={() => void logic.edit(row)}

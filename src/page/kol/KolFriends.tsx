@@ -45,7 +45,7 @@ export function KolFriends({ record, deps }: KolFriendsProps) {
         isLeading: true,
         brightness: 'light',
       })}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <ScrollView
           contentContainerStyle={{ padding: s.w(16) }}
           keyboardShouldPersistTaps="handled"

@@ -20,6 +20,7 @@ function KolItem(p: {
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={p.testID}
       onPress={p.onTap}
       style={[styles.card, { marginHorizontal: s.w(12), marginTop: s.w(12), padding: s.w(16) }]}

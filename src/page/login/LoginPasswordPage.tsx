@@ -33,7 +33,11 @@ export function LoginPasswordPage() {
           <LoginButtonWidget model={vm} onTap={() => void LoginPasswordPageLogic.login(vm)} />
           <Text style={styles.forgot}>
             忘记了？
-            <Text style={styles.link} onPress={() => void LoginPasswordPageLogic.sendCode(vm)}>
+            <Text
+              style={styles.link}
+              accessibilityRole="button"
+              onPress={() => void LoginPasswordPageLogic.sendCode(vm)}
+            >
               {' 找回密码 '}
             </Text>
           </Text>

@@ -79,6 +79,7 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
     <View style={{ paddingBottom: s.w(24) }}>
       <View style={[styles.header, { height: s.w(110) }]}>
         <Pressable
+          accessibilityRole="button"
           testID="merchant-center-coins"
           style={styles.headerItem}
           onPress={gated({ name: 'UserCurrencyRecord' })}
@@ -92,6 +93,7 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
         </Pressable>
         <View style={[styles.divider, { height: s.w(40) }]} />
         <Pressable
+          accessibilityRole="button"
           testID="merchant-center-scan"
           style={styles.headerItem}
           onPress={gated({ name: 'MerchantOrderScanPage' })}
@@ -109,6 +111,7 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
             { title: '任务', onTap: () => d.push('TaskMyList') },
           ].map((t, i) => (
             <Pressable
+              accessibilityRole="button"
               key={t.title}
               testID={`merchant-center-publish-${i}`}
               onPress={t.onTap}
@@ -130,6 +133,7 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
         <View style={[styles.row, styles.wrap, { paddingBottom: s.w(12) }]}>
           {tiles.map((t) => (
             <Pressable
+              accessibilityRole="button"
               key={t.title}
               testID={`merchant-center-tile-${t.title}`}
               onPress={t.onTap}

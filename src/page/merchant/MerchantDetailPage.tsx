@@ -167,7 +167,13 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
               </Text>
             ) : null}
           </View>
-          <Pressable testID="merchant-phone" hitSlop={8} onPress={() => logic.onPhoneTap()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="电话"
+            testID="merchant-phone"
+            hitSlop={8}
+            onPress={() => logic.onPhoneTap()}
+          >
             <PhoneIcon size={s.w(24)} color={Colors.action} />
           </Pressable>
         </View>

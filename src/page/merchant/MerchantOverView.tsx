@@ -17,6 +17,7 @@ export function MerchantOverView({ merchant, deps }: MerchantOverViewProps) {
   const small = { fontSize: s.sp(12), color: toColor(Colors.textSecondary) };
   return (
     <Pressable
+      accessibilityRole="button"
       testID="merchant-over-view"
       onPress={() => d.push('MerchantDetailPage', { userId: merchant.userId ?? null })}
       style={[styles.card, { padding: s.w(12) }]}

@@ -35,6 +35,7 @@ export function MessageListItem({
         </Text>
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="message-card"
         onPress={() => onTap(message, index)}
         style={[styles.card, { marginTop: s.w(8), padding: s.w(12), borderRadius: s.w(6) }]}

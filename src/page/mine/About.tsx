@@ -63,6 +63,7 @@ export function About() {
   const rows = contactRows();
   const link = (text: string, onPress: () => void, testID: string) => (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={[styles.row, { height: s.w(52), paddingHorizontal: s.w(15) }]}

@@ -27,6 +27,7 @@ export function BindPhoneNumber() {
           style={styles.page}
           onPress={Keyboard.dismiss}
           accessible={false}
+          tabIndex={-1}
         >
           {AppBarView.buildAppBarByCustom({
             isLeading: true,

@@ -68,6 +68,7 @@ export function CertificationNone({ phone, origin }: CertificationNoneProps) {
               style={[styles.form, { padding: s.w(20) }]}
               onPress={Keyboard.dismiss}
               accessible={false}
+              tabIndex={-1}
             >
               <Text style={styles.label}>真实姓名</Text>
               <TextInput

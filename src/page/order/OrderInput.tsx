@@ -110,7 +110,8 @@ function CoverCard({ logic }: { logic: OrderInputLogic }) {
     <View style={[styles.row, styles.bottomAligned]}>
       <Pressable
         testID="cover-region"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel="封面图"
         onPress={() => void logic.previewCover(region)}
       >
         <View

@@ -20,7 +20,7 @@ export type ProductTabBarProps = {
 export function ProductTabBar({ titles, selectedIndex, onSelect }: ProductTabBarProps) {
   const s = useScreenUtil();
   return (
-    <View style={[styles.bar, { height: s.w(66) }]} testID="product-tab-bar">
+    <View style={[styles.bar, { height: s.w(66) }]} testID="product-tab-bar" role="tablist">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -32,7 +32,7 @@ export function ProductTabBar({ titles, selectedIndex, onSelect }: ProductTabBar
             <Pressable
               key={`${title}-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(i)}
               style={[styles.tab, { paddingHorizontal: s.w(20) }]}
             >

@@ -100,7 +100,12 @@ function ConditionBlock({ task, onRules }: { task: Task | null; onRules: () => v
         <GradientBox colors={BLUE_GRADIENT} />
         <Text style={{ color: toColor(Colors.white), fontSize: s.sp(12) }}>任务要求</Text>
       </View>
-      <Pressable testID="task-rule-link" onPress={onRules} style={styles.ruleLink}>
+      <Pressable
+        accessibilityRole="button"
+        testID="task-rule-link"
+        onPress={onRules}
+        style={styles.ruleLink}
+      >
         <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(12) }}>ⓘ 任务规则</Text>
       </Pressable>
       {line(`1、朋友圈保留${days}天`)}

@@ -232,7 +232,7 @@ export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
           </Text>
           <View style={[styles.row, { marginTop: s.w(8), justifyContent: 'space-between' }]}>
             {FormView.buildPriceView(task?.price ?? null, '币(预计)')}
-            <Pressable testID="fission-rules" onPress={showRules}>
+            <Pressable accessibilityRole="button" testID="fission-rules" onPress={showRules}>
               <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(13) }}>
                 任务规则&gt;
               </Text>

@@ -37,6 +37,7 @@ export function TaskListItemView({
   const label = cardActionLabel(task, now);
   return (
     <Pressable
+      accessibilityRole="button"
       testID="my-task-card"
       onPress={() => d.nav.openTask(task.type, task.id)}
       style={[

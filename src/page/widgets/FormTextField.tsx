@@ -42,6 +42,8 @@ export type FormTextFieldProps = {
   textAlign?: TextInputProps['textAlign'];
   onEndEditing?: () => void;
   onSubmitEditing?: () => void;
+  /** What a screen reader calls the field: the text of its row. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -75,6 +77,7 @@ export function FormTextField(p: FormTextFieldProps) {
   return (
     <TextInput
       testID={p.testID}
+      accessibilityLabel={p.accessibilityLabel}
       value={text}
       onChangeText={onChangeText}
       placeholder={p.hintText}

@@ -55,7 +55,7 @@ export function MultiNormalSelectChip<T extends BaseSelectEntity>(
             key={`${option.getTag() ?? ''}-${i}`}
             testID={`chip-${i}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChip(option)}
             style={[
               styles.chip,

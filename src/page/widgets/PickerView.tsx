@@ -84,6 +84,7 @@ export function WheelColumn({
       >
         {items.map((item, i) => (
           <Pressable
+            accessibilityRole="button"
             key={`${i}-${item}`}
             style={styles.row}
             onPress={() => {

@@ -56,7 +56,7 @@ function SearchClickView({
 }: ClickViewOptions) {
   const s = useScreenUtil();
   return (
-    <Pressable testID="search-box" accessibilityRole="search" onPress={onSearchClick}>
+    <Pressable testID="search-box" accessibilityRole="button" onPress={onSearchClick}>
       <SearchBox>
         <View style={[styles.clickRow, { justifyContent: align }]}>
           {showIcon ? (

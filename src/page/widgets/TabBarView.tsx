@@ -45,7 +45,7 @@ export function TabBarView(p: TabBarViewProps) {
         key={`${i}-${title}`}
         testID={`tab-${i}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => p.onTabPress(i)}
         style={[styles.tab, p.scrollable ? styles.tabScroll : styles.tabFill]}
       >

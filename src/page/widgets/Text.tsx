@@ -10,9 +10,16 @@ export const maxFontScale = 1.3;
 export type TextProps = Omit<ComponentProps<typeof ToolkitText>, 'maxFontSizeMultiplier'>;
 export type TextInputProps = Omit<ComponentProps<typeof ToolkitTextInput>, 'maxFontSizeMultiplier'>;
 
-/** The toolkit's text with the app's font-size cap. */
+/**
+ * The toolkit's text with the app's font-size cap. Pressable text in running text (the
+ * agreements) opens a page: a link, unless the caller names another role.
+ */
 export function Text(props: TextProps) {
-  return <ToolkitText {...props} maxFontSizeMultiplier={maxFontScale} />;
+  const role =
+    props.onPress && props.accessibilityRole === undefined && props.role === undefined
+      ? 'link'
+      : props.accessibilityRole;
+  return <ToolkitText {...props} accessibilityRole={role} maxFontSizeMultiplier={maxFontScale} />;
 }
 
 /** The toolkit's text box with the app's font-size cap. */

@@ -63,7 +63,7 @@ export function VerificationCode({ onTap, available }: VerificationCodeProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !available || counting }}
+      aria-disabled={!available || counting}
       onPress={onPress}
       testID="verification-code"
     >

@@ -175,6 +175,7 @@ function BrandCard({ goods }: { goods: GoodsRecordEntity }) {
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       testID="goods-brand-card"
       onPress={() => Nav.push('MerchantDetailPage', { userId: goods.userId })}
       style={[
@@ -252,6 +253,7 @@ function SharingBar({ logic, goods }: { logic: GoodsRecordDetailLogic; goods: Go
       </View>
       {hasText(goods.shareBackgroundImage) ? (
         <Pressable
+          accessibilityRole="button"
           testID="goods-download-poster"
           onPress={() => void logic.showShareView()}
           style={[styles.tile, { marginRight: s.w(15) }]}

@@ -50,6 +50,7 @@ function GoodsRow({
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onOpen}
       testID={`goods-row-${String(goods.id)}`}
       style={[styles.row, { padding: s.w(10), marginTop: s.w(10), borderRadius: s.w(6) }]}

@@ -76,7 +76,12 @@ export function KolProductSelectView(p: KolProductSelectViewProps) {
       <View>
         <View style={[styles.row, { height: s.w(45) }]}>
           <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>{'  定位'}</Text>
-          <Pressable testID="kol-address" style={styles.fill} onPress={p.onPickAddress}>
+          <Pressable
+            accessibilityRole="button"
+            testID="kol-address"
+            style={styles.fill}
+            onPress={p.onPickAddress}
+          >
             <Text
               numberOfLines={1}
               style={{ textAlign: 'right', fontSize: s.sp(14), color: toColor(Colors.lightGrey) }}
@@ -86,6 +91,8 @@ export function KolProductSelectView(p: KolProductSelectViewProps) {
           </Pressable>
           {StringUtil.isNotNull(p.product?.kolAddress) ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="清除"
               testID="kol-address-clear"
               hitSlop={8}
               style={{ marginLeft: s.w(6) }}

@@ -83,7 +83,7 @@ export function MerchantOrderAddPage({ orderProduct, deps }: MerchantOrderAddPag
   return (
     <View style={styles.page} testID="page-MerchantOrderAddPage">
       {AppBarView.buildAppBarByText({ titleText: '订单核销', isLeading: true })}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: s.w(12), paddingVertical: s.w(16) }}

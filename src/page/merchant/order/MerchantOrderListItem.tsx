@@ -67,6 +67,7 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
           <InfoItem label="订单备注  " value={order.productName} />
         </View>
         <Pressable
+          accessibilityRole="button"
           testID="merchant-order-customer"
           style={[styles.customer, { width: s.w(72) }]}
           onPress={() => MerchantOrderRowActions.openCustomer(order, d)}
@@ -137,6 +138,7 @@ export function MerchantOrderListItemUser({ order }: MerchantOrderListItemProps)
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`reward-order-${String(order.id)}`}
       style={({ pressed }) => [
         styles.card,

@@ -54,6 +54,8 @@ export function MerchantOrderListPage({ deps }: MerchantOrderListPageProps) {
         isLeading: true,
         actionWidget: (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="扫码核销"
             testID="merchant-order-scan"
             style={{ paddingHorizontal: s.w(16) }}
             onPress={() => d.push('MerchantOrderScanPage')}

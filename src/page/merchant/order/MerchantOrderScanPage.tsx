@@ -63,7 +63,13 @@ export function MerchantOrderScanPage({ deps }: MerchantOrderScanPageProps) {
       </Text>
       {AppBarView.buildTransparentAppBar({
         actionWidget: (
-          <Pressable testID="scan-flash" onPress={() => logic.toggleFlash()} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="闪光灯"
+            testID="scan-flash"
+            onPress={() => logic.toggleFlash()}
+            hitSlop={8}
+          >
             <FlashIcon size={24} color={Colors.white} filled={logic.flashLabel !== 'FLASH ON'} />
           </Pressable>
         ),

@@ -50,6 +50,8 @@ function FeedbackCard({ record }: { record: FeedbackRecord }) {
         >
           {record.pictureUrls.map((pictureUrl, i) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="图片"
               key={`${i}-${pictureUrl}`}
               testID={`feedback-thumb-${i}`}
               onPress={() => Nav.push('ImageView2', { pictureUrl })}

@@ -93,6 +93,7 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
         <View style={[styles.white, { paddingHorizontal: s.w(15) }]}>
           <TextInput
             testID="feedback-content"
+            accessibilityLabel="问题和意见"
             multiline
             numberOfLines={5}
             value={state.content}
@@ -112,7 +113,11 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
               style={[styles.gridCell, { height: cell + s.w(10) }]}
             >
               <View style={{ width: cell, height: cell }}>
-                <Pressable onPress={() => Nav.push('ImageView', { file })}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="图片"
+                  onPress={() => Nav.push('ImageView', { file })}
+                >
                   <Image
                     source={{ uri: file.uri }}
                     resizeMode="cover"
@@ -145,7 +150,12 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
           ))}
           {state.pictures.length < maxPictures ? (
             <View style={[styles.gridCell, { height: cell + s.w(10) }]}>
-              <Pressable testID="feedback-add-picture" accessibilityRole="button" onPress={pick}>
+              <Pressable
+                testID="feedback-add-picture"
+                accessibilityRole="button"
+                accessibilityLabel="添加图片"
+                onPress={pick}
+              >
                 <Image source={addPicture} style={{ width: cell, height: cell }} />
               </Pressable>
             </View>
@@ -153,13 +163,18 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
         </View>
         <SectionTitle title="联系方式" hint="(选填)" />
         <View
-          style={[styles.white, styles.contactRow, { paddingHorizontal: s.w(15), height: s.w(48) }]}
+          style={[
+            styles.white,
+            styles.contactRow,
+            { paddingHorizontal: s.w(15), minHeight: s.w(48) },
+          ]}
         >
           <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>
             微信/手机号/邮箱/QQ
           </Text>
           <TextInput
             testID="feedback-contact"
+            accessibilityLabel="微信/手机号/邮箱/QQ"
             value={state.contact}
             onChangeText={(t) => logic.setContact(t)}
             style={[styles.contact, { fontSize: s.sp(14) }]}

@@ -62,9 +62,11 @@ export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps
   );
 
   const tabs = (
-    <View style={[styles.tabs, { height: s.w(44) }]}>
+    <View style={[styles.tabs, { height: s.w(44) }]} role="tablist">
       {logic.tabTitles.map((title, i) => (
         <Pressable
+          role="tab"
+          aria-selected={i === tab}
           key={i}
           testID={`product-detail-tab-${i}`}
           style={[styles.tab, i === tab ? styles.tabOn : null]}

@@ -25,6 +25,7 @@ export function ProductMyListItem({ product, onTap }: { product: Product; onTap:
   ) : undefined;
   return (
     <Pressable
+      accessibilityRole="button"
       testID="product-my-item"
       onPress={onTap}
       style={[styles.card, { margin: s.w(12), marginBottom: 0, padding: s.w(12) }]}

@@ -66,6 +66,7 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
         />
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="address-current"
         style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(48) }]}
         onPress={() => void logic.useCurrent()}
@@ -79,6 +80,7 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
         keyExtractor={(m) => m.address}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`address-match-${index}`}
             style={[styles.row, { paddingHorizontal: s.w(16), minHeight: s.w(48) }]}
             onPress={() => logic.choose(item)}

@@ -43,6 +43,7 @@ export function TaskFissionItemView({ fission }: { fission: Fission | null | und
   );
   return (
     <Pressable
+      accessibilityRole="button"
       testID="fission-row"
       style={({ pressed }) => [
         styles.row,
