@@ -46,9 +46,9 @@ describe('start-up', () => {
       const invite = await waitForRequest(app.stub, 'user/check/invite');
       assert.equal(param(invite.query, 'inviteCode'), 'VX8K2M');
       const refresh = await waitForRequest(app.stub, 'user/refresh/token');
-      // The refresh carries the code of an earlier start: none here.
+      // The refresh carries the code of an earlier start (none here), not this start's; the two
+      // are sent without waiting for each other, so their order at the server is not fixed.
       assert.equal(refresh.query, 'inviteInfo=');
-      assert.ok(invite.seq < refresh.seq);
 
       for (const label of ['首页', '代言', '我的']) {
         await app.page.getByText(label, { exact: true }).first().waitFor({ timeout: 10_000 });

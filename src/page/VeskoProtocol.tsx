@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../config/Nav';
 import { LocalStorage } from '../local/LocalStorage';
@@ -11,6 +11,7 @@ import { AppBarView } from './widgets/AppBarView';
 import { Colors, toColor } from './widgets/Colors';
 import { ButtonType, CustomButton } from './widgets/CustomButton';
 import { useScreenUtil } from './widgets/ScreenUtil';
+import { Text } from './widgets/Text';
 import { TextAreaView } from './widgets/TextAreaView';
 import { TextView } from './widgets/TextView';
 

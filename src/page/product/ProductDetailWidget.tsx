@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { ImagePreView } from '../widgets/ImagePreView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 

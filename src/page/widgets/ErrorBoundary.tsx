@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { Log } from '../../utils/Log';
@@ -10,6 +10,7 @@ import { CustomButton } from './CustomButton';
 import { DialogStack } from './DialogStack';
 import { useSafeInsets } from './SafeInsets';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 
 export const errorPageText = '页面出错了';
 export const backHomeText = '返回首页';

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -31,6 +30,7 @@ import { DialogStack } from '../../widgets/DialogStack';
 import { FormView } from '../../widgets/FormView';
 import { ImagePreView } from '../../widgets/ImagePreView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import {
   type GoodsRecordDetailDeps,
@@ -175,6 +175,7 @@ function BrandCard({ goods }: { goods: GoodsRecordEntity }) {
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       testID="goods-brand-card"
       onPress={() => Nav.push('MerchantDetailPage', { userId: goods.userId })}
       style={[
@@ -252,6 +253,7 @@ function SharingBar({ logic, goods }: { logic: GoodsRecordDetailLogic; goods: Go
       </View>
       {hasText(goods.shareBackgroundImage) ? (
         <Pressable
+          accessibilityRole="button"
           testID="goods-download-poster"
           onPress={() => void logic.showShareView()}
           style={[styles.tile, { marginRight: s.w(15) }]}

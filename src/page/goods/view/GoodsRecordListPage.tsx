@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Nav } from '../../../config/Nav';
@@ -12,6 +12,7 @@ import { ProductDetailLogic } from '../../product/ProductDetailLogic';
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { type GoodsRecordListDeps, GoodsRecordListLogic } from './GoodsRecordListLogic';
@@ -49,6 +50,7 @@ function GoodsRow({
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onOpen}
       testID={`goods-row-${String(goods.id)}`}
       style={[styles.row, { padding: s.w(10), marginTop: s.w(10), borderRadius: s.w(6) }]}

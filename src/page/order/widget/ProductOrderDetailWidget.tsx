@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../model/order_entity';
 import { Product } from '../../../model/product_entity';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { OrderCodes } from '../OrderCodes';
 import type { ProductOrderDetailLogic } from '../ProductOrderDetailLogic';
 
