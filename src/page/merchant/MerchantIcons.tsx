@@ -60,19 +60,3 @@ export function TileIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
-
-/** The forward chevron. */
-export function ForwardIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={toColor(color)}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Merchant } from '../../model/merchant_entity';
 import { Colors, toColor } from '../widgets/Colors';
+import { ForwardChevron } from '../widgets/Icons';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
-import { ForwardIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
 
 export type MerchantOverViewProps = { merchant: Merchant; deps?: MerchantPageDeps };
@@ -36,7 +36,7 @@ export function MerchantOverView({ merchant, deps }: MerchantOverViewProps) {
             <Text style={small}>发布任务：{String(merchant.taskCount ?? 0)}个</Text>
           </View>
         </View>
-        <ForwardIcon size={s.w(16)} color={Colors.greyText} />
+        <ForwardChevron size={s.w(16)} color={Colors.greyText} round="all" />
       </View>
     </Pressable>
   );

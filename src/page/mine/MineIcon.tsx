@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors, toColor } from '../widgets/Colors';
+import { ForwardChevron } from '../widgets/Icons';
 
 export type MineIconName =
   | 'message'
@@ -31,7 +32,7 @@ const line = (color: string) => ({
   strokeLinejoin: 'round' as const,
 });
 
-function shapes(name: MineIconName, c: string): ReactElement {
+function shapes(name: Exclude<MineIconName, 'forward'>, c: string): ReactElement {
   const l = line(c);
   switch (name) {
     case 'message':
@@ -41,8 +42,6 @@ function shapes(name: MineIconName, c: string): ReactElement {
           <Path d="M3.5 6.5 L12 13 L20.5 6.5" {...l} />
         </>
       );
-    case 'forward':
-      return <Path d="M9 5 L16 12 L9 19" {...l} />;
     case 'avatar':
       return (
         <>
@@ -156,6 +155,9 @@ function shapes(name: MineIconName, c: string): ReactElement {
 
 /** The pictures of the "我的" tab and the wallet pages, drawn rather than bundled. */
 export function MineIcon({ name, size, color = toColor(Colors.textBody) }: Props) {
+  if (name === 'forward') {
+    return <ForwardChevron size={size} color={color} strokeWidth={1.8} round="all" />;
+  }
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {shapes(name, color)}

@@ -36,12 +36,3 @@ export function VerificationIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
-
-/** The forward arrow at the end of a settings row. */
-export function ForwardArrowIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 4 L17 12 L9 20" stroke={color} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}

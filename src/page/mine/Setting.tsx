@@ -6,9 +6,9 @@ import { usePageController } from '../../config/usePageController';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
+import { ForwardChevron } from '../widgets/Icons';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
-import { ForwardArrowIcon } from './MineIcons';
 import { SettingLogic } from './SettingLogic';
 
 export type SettingProps = { realName?: string | null; phone?: string | null };
@@ -37,7 +37,7 @@ function Row({
       <Text style={[styles.title, { fontSize: s.sp(15) }]}>{title}</Text>
       <View style={styles.end}>
         <Text style={[styles.value, { fontSize: s.sp(14) }]}>{value}</Text>
-        {arrow ? <ForwardArrowIcon size={16} color={toColor(Colors.greyText)} /> : null}
+        {arrow ? <ForwardChevron size={16} color={Colors.greyText} tall /> : null}
       </View>
     </Pressable>
   );

@@ -11,6 +11,7 @@ import { type TabPageProps, useTabReload } from '../TabPage';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { GradientBox } from '../widgets/GradientBox';
+import { ForwardChevron } from '../widgets/Icons';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
@@ -18,7 +19,6 @@ import { WidgetImages } from '../widgets/WidgetImages';
 import { OrderAmounts } from './OrderAmounts';
 import { OrderCenterLogic } from './OrderCenterLogic';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
-import { ForwardArrowIcon } from './widget/OrderIcons';
 import { ProductOrderItem } from './widget/ProductOrderItem';
 
 export type OrderCenterPageProps = TabPageProps & {
@@ -100,7 +100,7 @@ function IncomeCard({ center, deps }: { center: OrderCenter; deps: OrderPageDeps
           style={styles.row}
         >
           <Text style={{ fontSize: s.sp(12), color: toColor(Colors.white) }}>查看收益详细</Text>
-          <ForwardArrowIcon size={s.w(14)} color={toColor(Colors.white)} />
+          <ForwardChevron size={s.w(14)} color={Colors.white} />
         </Pressable>
       </View>
     </View>
@@ -127,7 +127,7 @@ function HeadingCard({ deps }: { deps: OrderPageDeps }) {
           style={styles.row}
         >
           <Text style={{ fontSize: s.sp(13), color: toColor(Colors.greyText) }}>查看代言</Text>
-          <ForwardArrowIcon size={s.w(14)} color={toColor(Colors.greyText)} />
+          <ForwardChevron size={s.w(14)} color={Colors.greyText} />
         </Pressable>
       </View>
       <View style={[styles.divider, { marginHorizontal: s.w(12) }]} />

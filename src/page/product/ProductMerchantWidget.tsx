@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Nav } from '../../config/Nav';
 import type { Product } from '../../model/product_entity';
 import { Colors, toColor } from '../widgets/Colors';
+import { ForwardChevron } from '../widgets/Icons';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
 
@@ -15,14 +15,6 @@ export function locationLineOf(product: Product): string {
   if (nonEmpty(product.kolAddress)) return product.kolAddress;
   const province = product.kolProvinceName ?? '';
   return nonEmpty(product.kolCityName) ? `${province}-${product.kolCityName}` : province;
-}
-
-function ForwardArrow() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M9 5 L16 12 L9 19" stroke={toColor(Colors.lightGrey)} strokeWidth={2} fill="none" />
-    </Svg>
-  );
 }
 
 /** The brand card of a product (it opens the merchant's page) with the merchant's location. */
@@ -46,7 +38,7 @@ export function ProductMerchantWidget({ product }: { product: Product }) {
         <Text numberOfLines={1} style={[styles.brandName, { fontSize: s.sp(16) }]}>
           {product.brandName ?? ''}
         </Text>
-        <ForwardArrow />
+        <ForwardChevron size={16} color={Colors.lightGrey} />
       </Pressable>
       {showLocation ? (
         <View style={[styles.location, { paddingHorizontal: s.w(15), paddingVertical: s.w(8) }]}>

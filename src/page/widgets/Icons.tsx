@@ -21,6 +21,37 @@ export function BackArrowIcon({ size, color }: IconProps) {
   );
 }
 
+export type ForwardChevronProps = IconProps & {
+  /** Line width in the 24-unit box. */
+  strokeWidth?: number;
+  /** Round line ends ('ends'), or round ends and a round tip ('all'); square by default. */
+  round?: 'ends' | 'all';
+  /** The taller one (16 units high instead of 14) at the end of the settings rows. */
+  tall?: boolean;
+};
+
+/** The forward chevron after a row's value or a link text. */
+export function ForwardChevron({
+  size,
+  color,
+  strokeWidth = 2,
+  round,
+  tall = false,
+}: ForwardChevronProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={tall ? 'M9 4 L17 12 L9 20' : 'M9 5 L16 12 L9 19'}
+        stroke={toColor(color)}
+        strokeWidth={strokeWidth}
+        fill="none"
+        strokeLinecap={round === undefined ? undefined : 'round'}
+        strokeLinejoin={round === 'all' ? 'round' : undefined}
+      />
+    </Svg>
+  );
+}
+
 /** The magnifier of the search box. */
 export function SearchIcon({ size, color }: IconProps) {
   const c = toColor(color);

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Nav } from '../../../config/Nav';
@@ -28,6 +27,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { DialogStack } from '../../widgets/DialogStack';
 import { FormView } from '../../widgets/FormView';
+import { ForwardChevron } from '../../widgets/Icons';
 import { ImagePreView } from '../../widgets/ImagePreView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
@@ -64,20 +64,6 @@ export const goodsRecordDetailDeps = (): GoodsRecordDetailDeps => ({
     }),
   shareMiniProgram: shareMiniProgramCard,
 });
-
-function ForwardArrow({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={toColor(Colors.placeholder)}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 function PictureCarousel({ goods }: { goods: GoodsRecordEntity }) {
   const s = useScreenUtil();
@@ -206,7 +192,7 @@ function BrandCard({ goods }: { goods: GoodsRecordEntity }) {
           </Text>
         ) : null}
       </View>
-      <ForwardArrow size={s.w(18)} />
+      <ForwardChevron size={s.w(18)} color={Colors.placeholder} round="ends" />
     </Pressable>
   );
 }

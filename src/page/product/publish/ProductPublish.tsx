@@ -20,6 +20,7 @@ import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { DashedRect } from '../../widgets/DashedRect';
 import { DialogView } from '../../widgets/DialogView';
 import { FormView } from '../../widgets/FormView';
+import { ForwardChevron } from '../../widgets/Icons';
 import { PickerView } from '../../widgets/PickerView';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
@@ -68,15 +69,6 @@ function InfoIcon({ onPress, testID }: { onPress: () => void; testID: string }) 
         <Path d="M12 10v7M12 6.5v1.5" stroke={toColor(Colors.lightGrey)} strokeWidth={2} />
       </Svg>
     </Pressable>
-  );
-}
-
-function ForwardArrow() {
-  const s = useScreenUtil();
-  return (
-    <Svg width={s.w(14)} height={s.w(14)} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" stroke={toColor(Colors.lightGrey)} strokeWidth={2} fill="none" />
-    </Svg>
   );
 }
 
@@ -195,7 +187,7 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
               >
                 {hasBrand ? p.brandName : '请选择'}
               </Text>
-              <ForwardArrow />
+              <ForwardChevron size={s.w(14)} color={Colors.lightGrey} />
             </View>
           ),
         })}
