@@ -16,6 +16,7 @@ import { Text } from '../widgets/Text';
 import { detailBar, hasTaskOrder, orderStatusLines, plainAmount, shown } from './TaskCodes';
 import { TaskDetailLogic } from './TaskDetailLogic';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
+import { taskBlueGradient, TaskBottomBar } from './widgets/TaskBottomBar';
 import { showTaskUploadSheet } from './widgets/TaskUploadSheet';
 
 export type TaskDetailProps = {
@@ -26,8 +27,6 @@ export type TaskDetailProps = {
   now?: () => number;
 };
 
-const BLUE_GRADIENT = [Colors.taskGradientStart, Colors.taskGradientEnd] as const;
-
 function Separator() {
   return <View style={{ height: 7, backgroundColor: toColor(Colors.pageGrey) }} />;
 }
@@ -36,7 +35,7 @@ function StatusBlock({ task, now }: { task: Task; now: number }) {
   const s = useScreenUtil();
   return (
     <View testID="task-order-status" style={{ minHeight: s.w(102), padding: s.w(16) }}>
-      <GradientBox colors={BLUE_GRADIENT} />
+      <GradientBox colors={taskBlueGradient} />
       <Text style={{ color: toColor(Colors.white), fontSize: s.sp(20), fontWeight: '700' }}>
         {task.taskOrderStatusValue ?? ''}
       </Text>
@@ -89,7 +88,7 @@ function ConditionBlock({ task, onRules }: { task: Task | null; onRules: () => v
   return (
     <View style={[styles.greyBox, { margin: s.w(16), padding: s.w(12), paddingTop: s.w(30) }]}>
       <View style={[styles.tab, { height: s.w(22), paddingHorizontal: s.w(10) }]}>
-        <GradientBox colors={BLUE_GRADIENT} />
+        <GradientBox colors={taskBlueGradient} />
         <Text style={{ color: toColor(Colors.white), fontSize: s.sp(12) }}>任务要求</Text>
       </View>
       <Pressable
@@ -157,7 +156,7 @@ function ShareSteps({ task, logic }: { task: Task | null; logic: TaskDetailLogic
       <CustomButton
         testID={testID}
         text={text}
-        backgroundColors={BLUE_GRADIENT}
+        backgroundColors={taskBlueGradient}
         height={s.w(30)}
         horizontal={s.w(14)}
         radius={s.w(15)}
@@ -223,56 +222,30 @@ function ShareSteps({ task, logic }: { task: Task | null; logic: TaskDetailLogic
 }
 
 function BottomBar({ logic, now }: { logic: TaskDetailLogic; now: number }) {
-  const s = useScreenUtil();
   const bar = detailBar(logic.task, now);
   if (bar.kind === 'apply') {
     return (
-      <View style={[styles.bar, { height: s.w(110) }]}>
-        <View style={[styles.strip, { width: s.w(351), height: s.w(30) }]}>
-          <Text style={{ color: toColor(Colors.attention), fontSize: s.sp(12) }}>
-            {bar.deadline}
-          </Text>
-        </View>
-        <CustomButton
-          testID="task-apply"
-          text="立即报名"
-          backgroundColors={BLUE_GRADIENT}
-          width={s.w(351)}
-          height={s.w(40)}
-          radius={s.w(4)}
-          onTap={() => logic.onApplyTap()}
-        />
-      </View>
+      <TaskBottomBar
+        note={{ text: bar.deadline }}
+        testID="task-apply"
+        text="立即报名"
+        tone="blue"
+        onTap={() => logic.onApplyTap()}
+      />
     );
   }
   if (bar.kind === 'upload') {
     return (
-      <View style={[styles.bar, { height: s.w(70) }]}>
-        <CustomButton
-          testID="task-upload"
-          text="上传验证图"
-          backgroundColors={BLUE_GRADIENT}
-          width={s.w(351)}
-          height={s.w(35)}
-          radius={s.w(4)}
-          onTap={() => showTaskUploadSheet(logic)}
-        />
-      </View>
+      <TaskBottomBar
+        testID="task-upload"
+        text="上传验证图"
+        tone="blue"
+        low
+        onTap={() => showTaskUploadSheet(logic)}
+      />
     );
   }
-  return (
-    <View style={[styles.bar, { height: s.w(70) }]}>
-      <CustomButton
-        testID="task-bar-inert"
-        text={bar.text}
-        backgroundColor={Colors.accentPale}
-        textColor={Colors.accent}
-        width={s.w(351)}
-        height={s.w(40)}
-        radius={s.w(4)}
-      />
-    </View>
-  );
+  return <TaskBottomBar testID="task-bar-inert" text={bar.text} tone="pale" />;
 }
 
 /** "任务详情" of an edit or forward task. */
@@ -339,20 +312,6 @@ const styles = StyleSheet.create({
   stepNo: {
     backgroundColor: toColor(Colors.pill),
     borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bar: {
-    backgroundColor: toColor(Colors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: toColor(Colors.rule),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  strip: {
-    backgroundColor: toColor(Colors.attentionPale),
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -24,14 +24,13 @@ import {
 import { TaskFissionDetailLogic } from './TaskFissionDetailLogic';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
 import { useNow } from './useNow';
+import { taskBlueGradient, TaskBottomBar } from './widgets/TaskBottomBar';
 import { TaskFissionItemView } from './widgets/TaskFissionItemView';
 
 export type TaskFissionDetailProps = {
   taskId?: JsonInt | string | null;
   deps?: TaskPageDeps;
 };
-
-const BLUE_GRADIENT = [Colors.taskGradientStart, Colors.taskGradientEnd] as const;
 
 export const fissionRulesText = [
   '1、裂变任务为分步奖励',
@@ -105,7 +104,7 @@ function StepItem(p: {
         <CustomButton
           testID={`fission-reward-${p.n}`}
           text={button}
-          backgroundColors={BLUE_GRADIENT}
+          backgroundColors={taskBlueGradient}
           height={s.w(28)}
           radius={s.w(14)}
           fontSize={s.sp(12)}
@@ -269,37 +268,15 @@ export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
       ) : null}
       {tabs && tab === 0 ? <InviteList logic={logic} /> : <StepsView task={task} logic={logic} />}
       {bar.kind === 'tall' ? (
-        <View style={[styles.bar, { height: s.w(110) }]}>
-          <View style={[styles.strip, { width: s.w(351), height: s.w(30) }]}>
-            <Text
-              testID="fission-countdown"
-              style={{ color: toColor(Colors.attention), fontSize: s.sp(12) }}
-            >
-              {bar.countdown}
-            </Text>
-          </View>
-          <CustomButton
-            testID="fission-bar-button"
-            text={bar.button}
-            backgroundColors={BLUE_GRADIENT}
-            width={s.w(351)}
-            height={s.w(40)}
-            radius={s.w(4)}
-            onTap={bar.button === '立即报名' ? () => logic.onApplyTap() : undefined}
-          />
-        </View>
+        <TaskBottomBar
+          note={{ text: bar.countdown, testID: 'fission-countdown' }}
+          testID="fission-bar-button"
+          text={bar.button}
+          tone="blue"
+          onTap={bar.button === '立即报名' ? () => logic.onApplyTap() : undefined}
+        />
       ) : (
-        <View style={[styles.bar, { height: s.w(70) }]}>
-          <CustomButton
-            testID="fission-bar-button"
-            text={bar.text}
-            backgroundColor={Colors.accentPale}
-            textColor={Colors.accent}
-            width={s.w(351)}
-            height={s.w(40)}
-            radius={s.w(4)}
-          />
-        </View>
+        <TaskBottomBar testID="fission-bar-button" text={bar.text} tone="pale" />
       )}
     </View>
   );
@@ -325,19 +302,5 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 4,
     backgroundColor: toColor(Colors.imageGround),
-  },
-  bar: {
-    backgroundColor: toColor(Colors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: toColor(Colors.rule),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  strip: {
-    backgroundColor: toColor(Colors.attentionPale),
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
