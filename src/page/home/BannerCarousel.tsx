@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { Banner } from '../../model/home_entity';
+import { CarouselDots } from '../widgets/CarouselDots';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
@@ -106,16 +107,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
           </Pressable>
         ))}
       </ScrollView>
-      {count > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {banners.map((b, i) => (
-            <View
-              key={`${String(b.id)}-${i}`}
-              style={[styles.dot, i === index ? styles.dotOn : null]}
-            />
-          ))}
-        </View>
-      ) : null}
+      {count > 1 ? <CarouselDots count={count} index={index} /> : null}
     </View>
   );
 }
@@ -123,20 +115,4 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
 const styles = StyleSheet.create({
   frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: toColor(Colors.bannerGround) },
   image: { width: '100%', height: '100%' },
-  dots: {
-    position: 'absolute',
-    bottom: 8,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 3,
-    backgroundColor: toColor(Colors.white50),
-  },
-  dotOn: { backgroundColor: toColor(Colors.white) },
 });

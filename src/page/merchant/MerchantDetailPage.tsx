@@ -22,6 +22,7 @@ import { ProductListItem } from '../product/ProductListItem';
 import { ProductTabBar } from '../product/ProductTabBar';
 import { TaskHomeItemView } from '../task/TaskHomeItemView';
 import { AppBarView } from '../widgets/AppBarView';
+import { CarouselDots } from '../widgets/CarouselDots';
 import { Colors, toColor } from '../widgets/Colors';
 import { RefreshDefaults } from '../widgets/RefreshTexts';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -63,11 +64,7 @@ function Pictures({ merchant }: { merchant: Merchant | null }) {
               />
             )}
           />
-          <View style={styles.dots} pointerEvents="none">
-            {pictures.map((_p, i) => (
-              <View key={i} style={[styles.dot, i === page && styles.dotOn]} />
-            ))}
-          </View>
+          <CarouselDots count={pictures.length} index={page} />
         </>
       ) : null}
     </View>
@@ -252,20 +249,4 @@ const styles = StyleSheet.create({
   pages: { alignItems: 'flex-start' },
   status: { height: 48, alignItems: 'center', justifyContent: 'center' },
   statusText: { fontSize: 13, color: toColor(Colors.greyText) },
-  dots: {
-    position: 'absolute',
-    bottom: 8,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 3,
-    backgroundColor: toColor(Colors.white50),
-  },
-  dotOn: { backgroundColor: toColor(Colors.white) },
 });
