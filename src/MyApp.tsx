@@ -39,10 +39,10 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootErrorBoundary>
-        {(restarts) => (
+        {({ restarts, page }) => (
           <>
-            {/* After a restart from the error page, straight to the tab shell. */}
-            <AppNavigator key={restarts} initialPage={restarts === 0 ? 'SplashPage' : 'Index'} />
+            {/* After a restart from the error page, straight to the tab shell or the consent page. */}
+            <AppNavigator key={restarts} initialPage={page} />
             {/* Over every page: the dialogs, then the toast above them. */}
             <DialogHost />
           </>
