@@ -399,6 +399,8 @@ describe('WeChat user information for the binding', () => {
   it.each<[string, () => void, number]>([
     ['WeChat missing', () => (fake.state.installed = false), 0],
     ['the user refusing', () => (fake.state.auth = { errorCode: -4, errorStr: 'denied' }), 0],
+    // The SDK's send answers false, and WeChat never answers a request it never got.
+    ['the SDK refusing to send the request', () => (fake.state.auth = 'not sent'), 0],
     ['an answer to another request', () => (fake.state.auth = { code: 'c', state: 'forged' }), 0],
     ['an answer without its state', () => (fake.state.auth = { code: 'c', state: null }), 0],
     ['a refused code', () => (answers[0] = json({ errcode: 40029, errmsg: 'invalid code' })), 1],
