@@ -26,6 +26,7 @@ function toolchain(): string | null {
   if (found('kotlinc') && found('javac')) return null;
   const why = `kotlinc and javac are needed: apt-get install ${PACKAGES.join(' ')}`;
   if (process.getuid?.() !== 0 || !found('apt-get')) return `${why} (as root)`;
+  process.stdout.write(`compile: installing ${PACKAGES.join(' ')}\n`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const install = () =>
     spawnSync('apt-get', ['install', '-y', '-qq', ...PACKAGES], { env, stdio: 'ignore' }).status;
