@@ -39,11 +39,11 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootErrorBoundary>
-        {(restarts) => (
+        {({ restarts, page }) => (
           <>
-            {/* After a restart from the error page, straight to the tab shell. */}
+            {/* After a restart from the error page, straight to the tab shell or the consent page. */}
             <PageBelowDialogs>
-              <AppNavigator key={restarts} initialPage={restarts === 0 ? 'SplashPage' : 'Index'} />
+              <AppNavigator key={restarts} initialPage={page} />
             </PageBelowDialogs>
             {/* Over every page: the dialogs, then the toast above them. */}
             <DialogHost />

@@ -19,6 +19,10 @@ describe('start-up', () => {
       const push = () =>
         app.consoleLines.filter((l) => l.startsWith('platform: push ')).map((l) => l.split(' ')[2]);
       assert.deepEqual(push(), []);
+      // Nor the WeChat SDK's registration.
+      const wechat = () =>
+        app.consoleLines.filter((l) => l.startsWith('platform: wechat register'));
+      assert.deepEqual(wechat(), []);
       await app.page.evaluate(() => navigator.clipboard.writeText('VX8K2M'));
 
       await app.page.getByText('同意', { exact: true }).click();
@@ -36,6 +40,7 @@ describe('start-up', () => {
         'badge',
         'clear',
       ]);
+      assert.deepEqual(wechat(), ['platform: wechat register {"doOnIOS":true,"doOnAndroid":true}']);
       assert.equal(collect.method, 'GET');
       const keys = [...new URLSearchParams(collect.query).keys()];
       assert.equal(keys.length, 24);
