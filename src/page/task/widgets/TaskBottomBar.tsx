@@ -44,6 +44,9 @@ export function TaskBottomBar({
         </View>
       ) : null}
       <CustomButton
+        // The button under a strip and the one alone are different buttons: a tap on one is no
+        // repeat of a tap on the other (the upload right after the apply).
+        key={note ? 'under-note' : 'alone'}
         testID={testID}
         text={text}
         {...(tone === 'blue'
