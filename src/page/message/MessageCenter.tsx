@@ -54,9 +54,7 @@ function Row(p: {
 
 /** "消息中心": endorsement and task messages with their unread counts. */
 export function MessageCenter({ deps }: { deps?: MessageCenterDeps }) {
-  const logic = usePageController(() => new MessageCenterLogic(deps ?? defaultDeps()), {
-    register: MessageCenterLogic,
-  });
+  const logic = usePageController(() => new MessageCenterLogic(deps ?? defaultDeps()));
   const counts = logic.state;
   return (
     <View style={styles.page} testID="page-MessageCenter">

@@ -29,9 +29,7 @@ export type MessageListProps = {
 
 /** One category's messages ("代言消息" or "任务消息"). */
 export function MessageList({ type, deps }: MessageListProps) {
-  const logic = usePageController(() => new MessageListLogic(type, deps ?? defaultDeps()), {
-    register: MessageListLogic,
-  });
+  const logic = usePageController(() => new MessageListLogic(type, deps ?? defaultDeps()));
   useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
   const state = logic.state;
   return (

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageAction } from '../../config/PageAction';
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Product } from '../../model/product_entity';
@@ -85,6 +86,8 @@ export function ProductDetailPage(props: ProductDetailPageProps) {
     () => new ProductDetailLogic(new ProductDetailState(), props.deps ?? defaultProductDetailDeps),
     { register: ProductDetailLogic, args: { productId: props.productId } },
   );
+  // The goods records under the detail apply for this page's product.
+  const applyKey = usePageAction(() => void logic.applyCheck());
   const [tab, setTab] = useState(0);
   const { product, tabTitles } = logic.state;
   const tabIndex = Math.min(tab, tabTitles.length - 1);
@@ -103,7 +106,11 @@ export function ProductDetailPage(props: ProductDetailPageProps) {
           <ProductDetailWidget
             product={product}
             tabIndex={tabIndex}
-            goodsList={<GoodsRecordListPage />}
+            goodsList={
+              <GoodsRecordListPage
+                productDetail={() => ({ orderStatus: logic.product.orderStatus, applyKey })}
+              />
+            }
           />
         </ScrollView>
         <BottomBar logic={logic} />

@@ -15,9 +15,7 @@ const defaultDeps = (): GoodsOrderListDeps => ({
 
 /** The page of "/goods/order/list": the user's goods orders ("我的订单"). */
 export function GoodsOrderListPage({ deps }: { deps?: GoodsOrderListDeps }) {
-  const logic = usePageController(() => new GoodsOrderListLogic(deps ?? defaultDeps()), {
-    register: GoodsOrderListLogic,
-  });
+  const logic = usePageController(() => new GoodsOrderListLogic(deps ?? defaultDeps()));
   const list = useSyncExternalStore(logic.list.subscribe, logic.list.getSnapshot);
   return (
     <View style={styles.page} testID="page-GoodsOrderListPage">

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
@@ -51,7 +50,6 @@ const verificationDeps = (
 
 beforeEach(() => {
   resetHosts();
-  ControllerRegistry.reset();
 });
 
 describe('GoodsOrderVerificationPage', () => {

@@ -36,7 +36,6 @@ export type GoodsOrderVerificationPageProps = {
 export function GoodsOrderVerificationPage({ deps, ...args }: GoodsOrderVerificationPageProps) {
   const s = useScreenUtil();
   const logic = usePageController(() => new GoodsOrderVerificationLogic(deps ?? defaultDeps()), {
-    register: GoodsOrderVerificationLogic,
     args,
   });
   const order = logic.state.goodsOrder;

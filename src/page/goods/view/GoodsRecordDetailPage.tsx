@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Nav } from '../../../config/Nav';
+import { PageAction } from '../../../config/PageAction';
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
@@ -22,7 +22,6 @@ import { shareMiniProgramCard } from '../../../utils/shareMiniProgramCard';
 import { ShareType, ShareUtil } from '../../../utils/ShareUtil';
 import { hasText, StringUtil } from '../../../utils/StringUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
-import { ProductDetailLogic } from '../../product/ProductDetailLogic';
 import { ProductTabBar } from '../../product/ProductTabBar';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
@@ -275,12 +274,10 @@ function SharingBar({ logic, goods }: { logic: GoodsRecordDetailLogic; goods: Go
   );
 }
 
-function ApplyBar() {
+/** With no product detail page beneath (or once it has gone) the tap does nothing past the gate. */
+function ApplyBar({ applyKey }: { applyKey: string | undefined }) {
   const s = useScreenUtil();
-  const apply = () =>
-    void new CommonMethodUtil().userLoginCheck1(() =>
-      ControllerRegistry.find(ProductDetailLogic)?.applyCheck(),
-    );
+  const apply = () => void new CommonMethodUtil().userLoginCheck1(() => PageAction.run(applyKey));
   return (
     <View style={[styles.barRow, { paddingHorizontal: s.w(15) }]} testID="goods-apply-bar">
       <Text style={[styles.fill, styles.slogan, { fontSize: s.sp(14) }]}>申请代言，获得特权</Text>
@@ -315,15 +312,16 @@ function PosterOverlay({ posterUrl }: { posterUrl: string | null | undefined }) 
 export type GoodsRecordDetailPageProps = {
   goodsId?: JsonInt | null;
   productOrderStatus?: string | null;
+  applyKey?: string;
   deps?: GoodsRecordDetailDeps;
 };
 
 /** The page of "/goods/detail". */
-export function GoodsRecordDetailPage({ deps, ...args }: GoodsRecordDetailPageProps) {
+export function GoodsRecordDetailPage({ deps, applyKey, ...args }: GoodsRecordDetailPageProps) {
   const s = useScreenUtil();
   const logic = usePageController(
     () => new GoodsRecordDetailLogic(deps ?? goodsRecordDetailDeps()),
-    { register: GoodsRecordDetailLogic, args },
+    { args },
   );
   const [tab, setTab] = useState(0);
   const { state } = logic;
@@ -345,7 +343,11 @@ export function GoodsRecordDetailPage({ deps, ...args }: GoodsRecordDetailPagePr
           <TabContent goods={goods} index={tab} />
         </ScrollView>
         <View style={[styles.bottomBar, { height: s.w(60) }]}>
-          {logic.showsSharingBar ? <SharingBar logic={logic} goods={goods} /> : <ApplyBar />}
+          {logic.showsSharingBar ? (
+            <SharingBar logic={logic} goods={goods} />
+          ) : (
+            <ApplyBar applyKey={applyKey} />
+          )}
         </View>
         {state.posterShown ? <PosterOverlay posterUrl={state.shareInfo?.posterUrl} /> : null}
       </View>

@@ -8,13 +8,21 @@ import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
 import { GoodsRecordListState } from './GoodsRecordListState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
-export type GoodsDetailArgs = { goodsId: JsonInt; productOrderStatus?: string | null };
+/** The key of the apply action of the product detail page that shows the list. */
+export type GoodsDetailArgs = {
+  goodsId: JsonInt;
+  productOrderStatus?: string | null;
+  applyKey?: string;
+};
+
+/** The product detail page that shows the list: its product's order status and its apply action. */
+export type GoodsProductDetail = { orderStatus: string | null; applyKey?: string };
 
 export type GoodsRecordListDeps = Pick<GoodsRecordServiceImpl, 'goodsRecordList'> & {
   /** Opens "/goods/detail" by name. */
   openDetail: (args: GoodsDetailArgs) => void;
-  /** The product detail page open beneath, with its product's order status; none when none is open. */
-  productDetail: () => { orderStatus: string | null } | null;
+  /** The product detail page that shows the list; none in an order detail. */
+  productDetail: () => GoodsProductDetail | null;
 };
 
 // The goods of one product. One request, no paging; anything but a success leaves the list as it is.
@@ -58,12 +66,17 @@ export class GoodsRecordListLogic extends PageController {
   openGoods(goods: GoodsRecordEntity): void {
     const goodsId = goods.id;
     if (goodsId === null) return;
+    const detail = this.deps.productDetail();
+    const applyKey = detail?.applyKey !== undefined ? { applyKey: detail.applyKey } : {};
     if (hasText(this.state.productOrderStatus)) {
-      this.deps.openDetail({ goodsId, productOrderStatus: this.state.productOrderStatus });
+      this.deps.openDetail({
+        goodsId,
+        productOrderStatus: this.state.productOrderStatus,
+        ...applyKey,
+      });
       return;
     }
-    const detail = this.deps.productDetail();
     if (!detail) return;
-    this.deps.openDetail({ goodsId, productOrderStatus: detail.orderStatus });
+    this.deps.openDetail({ goodsId, productOrderStatus: detail.orderStatus, ...applyKey });
   }
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import { ResultBase } from '../../../net/ResultBase';
 import type { GoodsDetailArgs, GoodsRecordListDeps } from './GoodsRecordListLogic';
@@ -22,17 +21,16 @@ const goods = (id: number, fields: Partial<Record<keyof GoodsRecordEntity, unkno
 const deps = (
   list: GoodsRecordEntity[] | null,
   opened: GoodsDetailArgs[] = [],
+  applyKey?: string,
 ): GoodsRecordListDeps => {
   const data = new GoodsRecordList();
   data.list = list;
   return {
     goodsRecordList: async () => new ResultBase('0', null, true, data),
     openDetail: (a) => opened.push(a),
-    productDetail: () => ({ orderStatus: '4' }),
+    productDetail: () => ({ orderStatus: '4', applyKey }),
   };
 };
-
-beforeEach(() => ControllerRegistry.reset());
 
 describe('GoodsRecordListPage', () => {
   it.each([{ list: [] }, { list: null }])(
@@ -67,5 +65,35 @@ describe('GoodsRecordListPage', () => {
     await settle();
     await fireEvent.press(screen.getByText('立即分享'));
     expect(opened).toEqual([{ goodsId: 7, productOrderStatus: '3' }]);
+  });
+
+  it.each([
+    { name: 'its own order status', own: '3', status: '3' },
+    { name: 'the product detail page status', own: null, status: '4' },
+  ])('with $name a row hands on the apply action of the product detail page', async (c) => {
+    const opened: GoodsDetailArgs[] = [];
+    await render(
+      <GoodsRecordListPage
+        productId={1}
+        productOrderStatus={c.own}
+        deps={deps([goods(7)], opened, 'apply-1')}
+      />,
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('goods-row-7'));
+    expect(opened).toEqual([{ goodsId: 7, productOrderStatus: c.status, applyKey: 'apply-1' }]);
+  });
+
+  it('without a product detail page (an order detail) and no status of its own a tap does nothing', async () => {
+    const opened: GoodsDetailArgs[] = [];
+    await render(
+      <GoodsRecordListPage
+        productId={1}
+        deps={{ ...deps([goods(7)], opened), productDetail: () => null }}
+      />,
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('goods-row-7'));
+    expect(opened).toEqual([]);
   });
 });

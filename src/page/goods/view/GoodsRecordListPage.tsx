@@ -1,31 +1,32 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { StringUtil } from '../../../utils/StringUtil';
-import { ProductDetailLogic } from '../../product/ProductDetailLogic';
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
-import { type GoodsRecordListDeps, GoodsRecordListLogic } from './GoodsRecordListLogic';
+import {
+  type GoodsProductDetail,
+  type GoodsRecordListDeps,
+  GoodsRecordListLogic,
+} from './GoodsRecordListLogic';
 
 const red = toColor(Colors.red);
 
-const defaultDeps = (): GoodsRecordListDeps => ({
+const defaultDeps = (productDetail: () => GoodsProductDetail | null): GoodsRecordListDeps => ({
   goodsRecordList: (productId) => new GoodsRecordServiceImpl().goodsRecordList(productId),
   openDetail: (args) => Nav.pushNamed('/goods/detail', args),
-  productDetail: () => {
-    const detail = ControllerRegistry.find(ProductDetailLogic);
-    return detail ? { orderStatus: detail.product.orderStatus } : null;
-  },
+  productDetail,
 });
+
+const noProductDetail = () => null;
 
 export type GoodsRecordListPageProps = {
   /**
@@ -34,6 +35,8 @@ export type GoodsRecordListPageProps = {
    */
   productId?: JsonInt | null;
   productOrderStatus?: string | null;
+  /** Given by the product detail page that shows the list, read at each tap. */
+  productDetail?: () => GoodsProductDetail | null;
   deps?: GoodsRecordListDeps;
 };
 
@@ -98,10 +101,12 @@ export function GoodsRecordListPage(props: GoodsRecordListPageProps) {
     props.productId !== undefined
       ? { productId: props.productId, productOrderStatus: props.productOrderStatus }
       : fromRoute;
-  const logic = usePageController(() => new GoodsRecordListLogic(props.deps ?? defaultDeps()), {
-    register: GoodsRecordListLogic,
-    args,
-  });
+  const productDetail = useRef(props.productDetail ?? noProductDetail);
+  productDetail.current = props.productDetail ?? noProductDetail;
+  const logic = usePageController(
+    () => new GoodsRecordListLogic(props.deps ?? defaultDeps(() => productDetail.current())),
+    { args },
+  );
   const goodsList = logic.state.goodsList;
   if (!goodsList || goodsList.length === 0) return null;
   return (

@@ -48,7 +48,6 @@ export function MerchantUserOrderPage(props: MerchantUserOrderPageProps) {
   const logic = usePageController(
     () => new MerchantUserOrderLogic(props.deps ?? merchantPageDeps),
     {
-      register: MerchantUserOrderLogic,
       args: {
         orderUserId: props.orderUserId,
         orderUserAvatarUrl: props.orderUserAvatarUrl,

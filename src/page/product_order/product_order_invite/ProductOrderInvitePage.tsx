@@ -61,7 +61,6 @@ function InviteRow({ order }: { order: Order }) {
 export function ProductOrderInvitePage(props: ProductOrderInvitePageProps) {
   const s = useScreenUtil();
   const logic = usePageController(() => new ProductOrderInviteLogic(props.deps ?? defaultDeps()), {
-    register: ProductOrderInviteLogic,
     args: { parentOrderId: props.parentOrderId },
   });
   const state = logic.state;
