@@ -18,6 +18,7 @@ import type { ITaskService } from '../../service/ITaskService';
 import { CommonMethodUtil, type PageRef } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
 import { ViewUtil } from '../../utils/ViewUtil';
+import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
 import { DialogView } from '../widgets/DialogView';
 
 export type MerchantOrderService = Pick<
@@ -83,7 +84,7 @@ export interface MerchantPageDeps {
   launchURL(): void;
   webSocketUrl(): string;
   openSocket(url: string, handlers: PaymentSocketHandlers): PaymentSocketHandle;
-  confirm(titleText: string, onConfirm: () => void): void;
+  confirm(request: ConfirmRequest): void;
   inputNote(onConfirm: (text: string | undefined) => void): void;
 }
 
@@ -117,9 +118,7 @@ export const merchantPageDeps: MerchantPageDeps = {
   },
   webSocketUrl: () => ApiConstant.webSocketUrl,
   openSocket: (url, handlers) => PaymentSocket.open(url, handlers),
-  confirm: (titleText, onConfirm) => {
-    DialogView.showConfirmDialog(() => onConfirm(), { titleText });
-  },
+  confirm: showConfirm,
   inputNote: (onConfirm) => {
     DialogView.showInputDialog(onConfirm);
   },

@@ -51,7 +51,7 @@ function setup(
   const deps: jest.Mocked<ProductPublishDeps> = {
     services: jest.fn(() => services),
     toast: jest.fn(),
-    confirm: jest.fn((title, run) => void confirms.push({ title, run })),
+    confirm: jest.fn((r) => void confirms.push({ title: r.titleText ?? '', run: r.onPositive })),
     pickBrand: jest.fn(async () => opts.pickedBrand ?? null),
     replaceWithMyList: jest.fn(),
     close: jest.fn(),

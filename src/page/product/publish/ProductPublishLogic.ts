@@ -16,7 +16,7 @@ import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
 import { districtChoices, type ProvinceChoice } from '../../kol/filter/DistrictChoices';
-import { DialogView } from '../../widgets/DialogView';
+import { type ConfirmRequest, showConfirm } from '../../widgets/ConfirmRequest';
 import type { AddressChoice } from './AddressPickLogic';
 import { calcProductAmount, checkParam, intFromText, priceFromText } from './ProductAmounts';
 
@@ -29,8 +29,7 @@ export type ProductPublishServices = Pick<
 export type ProductPublishDeps = {
   services: () => ProductPublishServices;
   toast(text: string): void;
-  /** The two-button question; "确定" runs `onConfirm`. */
-  confirm(title: string, onConfirm: () => void): void;
+  confirm(request: ConfirmRequest): void;
   /** The brand list in select mode; none when it was left by back. */
   pickBrand(): Promise<Brand | null>;
   /** A new product's form gives way to a fresh product list. */
@@ -60,8 +59,7 @@ export const defaultProductPublishDeps = (
     };
   },
   toast: (text) => ToastPlugin.showToast(text),
-  confirm: (title, onConfirm) =>
-    DialogView.showConfirmDialog(() => onConfirm(), { titleText: title }),
+  confirm: showConfirm,
   pickBrand,
   replaceWithMyList,
   close,
@@ -337,14 +335,16 @@ export class ProductPublishLogic extends PageController {
       return;
     }
     if (!this.checkParam()) return;
-    this.deps.confirm('确定发布？', () => {
-      void this.send(
-        'product/publish',
-        () => this.deps.services().publishProduct(this.product, this.pickedPicture),
-        null,
-        '发布产品失败',
-        '发布产品异常',
-      );
+    this.deps.confirm({
+      titleText: '确定发布？',
+      onPositive: () =>
+        void this.send(
+          'product/publish',
+          () => this.deps.services().publishProduct(this.product, this.pickedPicture),
+          null,
+          '发布产品失败',
+          '发布产品异常',
+        ),
     });
   }
 
@@ -367,14 +367,16 @@ export class ProductPublishLogic extends PageController {
       this.deps.toast('正在处理请稍后');
       return;
     }
-    this.deps.confirm('确定取消发布？', () => {
-      void this.send(
-        'product/cancel',
-        () => this.deps.services().cancelPublish(this.product?.id ?? null),
-        '取消发布成功',
-        '取消发布失败',
-        '取消发布异常',
-      );
+    this.deps.confirm({
+      titleText: '确定取消发布？',
+      onPositive: () =>
+        void this.send(
+          'product/cancel',
+          () => this.deps.services().cancelPublish(this.product?.id ?? null),
+          '取消发布成功',
+          '取消发布失败',
+          '取消发布异常',
+        ),
     });
   }
 
