@@ -4,10 +4,11 @@ import type { ResultBase } from '../../net/ResultBase';
 import { callWithToasts } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import type { IBrandService } from '../../service/IBrandService';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { hasText } from '../../utils/StringUtil';
 
-export type BrandDetailDeps = Pick<BrandServiceImpl, 'saveBrand' | 'deleteBrand'> & {
+export type BrandDetailDeps = Pick<IBrandService, 'saveBrand' | 'deleteBrand'> & {
   toast(text: string): void;
   close(): void;
 };

@@ -2,11 +2,12 @@ import { PageController } from '../../config/PageController';
 import type { Brand } from '../../model/brand_entity';
 import { assertAnswered } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import type { IBrandService } from '../../service/IBrandService';
 import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { Log } from '../../utils/Log';
 import { BrandReferrer } from './BrandReferrer';
 
-export type BrandListDeps = Pick<BrandServiceImpl, 'listBrand'> & {
+export type BrandListDeps = Pick<IBrandService, 'listBrand'> & {
   toast(text: string): void;
   /** Opens the editor (none: add) and completes when it has closed. */
   openEditor(brand: Brand | null): Promise<unknown>;

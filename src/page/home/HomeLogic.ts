@@ -4,12 +4,12 @@ import type { HomeData, RecommendInfo } from '../../model/home_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
-import type { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
+import type { IHomeService } from '../../service/IHomeService';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 
 /** The two calls of the home tab; a new service object serves each call. */
-export type HomeSource = Pick<HomeServiceImpl, 'getTopInfo' | 'getRecommend'>;
+export type HomeSource = Pick<IHomeService, 'getTopInfo' | 'getRecommend'>;
 
 /** The feed waits this long before asking for the next page (a refresh asks at once). */
 export const homeLoadMoreDelayMs = 1000;

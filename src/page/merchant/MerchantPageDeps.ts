@@ -9,6 +9,8 @@ import {
 } from '../../plugin/PaymentSocket';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { ApiConstant } from '../../service/constant/ApiConstant';
+import type { IMerchantOrderService } from '../../service/IMerchantOrderService';
+import type { IMerchantService } from '../../service/IMerchantService';
 import { MerchantOrderServiceImpl } from '../../service/impl/MerchantOrderServiceImpl';
 import { MerchantServiceImpl } from '../../service/impl/MerchantServiceImpl';
 import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
@@ -22,7 +24,7 @@ import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
 import { DialogView } from '../widgets/DialogView';
 
 export type MerchantOrderService = Pick<
-  MerchantOrderServiceImpl,
+  IMerchantOrderService,
   | 'checkQRCode'
   | 'addOrder'
   | 'detail'
@@ -34,7 +36,7 @@ export type MerchantOrderService = Pick<
   | 'refundOrder'
 >;
 
-export type MerchantService = Pick<MerchantServiceImpl, 'detail' | 'overview' | 'listStaff'>;
+export type MerchantService = Pick<IMerchantService, 'detail' | 'overview' | 'listStaff'>;
 
 export type MerchantListServices = Pick<IProductService, 'productList'> &
   Pick<ITaskService, 'listForHome'>;

@@ -7,10 +7,10 @@ import {
 } from '../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr } from '../../net/ServiceAnswer';
-import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
+import type { IMessageService } from '../../service/IMessageService';
 import { Log } from '../../utils/Log';
 
-export type MessageCenterDeps = Pick<MessageServiceImpl, 'getMessageTotal'> & {
+export type MessageCenterDeps = Pick<IMessageService, 'getMessageTotal'> & {
   toast: (text: string) => void;
   openList: (type: string) => void;
 };

@@ -3,13 +3,13 @@ import { isJsonReal, type JsonInt, type JsonValue } from '../../generated/json/b
 import type { MessageData, UserMessage } from '../../model/message_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
+import type { IMessageService } from '../../service/IMessageService';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 import { Colors } from '../widgets/Colors';
 
 export type MessageListDeps = Pick<
-  MessageServiceImpl,
+  IMessageService,
   'listMessage' | 'readMessage' | 'readAllMessage'
 > & {
   toast: (text: string) => void;

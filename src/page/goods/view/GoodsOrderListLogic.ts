@@ -4,10 +4,10 @@ import type { ResultBase } from '../../../net/ResultBase';
 import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
-import type { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
+import type { IGoodsOrderService } from '../service/IGoodsOrderService';
 import type { GoodsOrderListState } from './GoodsOrderListState';
 
-export type GoodsOrderListDeps = Pick<GoodsOrderServiceImpl, 'goodsOrderList'>;
+export type GoodsOrderListDeps = Pick<IGoodsOrderService, 'goodsOrderList'>;
 
 // The user's goods orders: page 1 on ready and on pull, the next page at the end, never a wait.
 // Anything but a successful answer changes nothing and shows nothing.

@@ -4,11 +4,11 @@ import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
-import type { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
+import type { IGoodsOrderService } from '../service/IGoodsOrderService';
 import { GoodsOrderVerificationState } from './GoodsOrderVerificationState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
-export type GoodsOrderVerificationDeps = Pick<GoodsOrderServiceImpl, 'getDetail' | 'useOrder'> & {
+export type GoodsOrderVerificationDeps = Pick<IGoodsOrderService, 'getDetail' | 'useOrder'> & {
   toast: (message: string) => void;
   /** The one-button alert; its "确定" runs `onConfirm`. */
   showAlert: (title: string, onConfirm: () => void) => void;

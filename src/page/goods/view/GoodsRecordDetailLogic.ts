@@ -5,7 +5,7 @@ import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { MiniProgramCard } from '../../../utils/ShareUtil';
-import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
+import type { IGoodsRecordService } from '../service/IGoodsRecordService';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
@@ -26,7 +26,7 @@ export type PosterShare = {
   posterUrl: string | null;
 };
 
-export type GoodsRecordDetailDeps = Pick<GoodsRecordServiceImpl, 'getDetail' | 'share'> & {
+export type GoodsRecordDetailDeps = Pick<IGoodsRecordService, 'getDetail' | 'share'> & {
   toast: (message: string) => void;
   /** Opens the sheet with the one target "保存海报" above "取消". */
   showPosterSheet: (onCancel: () => void, onSelect: (code: number) => void) => PosterSheet;

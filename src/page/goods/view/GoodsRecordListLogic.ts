@@ -4,7 +4,7 @@ import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_re
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
 import { hasText } from '../../../utils/StringUtil';
-import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
+import type { IGoodsRecordService } from '../service/IGoodsRecordService';
 import { GoodsRecordListState } from './GoodsRecordListState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
 
@@ -18,7 +18,7 @@ export type GoodsDetailArgs = {
 /** The product detail page that shows the list: its product's order status and its apply action. */
 export type GoodsProductDetail = { orderStatus: string | null; applyKey?: string };
 
-export type GoodsRecordListDeps = Pick<GoodsRecordServiceImpl, 'goodsRecordList'> & {
+export type GoodsRecordListDeps = Pick<IGoodsRecordService, 'goodsRecordList'> & {
   /** Opens "/goods/detail" by name. */
   openDetail: (args: GoodsDetailArgs) => void;
   /** The product detail page that shows the list; none in an order detail. */

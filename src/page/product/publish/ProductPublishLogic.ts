@@ -11,6 +11,7 @@ import {
 } from '../../../net/ServiceAnswer';
 import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import type { IDistrictService } from '../../../service/IDistrictService';
 import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
 import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
 import type { IProductService } from '../../../service/IProductService';
@@ -24,7 +25,7 @@ export type ProductPublishServices = Pick<
   IProductService,
   'getPublishDetail' | 'initProduct' | 'saveProduct' | 'publishProduct' | 'cancelPublish'
 > &
-  Pick<DistrictServiceImpl, 'getProvinceMap' | 'getCityMap'>;
+  Pick<IDistrictService, 'getProvinceMap' | 'getCityMap'>;
 
 export type ProductPublishDeps = {
   services: () => ProductPublishServices;

@@ -6,10 +6,10 @@ import type { ResultBase } from '../../../net/ResultBase';
 import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
-import type { ProductOrderServiceImpl } from '../service/ProductOrderServiceImpl';
+import type { IProductOrderService } from '../service/IProductOrderService';
 import type { ProductOrderInviteState } from './ProductOrderInviteState';
 
-export type ProductOrderInviteDeps = Pick<ProductOrderServiceImpl, 'listOrderByInvite'>;
+export type ProductOrderInviteDeps = Pick<IProductOrderService, 'listOrderByInvite'>;
 
 const countOf = (n: JsonInt | null | undefined): number | null =>
   n === null || n === undefined ? null : Number(n);
