@@ -11,8 +11,9 @@ import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { FileUtil } from '../../../utils/FileUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import type { GoodsRecordDetailDeps } from './GoodsRecordDetailLogic';
-import { goodsRecordDetailDeps, GoodsRecordDetailPage } from './GoodsRecordDetailPage';
+import type { GoodsPageDeps } from '../GoodsPageDeps';
+import { fakeGoodsDeps } from '../GoodsTestKit';
+import { GoodsRecordDetailPage } from './GoodsRecordDetailPage';
 
 const settle = () =>
   act(async () => {
@@ -50,14 +51,13 @@ const share = (fields: Partial<Record<keyof MiniProgramShare, string | null>> = 
 const depsFor = (
   detail: ResultBase<GoodsRecordEntity> | null,
   shareAnswer: ResultBase<MiniProgramShare> | null = new ResultBase('0', null, true, share()),
-): GoodsRecordDetailDeps => ({
-  ...goodsRecordDetailDeps(),
-  getDetail: jest.fn(async () => detail),
-  share: jest.fn(async () => shareAnswer),
-});
+): GoodsPageDeps =>
+  fakeGoodsDeps({
+    records: { getDetail: jest.fn(async () => detail), share: jest.fn(async () => shareAnswer) },
+  });
 
 const open = async (
-  deps: GoodsRecordDetailDeps,
+  deps: GoodsPageDeps,
   productOrderStatus: string | null = '3',
   applyKey?: string,
 ) => {

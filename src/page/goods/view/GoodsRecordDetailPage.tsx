@@ -18,51 +18,21 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
-import { shareMiniProgramCard } from '../../../utils/shareMiniProgramCard';
-import { ShareType, ShareUtil } from '../../../utils/ShareUtil';
 import { hasText, StringUtil } from '../../../utils/StringUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
 import { ProductTabBar } from '../../product/ProductTabBar';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
-import { DialogStack } from '../../widgets/DialogStack';
 import { FormView } from '../../widgets/FormView';
 import { ImagePreView } from '../../widgets/ImagePreView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
-import {
-  type GoodsRecordDetailDeps,
-  GoodsRecordDetailLogic,
-  type PosterSheet,
-} from './GoodsRecordDetailLogic';
+import { type GoodsPageDeps, goodsPageDeps } from '../GoodsPageDeps';
+import { GoodsRecordDetailLogic } from './GoodsRecordDetailLogic';
 import { RichTextView } from './RichTextView';
 
 const red = toColor(Colors.red);
 const downloadIcon = require('../../../../assets/images/download.png') as number;
-
-/** Opens the poster sheet and keeps hold of exactly that dialog, so closing it closes no other. */
-function openPosterSheet(onCancel: () => void, onSelect: (code: number) => void): PosterSheet {
-  const closed = ShareUtil.showShareTypeView1(onCancel, onSelect);
-  const entries = DialogStack.entries();
-  const entry = entries[entries.length - 1];
-  return { close: () => entry?.close(), closed };
-}
-
-export const goodsRecordDetailDeps = (): GoodsRecordDetailDeps => ({
-  getDetail: (id) => new GoodsRecordServiceImpl().getDetail(id),
-  share: (id) => new GoodsRecordServiceImpl().share(id),
-  toast: (m) => ToastPlugin.showToast(m),
-  showPosterSheet: openPosterSheet,
-  savePoster: (c) =>
-    ShareUtil.callSelectedShare1(c.description, ShareType.poster, c.title, c.url, {
-      img: c.img,
-      path: c.path,
-      userName: c.userName,
-      posterUrl: c.posterUrl,
-    }),
-  shareMiniProgram: shareMiniProgramCard,
-});
 
 function ForwardArrow({ size }: { size: number }) {
   return (
@@ -313,16 +283,17 @@ export type GoodsRecordDetailPageProps = {
   goodsId?: JsonInt | null;
   productOrderStatus?: string | null;
   applyKey?: string;
-  deps?: GoodsRecordDetailDeps;
+  deps?: GoodsPageDeps;
 };
 
 /** The page of "/goods/detail". */
-export function GoodsRecordDetailPage({ deps, applyKey, ...args }: GoodsRecordDetailPageProps) {
+export function GoodsRecordDetailPage({
+  deps = goodsPageDeps,
+  applyKey,
+  ...args
+}: GoodsRecordDetailPageProps) {
   const s = useScreenUtil();
-  const logic = usePageController(
-    () => new GoodsRecordDetailLogic(deps ?? goodsRecordDetailDeps()),
-    { args },
-  );
+  const logic = usePageController(() => new GoodsRecordDetailLogic(deps), { args });
   const [tab, setTab] = useState(0);
   const { state } = logic;
   // With no record from the server the page keeps the empty form: prices "0", no pictures.

@@ -1,39 +1,22 @@
 import { PageController } from '../../../config/PageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
 import { hasText } from '../../../utils/StringUtil';
-import type { IGoodsRecordService } from '../service/IGoodsRecordService';
+import type { GoodsPageDeps, GoodsProductDetail } from '../GoodsPageDeps';
 import { GoodsRecordListState } from './GoodsRecordListState';
 import { GoodsRouteArgs } from './GoodsRouteArgs';
-
-/** The key of the apply action of the product detail page that shows the list. */
-export type GoodsDetailArgs = {
-  goodsId: JsonInt;
-  productOrderStatus?: string | null;
-  applyKey?: string;
-};
-
-/** The product detail page that shows the list: its product's order status and its apply action. */
-export type GoodsProductDetail = { orderStatus: string | null; applyKey?: string };
-
-export type GoodsRecordListDeps = Pick<IGoodsRecordService, 'goodsRecordList'> & {
-  /** Opens "/goods/detail" by name. */
-  openDetail: (args: GoodsDetailArgs) => void;
-  /** The product detail page that shows the list; none in an order detail. */
-  productDetail: () => GoodsProductDetail | null;
-};
 
 // The goods of one product. One request, no paging; anything but a success leaves the list as it is.
 // No product id, no request.
 export class GoodsRecordListLogic extends PageController {
   readonly state = new GoodsRecordListState();
-  private readonly deps: GoodsRecordListDeps;
-
-  constructor(deps: GoodsRecordListDeps) {
+  constructor(
+    private readonly deps: GoodsPageDeps,
+    /** The product detail page that shows the list; none in an order detail. */
+    private readonly productDetail: () => GoodsProductDetail | null,
+  ) {
     super();
-    this.deps = deps;
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
@@ -48,7 +31,7 @@ export class GoodsRecordListLogic extends PageController {
     if (productId === null) return;
     let answer: ResultBase<GoodsRecordList> | null = null;
     try {
-      answer = await this.deps.goodsRecordList(productId);
+      answer = await this.deps.records().goodsRecordList(productId);
     } catch (e) {
       Log.d('goodsRecordList--', e);
     }
@@ -66,10 +49,10 @@ export class GoodsRecordListLogic extends PageController {
   openGoods(goods: GoodsRecordEntity): void {
     const goodsId = goods.id;
     if (goodsId === null) return;
-    const detail = this.deps.productDetail();
+    const detail = this.productDetail();
     const applyKey = detail?.applyKey !== undefined ? { applyKey: detail.applyKey } : {};
     if (hasText(this.state.productOrderStatus)) {
-      this.deps.openDetail({
+      this.deps.nav.openGoodsDetail({
         goodsId,
         productOrderStatus: this.state.productOrderStatus,
         ...applyKey,
@@ -77,6 +60,6 @@ export class GoodsRecordListLogic extends PageController {
       return;
     }
     if (!detail) return;
-    this.deps.openDetail({ goodsId, productOrderStatus: detail.orderStatus, ...applyKey });
+    this.deps.nav.openGoodsDetail({ goodsId, productOrderStatus: detail.orderStatus, ...applyKey });
   }
 }

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import { ResultBase } from '../../../net/ResultBase';
-import type { GoodsDetailArgs, GoodsRecordListDeps } from './GoodsRecordListLogic';
+import type { GoodsDetailArgs, GoodsPageDeps } from '../GoodsPageDeps';
+import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordListPage } from './GoodsRecordListPage';
 
 const settle = () =>
@@ -18,19 +19,17 @@ const goods = (id: number, fields: Partial<Record<keyof GoodsRecordEntity, unkno
     fields,
   );
 
-const deps = (
-  list: GoodsRecordEntity[] | null,
-  opened: GoodsDetailArgs[] = [],
-  applyKey?: string,
-): GoodsRecordListDeps => {
+const deps = (list: GoodsRecordEntity[] | null, opened: GoodsDetailArgs[] = []): GoodsPageDeps => {
   const data = new GoodsRecordList();
   data.list = list;
-  return {
-    goodsRecordList: async () => new ResultBase('0', null, true, data),
-    openDetail: (a) => opened.push(a),
-    productDetail: () => ({ orderStatus: '4', applyKey }),
-  };
+  return fakeGoodsDeps({
+    records: { goodsRecordList: async () => new ResultBase('0', null, true, data) },
+    nav: { openGoodsDetail: (a) => void opened.push(a) },
+  });
 };
+
+/** The product detail page beneath, as it hands itself to the list. */
+const beneath = (applyKey?: string) => () => ({ orderStatus: '4', applyKey });
 
 describe('GoodsRecordListPage', () => {
   it.each([{ list: [] }, { list: null }])(
@@ -45,7 +44,11 @@ describe('GoodsRecordListPage', () => {
   it('rows show prices and the reward, "￥0" when there is none, and open the goods detail', async () => {
     const opened: GoodsDetailArgs[] = [];
     await render(
-      <GoodsRecordListPage productId={1} deps={deps([goods(7, { rewardAmount: null })], opened)} />,
+      <GoodsRecordListPage
+        productId={1}
+        productDetail={beneath()}
+        deps={deps([goods(7, { rewardAmount: null })], opened)}
+      />,
     );
     await settle();
     expect(screen.getByText('￥1,234.5')).toBeTruthy();
@@ -60,7 +63,12 @@ describe('GoodsRecordListPage', () => {
   it('with an order status of its own the rows offer "立即分享"', async () => {
     const opened: GoodsDetailArgs[] = [];
     await render(
-      <GoodsRecordListPage productId={1} productOrderStatus="3" deps={deps([goods(7)], opened)} />,
+      <GoodsRecordListPage
+        productId={1}
+        productOrderStatus="3"
+        productDetail={beneath()}
+        deps={deps([goods(7)], opened)}
+      />,
     );
     await settle();
     await fireEvent.press(screen.getByText('立即分享'));
@@ -76,7 +84,8 @@ describe('GoodsRecordListPage', () => {
       <GoodsRecordListPage
         productId={1}
         productOrderStatus={c.own}
-        deps={deps([goods(7)], opened, 'apply-1')}
+        productDetail={beneath('apply-1')}
+        deps={deps([goods(7)], opened)}
       />,
     );
     await settle();
@@ -86,12 +95,7 @@ describe('GoodsRecordListPage', () => {
 
   it('without a product detail page (an order detail) and no status of its own a tap does nothing', async () => {
     const opened: GoodsDetailArgs[] = [];
-    await render(
-      <GoodsRecordListPage
-        productId={1}
-        deps={{ ...deps([goods(7)], opened), productDetail: () => null }}
-      />,
-    );
+    await render(<GoodsRecordListPage productId={1} deps={deps([goods(7)], opened)} />);
     await settle();
     await fireEvent.press(screen.getByTestId('goods-row-7'));
     expect(opened).toEqual([]);

@@ -2,7 +2,6 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
@@ -11,20 +10,10 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
-import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
-import {
-  type GoodsProductDetail,
-  type GoodsRecordListDeps,
-  GoodsRecordListLogic,
-} from './GoodsRecordListLogic';
+import { type GoodsPageDeps, goodsPageDeps, type GoodsProductDetail } from '../GoodsPageDeps';
+import { GoodsRecordListLogic } from './GoodsRecordListLogic';
 
 const red = toColor(Colors.red);
-
-const defaultDeps = (productDetail: () => GoodsProductDetail | null): GoodsRecordListDeps => ({
-  goodsRecordList: (productId) => new GoodsRecordServiceImpl().goodsRecordList(productId),
-  openDetail: (args) => Nav.pushNamed('/goods/detail', args),
-  productDetail,
-});
 
 const noProductDetail = () => null;
 
@@ -37,7 +26,7 @@ export type GoodsRecordListPageProps = {
   productOrderStatus?: string | null;
   /** Given by the product detail page that shows the list, read at each tap. */
   productDetail?: () => GoodsProductDetail | null;
-  deps?: GoodsRecordListDeps;
+  deps?: GoodsPageDeps;
 };
 
 function GoodsRow({
@@ -104,7 +93,7 @@ export function GoodsRecordListPage(props: GoodsRecordListPageProps) {
   const productDetail = useRef(props.productDetail ?? noProductDetail);
   productDetail.current = props.productDetail ?? noProductDetail;
   const logic = usePageController(
-    () => new GoodsRecordListLogic(props.deps ?? defaultDeps(() => productDetail.current())),
+    () => new GoodsRecordListLogic(props.deps ?? goodsPageDeps, () => productDetail.current()),
     { args },
   );
   const goodsList = logic.state.goodsList;
