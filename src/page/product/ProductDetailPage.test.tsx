@@ -12,9 +12,9 @@ import { OsPlatform } from '../../plugin/OsPlatform';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import type { GoodsRecordListPageProps } from '../goods/view/GoodsRecordListPage';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
-import type { ProductDetailDeps } from './ProductDetailDeps';
 import { ProductDetailLogic } from './ProductDetailLogic';
 import { ProductDetailPage } from './ProductDetailPage';
+import type { ProductPageDeps } from './ProductPageDeps';
 
 // The goods list under the detail has its own tests and its own service; only what the page
 // hands it is kept.
@@ -29,7 +29,7 @@ jest.mock('../goods/view/GoodsRecordListPage', () => ({
 const product = (fields: Partial<Record<keyof Product, unknown>>) =>
   Object.assign(new Product(), { id: 57, brandName: '山野咖啡', status: '2' }, fields) as Product;
 
-const depsFor = (detail: Product | null): ProductDetailDeps => ({
+const depsFor = (detail: Product | null): ProductPageDeps => ({
   getOnlineDetail: jest.fn(async () =>
     detail
       ? new ResultBase('0', null, true, detail)

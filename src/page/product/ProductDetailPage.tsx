@@ -12,12 +12,11 @@ import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useSafeInsets } from '../widgets/SafeInsets';
 import { useScreenUtil } from '../widgets/ScreenUtil';
-import { defaultProductDetailDeps } from './DefaultProductDetailDeps';
-import type { ProductDetailDeps } from './ProductDetailDeps';
 import { ProductDetailLogic } from './ProductDetailLogic';
 import { ProductDetailState } from './ProductDetailState';
 import { ProductDetailWidget } from './ProductDetailWidget';
 import { ProductMerchantWidget } from './ProductMerchantWidget';
+import { type ProductPageDeps, productPageDeps } from './ProductPageDeps';
 import { ProductTabBar } from './ProductTabBar';
 
 export type ApplyButton = { label: string; colour: number; applies: boolean };
@@ -76,14 +75,14 @@ function BottomBar({ logic }: { logic: ProductDetailLogic }) {
 export type ProductDetailPageProps = {
   productId?: JsonInt | null;
   /** Tests pass fakes; the app uses the real services and platform. */
-  deps?: ProductDetailDeps;
+  deps?: ProductPageDeps;
 };
 
 /** "代言详情": one product with its privileges and requirements, and the application button. */
 export function ProductDetailPage(props: ProductDetailPageProps) {
   const s = useScreenUtil();
   const logic = usePageController(
-    () => new ProductDetailLogic(new ProductDetailState(), props.deps ?? defaultProductDetailDeps),
+    () => new ProductDetailLogic(new ProductDetailState(), props.deps ?? productPageDeps),
     { register: ProductDetailLogic, args: { productId: props.productId } },
   );
   // The goods records under the detail apply for this page's product.
