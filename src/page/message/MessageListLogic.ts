@@ -3,19 +3,10 @@ import { isJsonReal, type JsonInt, type JsonValue } from '../../generated/json/b
 import type { MessageData, UserMessage } from '../../model/message_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import type { IMessageService } from '../../service/IMessageService';
 import { Log } from '../../utils/Log';
 import { PagedListController, type PageOutcome } from '../../utils/PagedListController';
 import { Colors } from '../widgets/Colors';
-
-export type MessageListDeps = Pick<
-  IMessageService,
-  'listMessage' | 'readMessage' | 'readAllMessage'
-> & {
-  toast: (text: string) => void;
-  openOrderDetail: (orderId: JsonInt) => void;
-  openTaskDetail: (taskId: JsonInt) => void;
-};
+import type { MessagePageDeps } from './MessagePageDeps';
 
 /** Pull-to-refresh and load-more each wait this long before asking. */
 export const messageListDelayMs = 1000;
@@ -142,11 +133,11 @@ export type MessageListState = {
 export class MessageListLogic extends PageController {
   readonly list: PagedListController<UserMessage>;
   private readonly type: string | null;
-  private readonly deps: MessageListDeps;
+  private readonly deps: MessagePageDeps;
   /** Set by "全部已读": the cards go at once, until the reload answers. */
   private cleared = false;
 
-  constructor(type: string | null | undefined, deps: MessageListDeps) {
+  constructor(type: string | null | undefined, deps: MessagePageDeps) {
     super();
     this.type = type ?? null;
     this.deps = deps;
