@@ -6,6 +6,32 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// Screens use the app's own widgets and plugin seams, not raw platform modules.
+const restrictedImports = [
+  { name: 'react-native', importNames: ['Button'], message: 'Use CustomButton.' },
+  {
+    // The bundle carries the drawing elements only (metro.config.js).
+    name: 'react-native-svg',
+    importNames: [
+      'SvgXml',
+      'SvgUri',
+      'SvgFromXml',
+      'SvgFromUri',
+      'SvgAst',
+      'SvgCss',
+      'SvgCssUri',
+      'SvgWithCss',
+      'SvgWithCssUri',
+      'LocalSvg',
+      'WithLocalSvg',
+      'parse',
+      'inlineStyles',
+      'loadLocalRawResource',
+    ],
+    message: 'Only the drawing elements of react-native-svg are bundled.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -60,32 +86,23 @@ export default tseslint.config(
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import-x/no-cycle': ['error', { maxDepth: 10 }],
-      // Screens use the app's own widgets and plugin seams, not raw platform modules.
+      'no-restricted-imports': ['error', { paths: restrictedImports }],
+    },
+  },
+  {
+    // Text and TextInput there carry the app's font-size cap; tests may use the toolkit's.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/page/widgets/Text.tsx', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Button'], message: 'Use CustomButton.' },
+            ...restrictedImports,
             {
-              // The bundle carries the drawing elements only (metro.config.js).
-              name: 'react-native-svg',
-              importNames: [
-                'SvgXml',
-                'SvgUri',
-                'SvgFromXml',
-                'SvgFromUri',
-                'SvgAst',
-                'SvgCss',
-                'SvgCssUri',
-                'SvgWithCss',
-                'SvgWithCssUri',
-                'LocalSvg',
-                'WithLocalSvg',
-                'parse',
-                'inlineStyles',
-                'loadLocalRawResource',
-              ],
-              message: 'Only the drawing elements of react-native-svg are bundled.',
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text / TextInput of src/page/widgets/Text.',
             },
           ],
         },
@@ -111,6 +128,13 @@ export default tseslint.config(
           selector,
           message: 'Name the colour in Colors.ts and use Colors.<name> (toColor for styles).',
         })),
+        {
+          // A screen reader announces a pressable as what its role says; one that only swallows
+          // taps says accessible={false}.
+          selector:
+            'JSXOpeningElement[name.name="Pressable"]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))',
+          message: 'Give the pressable a role (accessibilityRole) and a name.',
+        },
       ],
     },
   },

@@ -290,6 +290,21 @@ export const pickPicture = async (app: AppSession, button: Locator): Promise<voi
   await (await chooser).element().setInputFiles(SAMPLE_PICTURE);
 };
 
+/**
+ * Slows the page's uplink to `bytesPerSecond` through Chromium's network emulation (downlink and
+ * latency untouched), as a phone's mobile uplink would be.
+ */
+export const slowUplink = async (app: AppSession, bytesPerSecond: number): Promise<void> => {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: bytesPerSecond,
+  });
+};
+
 /** A page of the stack by its screen name (pages below stay in the document). */
 export const screen = (app: AppSession, name: PageName): Locator =>
   app.page.getByTestId(`page-${name}`).last();

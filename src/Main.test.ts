@@ -9,6 +9,8 @@ function deps(overrides: Partial<StartupDeps> = {}) {
   const order: string[] = [];
   let releaseDownloads: () => void = () => {};
   let releaseLock: (ok: boolean) => void = () => {};
+  let consent: () => void = () => {};
+  const consented = new Promise<void>((resolve) => (consent = resolve));
   const d: StartupDeps = {
     downloads: {
       initialize: () =>
@@ -18,6 +20,7 @@ function deps(overrides: Partial<StartupDeps> = {}) {
         }),
     },
     initLocation: () => order.push('location'),
+    consented: () => (order.push('consent?'), consented),
     registerWechat: () => (order.push('wechat'), new Promise(() => {})),
     registerShare: (r) => (order.push(`share ${Object.keys(r).join(',')}`), new Promise(() => {})),
     lockPortraitUp: () =>
@@ -35,22 +38,46 @@ function deps(overrides: Partial<StartupDeps> = {}) {
     order,
     releaseDownloads: () => releaseDownloads(),
     releaseLock: (ok = true) => releaseLock(ok),
+    consent: () => consent(),
   };
 }
 
 describe('main', () => {
   it('waits only for the download manager, and starts the UI after the lock', async () => {
     const h = deps();
+    h.consent();
     void main(h.d);
     await flush();
     expect(h.order).toEqual(['downloads']);
     h.releaseDownloads();
     await flush();
     // WeChat and sharing registrations are not waited for.
-    expect(h.order).toEqual(['downloads', 'location', 'wechat', 'share wechat', 'lock']);
+    expect(h.order).toEqual([
+      'downloads',
+      'location',
+      'consent?',
+      'share wechat',
+      'lock',
+      'wechat',
+    ]);
     h.releaseLock();
     await flush();
     expect(h.order.slice(-2)).toEqual(['ui', 'statusBar']);
+  });
+
+  // Mainland stores refuse an SDK that starts before the privacy policy is agreed to.
+  it('registers with WeChat only once the user has consented', async () => {
+    const h = deps();
+    void main(h.d);
+    h.releaseDownloads();
+    await flush();
+    h.releaseLock();
+    await flush();
+    expect(h.order).toContain('ui');
+    expect(h.order).not.toContain('wechat');
+    h.consent();
+    await flush();
+    expect(h.order.filter((o) => o === 'wechat')).toEqual(['wechat']);
   });
 
   it('goes on after a failed download-manager start, logging it', async () => {

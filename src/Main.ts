@@ -1,4 +1,5 @@
 import { AppSettings } from './config/AppSettings';
+import { Consent } from './local/Consent';
 import { DownloadManager } from './plugin/DownloadManager';
 import type { DownloadManagerApi } from './plugin/DownloadManagerApi';
 import { LocationPlugin } from './plugin/LocationPlugin';
@@ -12,6 +13,8 @@ import { Log } from './utils/Log';
 export type StartupDeps = {
   downloads: Pick<DownloadManagerApi, 'initialize'>;
   initLocation(): void;
+  /** Completes once the user has agreed to the privacy policy (at once on a consented start). */
+  consented(): Promise<void>;
   registerWechat(registration: WechatRegistration): Promise<unknown>;
   registerShare(registration: ShareRegistration): Promise<unknown>;
   lockPortraitUp(): Promise<void>;
@@ -24,6 +27,7 @@ export type StartupDeps = {
 export const startupDeps = (startUi: () => void): StartupDeps => ({
   downloads: DownloadManager,
   initLocation: () => LocationPlugin.instance.init(),
+  consented: () => Consent.whenGiven(),
   registerWechat: (r) => WechatSdk.registerApp(r),
   registerShare: (r) => SocialShare.register(r),
   lockPortraitUp: () => SystemChrome.lockPortraitUp(),
@@ -53,13 +57,18 @@ export async function main(deps: StartupDeps): Promise<void> {
     Log.d('download-init--', e instanceof Error ? e.message : String(e));
   }
   deps.initLocation();
+  // Like push, the WeChat SDK is set up only once the user has consented: on a first start after
+  // "同意". Nothing shares or signs in before the tab shell, which comes after it.
   deps
-    .registerWechat({
-      appId: AppSettings.wechat.appId,
-      doOnIOS: true,
-      doOnAndroid: true,
-      universalLink: AppSettings.wechat.universalLink,
-    })
+    .consented()
+    .then(() =>
+      deps.registerWechat({
+        appId: AppSettings.wechat.appId,
+        doOnIOS: true,
+        doOnAndroid: true,
+        universalLink: AppSettings.wechat.universalLink,
+      }),
+    )
     .catch((e: unknown) => Log.d('wechat register--', e));
   deps.registerShare(shareRegistration()).catch((e: unknown) => Log.d('share register--', e));
   const started = () => {

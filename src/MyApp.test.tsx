@@ -21,10 +21,11 @@ jest.mock('./page/AppScreens', () => {
       <Text>首页</Text>
     </Pressable>
   );
+  const VeskoProtocol = () => <Text>同意页</Text>;
   const ProductOrderDetail = ({ order }: { order?: MockOrder }) => (
     <Text>{(order as MockOrder).product.name}</Text>
   );
-  return { appScreens: { SplashPage, Index, ProductOrderDetail } };
+  return { appScreens: { SplashPage, Index, VeskoProtocol, ProductOrderDetail } };
 });
 jest.mock(
   'react-native-safe-area-context',
@@ -32,6 +33,10 @@ jest.mock(
 );
 jest.mock('./plugin/PushPlugin', () => ({
   PushPlugin: { instance: { initPlatformState: () => Promise.resolve() } },
+}));
+const mockConsent = { given: true };
+jest.mock('./local/Consent', () => ({
+  Consent: { given: async () => mockConsent.given },
 }));
 
 const lines: string[] = [];
@@ -42,6 +47,7 @@ beforeEach(() => {
   // React reports every caught render error on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   DialogStack.reset();
+  mockConsent.given = true;
 });
 afterEach(() => {
   if (restoreSink) Log.setSink(restoreSink);
@@ -71,32 +77,46 @@ describe('a render error', () => {
     expect(Nav.stackNames()).toEqual(['Index', 'ProductOrderDetail']);
   });
 
-  it('in the only page offers the way to the tab shell instead of a back', async () => {
-    await openShell();
-    await act(async () => Nav.resetTo('ProductOrderDetail' as never, {} as never));
-    expect(screen.getByText('页面出错了')).toBeTruthy();
-    expect(screen.queryByTestId('app-bar-back')).toBeNull();
-    await fireEvent.press(screen.getByText('返回首页'));
-    expect(Nav.stackNames()).toEqual(['Index']);
-    expect(screen.getByText('首页')).toBeTruthy();
-  });
+  // The shell collects device information: without consent the way home is the consent page.
+  const home = [
+    ['the tab shell', true, 'Index', '首页'],
+    ['the consent page without consent', false, 'VeskoProtocol', '同意页'],
+  ] as const;
 
-  it('outside any page (a dialog) shows the root page, whose button restarts on the shell', async () => {
-    const Broken = (): ReactNode => {
-      throw new Error('dialog record');
-    };
-    await render(<MyApp />);
-    expect(screen.getByText('启动页')).toBeTruthy();
-    await act(async () => {
-      DialogStack.show({ render: () => <Broken /> });
-    });
-    expect(screen.getByText('页面出错了')).toBeTruthy();
-    expect(screen.queryByText('启动页')).toBeNull();
-    expect(lines.join('\n')).toMatch(/^render-error--app--dialog record/m);
+  it.each(home)(
+    'in the only page offers the way to %s instead of a back',
+    async (_name, consented, page, text) => {
+      await openShell();
+      mockConsent.given = consented;
+      await act(async () => Nav.resetTo('ProductOrderDetail' as never, {} as never));
+      expect(screen.getByText('页面出错了')).toBeTruthy();
+      expect(screen.queryByTestId('app-bar-back')).toBeNull();
+      await fireEvent.press(screen.getByText('返回首页'));
+      expect(Nav.stackNames()).toEqual([page]);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
-    await fireEvent.press(screen.getByText('返回首页'));
-    expect(DialogStack.isShowing()).toBe(false);
-    expect(screen.getByText('首页')).toBeTruthy();
-    expect(Nav.stackNames()).toEqual(['Index']);
-  });
+  it.each(home)(
+    'outside any page (a dialog) shows the root page, whose button restarts on %s',
+    async (_name, consented, page, text) => {
+      const Broken = (): ReactNode => {
+        throw new Error('dialog record');
+      };
+      mockConsent.given = consented;
+      await render(<MyApp />);
+      expect(screen.getByText('启动页')).toBeTruthy();
+      await act(async () => {
+        DialogStack.show({ render: () => <Broken /> });
+      });
+      expect(screen.getByText('页面出错了')).toBeTruthy();
+      expect(screen.queryByText('启动页')).toBeNull();
+      expect(lines.join('\n')).toMatch(/^render-error--app--dialog record/m);
+
+      await fireEvent.press(screen.getByText('返回首页'));
+      expect(DialogStack.isShowing()).toBe(false);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(Nav.stackNames()).toEqual([page]);
+    },
+  );
 });

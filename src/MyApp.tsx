@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationDelegate, type DeviceLocale } from './generated/AppLocalizationDelegate';
 import { AppNavigator } from './page/AppNavigator';
-import { DialogHost } from './page/widgets/DialogHost';
+import { DialogHost, PageBelowDialogs } from './page/widgets/DialogHost';
 import { RootErrorBoundary } from './page/widgets/ErrorBoundary';
 import { initialSafeAreaMetrics } from './page/widgets/SafeAreaMetrics';
 import { ToastHost } from './page/widgets/ToastHost';
@@ -39,10 +39,12 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootErrorBoundary>
-        {(restarts) => (
+        {({ restarts, page }) => (
           <>
-            {/* After a restart from the error page, straight to the tab shell. */}
-            <AppNavigator key={restarts} initialPage={restarts === 0 ? 'SplashPage' : 'Index'} />
+            {/* After a restart from the error page, straight to the tab shell or the consent page. */}
+            <PageBelowDialogs>
+              <AppNavigator key={restarts} initialPage={page} />
+            </PageBelowDialogs>
             {/* Over every page: the dialogs, then the toast above them. */}
             <DialogHost />
           </>

@@ -13,6 +13,8 @@ export interface RecordedPart {
   /** The part's body as UTF-8 text (file parts too; use size for binary checks). */
   value: string;
   size: number;
+  /** The part's body as sent (not enumerable: left out of JSON and comparisons). */
+  readonly bytes?: Buffer;
 }
 
 export interface RecordedRequest {
@@ -118,14 +120,16 @@ export const parseMultipart = (body: Buffer, contentType: string): RecordedPart[
     const disp = headers['content-disposition'] ?? '';
     const name = /\bname="([^"]*)"/.exec(disp)?.[1] ?? '';
     const filename = /\bfilename="([^"]*)"/.exec(disp)?.[1] ?? null;
-    parts.push({
+    const part: RecordedPart = {
       name,
       filename,
       contentType: headers['content-type'] ?? null,
       headers,
       value: content.toString('utf8'),
       size: content.length,
-    });
+    };
+    Object.defineProperty(part, 'bytes', { value: content, enumerable: false });
+    parts.push(part);
     pos = next;
   }
   return parts;
@@ -260,7 +264,9 @@ export const startStubServer = async (
         res.end();
         return;
       }
-      const raw = await readBody(req);
+      // A client that gives up mid-body leaves nothing to record.
+      const raw = await readBody(req).catch(() => null);
+      if (raw === null) return;
       const rec = record(++seq, req, raw);
       if (rec.path.startsWith('__stub/')) {
         if (!control(rec, res)) {

@@ -78,6 +78,21 @@ describe('the home feed', () => {
     });
   }
 
+  for (const tag of [
+    { where: 'product-row', text: '剩4人' },
+    { where: 'benefits-card', text: '微信代言' },
+  ]) {
+    it(`a tap on the tag "${tag.text}" of a ${tag.where} opens the product (android)`, async () => {
+      await withApp('home-tag-tap', 'android', async (app) => {
+        await openHome(app);
+        await app.page.getByTestId(tag.where).first().getByText(tag.text).click();
+        const detail = await waitForRequest(app.stub, 'product/detail/online');
+        assert.match(detail.query, new RegExp(`^id=${String(ID.productGrape)}&`));
+        await app.page.getByTestId('product-detail-page').waitFor();
+      });
+    });
+  }
+
   it('opens a product and applies through the dialogs to the apply-done dialog', async () => {
     await withApp('home-apply', 'android', async (app) => {
       app.stub.answer(

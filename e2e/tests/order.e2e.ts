@@ -14,7 +14,13 @@ import {
   withApp,
 } from '../harness';
 import { jsonText, ok, page } from '../stub/fixtures/fixtureJson';
-import { orderReview, orderWorking, productCheese } from '../stub/fixtures/sampleData';
+import {
+  goodsCoupon,
+  goodsSet,
+  orderReview,
+  orderWorking,
+  productCheese,
+} from '../stub/fixtures/sampleData';
 
 // A returning, logged-in user: no consent page, straight to the tab shell.
 const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
@@ -118,6 +124,41 @@ describe('endorsement orders', () => {
         'ProductOrderList',
         'ProductOrderDetail',
       ]);
+    });
+  });
+});
+
+describe('the order detail', () => {
+  after(closeBrowser);
+
+  it('keeps the goods list over tab switches; a second list request would be refused (ios)', async () => {
+    await withApp('order-goods-tabs', 'ios', async (app) => {
+      app.stub.answer('app/checkVersion', { status: 503, body: '' });
+      let asked = 0;
+      app.stub.answer('goods/list', () =>
+        ++asked === 1
+          ? ok(page([goodsCoupon, goodsSet]))
+          : { body: jsonText({ code: '1', message: '稍后再试', success: false, data: null }) },
+      );
+      await app.open(storage);
+      await app.page.getByTestId('tab-1').click({ timeout: 20_000 });
+      const tab = app.page.getByTestId('page-OrderCenterPage');
+      await tab.getByTestId(`order-row-${String(orderWorking.id)}`).click({ timeout: 10_000 });
+      const detail = screen(app, 'ProductOrderDetail');
+      const goods = detail.getByText(goodsCoupon.name);
+      await goods.waitFor({ timeout: 10_000 });
+
+      for (let round = 0; round < 2; round++) {
+        await detail.getByRole('tab', { name: '特权卡片' }).click();
+        await detail.getByTestId('card-image').waitFor();
+        await detail.getByRole('tab', { name: '特权产品' }).click();
+        await holdsFor(1_000, 'the one goods list shown', async () => {
+          assert.equal(app.stub.requests('goods/list').length, 1);
+          return goods.isVisible();
+        });
+      }
+      await goods.click();
+      await waitForRequest(app.stub, 'goods/detail');
     });
   });
 });

@@ -19,6 +19,10 @@ describe('start-up', () => {
       const push = () =>
         app.consoleLines.filter((l) => l.startsWith('platform: push ')).map((l) => l.split(' ')[2]);
       assert.deepEqual(push(), []);
+      // Nor the WeChat SDK's registration.
+      const wechat = () =>
+        app.consoleLines.filter((l) => l.startsWith('platform: wechat register'));
+      assert.deepEqual(wechat(), []);
       await app.page.evaluate(() => navigator.clipboard.writeText('VX8K2M'));
 
       await app.page.getByText('同意', { exact: true }).click();
@@ -36,6 +40,7 @@ describe('start-up', () => {
         'badge',
         'clear',
       ]);
+      assert.deepEqual(wechat(), ['platform: wechat register {"doOnIOS":true,"doOnAndroid":true}']);
       assert.equal(collect.method, 'GET');
       const keys = [...new URLSearchParams(collect.query).keys()];
       assert.equal(keys.length, 24);
@@ -46,9 +51,9 @@ describe('start-up', () => {
       const invite = await waitForRequest(app.stub, 'user/check/invite');
       assert.equal(param(invite.query, 'inviteCode'), 'VX8K2M');
       const refresh = await waitForRequest(app.stub, 'user/refresh/token');
-      // The refresh carries the code of an earlier start: none here.
+      // The refresh carries the code of an earlier start (none here), not this start's; the two
+      // are sent without waiting for each other, so their order at the server is not fixed.
       assert.equal(refresh.query, 'inviteInfo=');
-      assert.ok(invite.seq < refresh.seq);
 
       for (const label of ['首页', '代言', '我的']) {
         await app.page.getByText(label, { exact: true }).first().waitFor({ timeout: 10_000 });

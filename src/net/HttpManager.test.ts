@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 
 import { type JsonObject, JsonReal } from '../generated/json/base/JsonValue';
 import { HttpManager } from './HttpManager';
+import type { HttpTransport, TransportRequest } from './HttpTransport';
 import { MultipartFile, MultipartForm } from './MultipartForm';
 import { requestParams } from './RequestParams';
 import { Result } from './Result';
@@ -239,43 +239,100 @@ describe('failures on the way', () => {
     expectFailure(await HttpManager.getFetch(`http://127.0.0.1:${port}/ping`));
   });
 
-  it('a server that never answers runs into the connect time-out', async () => {
-    const previous = HttpManager.configure({ connectTimeoutMs: 150 });
-    h.stub.answer('ping', { hang: true });
-    const started = Date.now();
-    expectFailure(await HttpManager.getFetch(url('ping')));
-    expect(Date.now() - started).toBeLessThan(5000);
-    expect(h.log.some((l) => l.includes('timed out after 150ms'))).toBe(true);
-    HttpManager.configure({ connectTimeoutMs: previous.connectTimeoutMs });
-  });
-
-  it('an answer that takes a while but comes within the limit is taken', async () => {
-    const previous = HttpManager.configure({ connectTimeoutMs: 1000 });
-    h.stub.answer('ping', { delayMs: 100, body: '"late"' });
-    expect(await HttpManager.getFetch(url('ping'))).toBe('late');
-    HttpManager.configure({ connectTimeoutMs: previous.connectTimeoutMs });
-  });
-
-  it('stops the limit when the headers arrive: a slow body is still taken', async () => {
-    const previous = HttpManager.configure({ connectTimeoutMs: 150 });
-    const server = createHttpServer((_req, res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.write('{"code":');
-      setTimeout(() => res.end('"0"}'), 400);
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as { port: number };
-    const answer = (await HttpManager.getFetch(`http://127.0.0.1:${port}/slow`)) as JsonObject;
-    expect(answer.get('code')).toBe('0');
-    await new Promise((resolve) => server.close(resolve));
-    HttpManager.configure({ connectTimeoutMs: previous.connectTimeoutMs });
-  });
-
   it('fails the call when the connectivity query fails', async () => {
     const previous = HttpManager.configure({
       isConnected: () => Promise.reject(new Error('no netinfo')),
     });
     await expect(HttpManager.getFetch(url('ping'))).rejects.toThrow('no netinfo');
     HttpManager.configure({ isConnected: previous.isConnected });
+  });
+});
+
+describe('the connect limit', () => {
+  /**
+   * A stack on a slow line: the body starts to flow at `flowsAt` (a sign that the connection
+   * stands), the answer's headers and body come at `answersAt`; either may never come.
+   */
+  const slowLine =
+    (flowsAt: number | null, answersAt: number | null): HttpTransport =>
+    (req: TransportRequest) =>
+      new Promise((resolve, reject) => {
+        const timers: ReturnType<typeof setTimeout>[] = [];
+        if (flowsAt !== null && req.body !== null)
+          timers.push(setTimeout(req.onConnected, flowsAt));
+        if (answersAt !== null) {
+          timers.push(
+            setTimeout(() => {
+              req.onConnected();
+              resolve({
+                status: 200,
+                headers: [['content-type', 'application/json']],
+                url: req.url,
+                text: '"late"',
+              });
+            }, answersAt),
+          );
+        }
+        req.signal.addEventListener('abort', () => {
+          timers.forEach(clearTimeout);
+          reject(new Error('aborted'));
+        });
+      });
+
+  let previous: HttpTransport;
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    HttpManager.configure({ transport: previous });
+    jest.useRealTimers();
+  });
+
+  /** Runs the call on the slow line; tells what it gave and when, after `untilMs`. */
+  const settle = async (
+    call: () => Promise<unknown>,
+    line: HttpTransport,
+    untilMs: number,
+  ): Promise<{ value: unknown; atMs: number | null }> => {
+    previous = HttpManager.configure({ transport: line }).transport;
+    const started = Date.now();
+    const out: { value: unknown; atMs: number | null } = { value: undefined, atMs: null };
+    void call().then((v) => {
+      out.value = v;
+      out.atMs = Date.now() - started;
+    });
+    await jest.advanceTimersByTimeAsync(untilMs);
+    return out;
+  };
+
+  const withBody = () => HttpManager.jsonFetch(url('ping'), requestParams({ a: 1 }));
+  const form = () => HttpManager.formFetch(url('ping'), requestParams({ a: 'x' }));
+  const noBody = () => HttpManager.postFetch(url('ping'), requestParams({ a: 1 }));
+
+  it.each<[string, () => Promise<unknown>, number | null, number]>([
+    ['a JSON body that flows at once, answered after 16 s', withBody, 50, 16_000],
+    ['a form body that flows at 14.9 s, answered after ten minutes', form, 14_900, 600_000],
+    ['an upload still flowing at 15 s, answered at 40 s', form, 3_000, 40_000],
+    ['a body answered at 14 s before any progress', withBody, null, 14_000],
+    ['no body: an answer after 16 s', noBody, null, 16_000],
+    ['no body: an answer after ten minutes', noBody, null, 600_000],
+  ])('takes the answer: %s', async (_name, call, flowsAt, answersAt) => {
+    const out = await settle(call, slowLine(flowsAt, answersAt), answersAt + 1);
+    expect([out.value, out.atMs]).toEqual(['late', answersAt]);
+  });
+
+  it.each<[string, () => Promise<unknown>, number | null]>([
+    ['a JSON body that never starts', withBody, null],
+    ['a form body that would start only at 15.1 s', form, 15_100],
+  ])('gives up at 15 s: %s', async (_name, call, flowsAt) => {
+    const out = await settle(call, slowLine(flowsAt, 60_000), 60_001);
+    expectFailure(out.value);
+    expect(out.atMs).toBe(15_000);
+    expect(h.log).toContain('error: connection timed out after 15000ms');
+  });
+
+  it('without a body and without an answer, waits on', async () => {
+    const out = await settle(noBody, slowLine(null, null), 3_600_000);
+    expect(out.atMs).toBeNull();
   });
 });

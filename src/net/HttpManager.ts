@@ -4,9 +4,11 @@ import { stringifyJson } from '../generated/json/base/JsonWriter';
 import { LocalStorage } from '../local/LocalStorage';
 import { Connectivity } from '../plugin/Connectivity';
 import { describeAnswer, describeParams, HttpLog, type LoggedParams, loggedUri } from './HttpLog';
+import type { HttpTransport, TransportAnswer } from './HttpTransport';
 import { MultipartForm } from './MultipartForm';
 import { appendQuery, encodeQuery } from './QueryEncoding';
 import { Result } from './Result';
+import { xhrTransport } from './XhrTransport';
 
 /** What a request completes with: the decoded JSON body, the body text, or the failure result. */
 export type HttpAnswer = JsonValue | Result;
@@ -26,8 +28,8 @@ export interface HttpEnvironment {
   credentials: CredentialSource;
   /** True only for Wi-Fi or mobile data. */
   isConnected: () => Promise<boolean>;
-  fetch: typeof fetch;
-  /** Limit for the answer's headers to arrive; there is no limit after that. */
+  transport: HttpTransport;
+  /** Limit for a request with a body to show that it has connected; none after that. */
   connectTimeoutMs: number;
 }
 
@@ -42,7 +44,7 @@ const storageCredentials: CredentialSource = {
 const defaults: HttpEnvironment = {
   credentials: storageCredentials,
   isConnected: () => Connectivity.isConnected(),
-  fetch: (input, init) => fetch(input, init),
+  transport: xhrTransport,
   connectTimeoutMs: 15000,
 };
 
@@ -63,10 +65,15 @@ interface RequestOptions {
 const isJsonAnswer = (contentType: string | null): boolean =>
   contentType !== null && contentType.split(';')[0].trim().toLowerCase() === 'application/json';
 
-const headerPairs = (h: Headers): [string, string][] => {
-  const out: [string, string][] = [];
-  h.forEach((value, name) => out.push([name, value]));
-  return out;
+const headerOf = (answer: TransportAnswer, name: string): string | null =>
+  answer.headers.find(([n]) => n === name)?.[1] ?? null;
+
+const sameUrl = (a: string, b: string): boolean => {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
 };
 
 const toParams = (p: JsonObject | JsonEncodable): JsonObject => (p instanceof Map ? p : p.toJson());
@@ -151,10 +158,10 @@ export class HttpManager {
     // Offline: the failure result at once, nothing sent and nothing logged.
     if (!(await env.isConnected())) return Result.failure();
 
-    const headers = new Headers();
-    if (options.contentType !== null) headers.set('Content-Type', options.contentType);
+    const headers: [string, string][] = [];
+    if (options.contentType !== null) headers.push(['content-type', options.contentType]);
     const authorization = await HttpManager.getAuthorization();
-    if (authorization !== null) headers.set('Authorization', authorization);
+    if (authorization !== null) headers.push(['authorization', authorization]);
 
     const target = queryParameters === null ? url : appendQuery(url, encodeQuery(queryParameters));
     const uriForLog = loggedUri(url, queryParameters);
@@ -167,7 +174,7 @@ export class HttpManager {
     else if (body.kind === 'multipart') payload = body.value.toFormData();
 
     HttpLog.line('params: ' + describeParams(url, logged));
-    const sentHeaders = headerPairs(headers);
+    const sentHeaders = [...headers];
     if (body.kind === 'multipart')
       sentHeaders.push(['content-type', 'multipart/form-data (boundary set by the platform)']);
     HttpLog.request({
@@ -179,14 +186,9 @@ export class HttpManager {
 
     const hideUri = (text: string): string =>
       target === uriForLog ? text : text.split(target).join(uriForLog);
-    const fail = (error: string, response: Response | null): Result => {
+    const fail = (error: string, response: TransportAnswer | null): Result => {
       const text = hideUri(error);
-      HttpLog.failure(
-        uriForLog,
-        text,
-        response?.status ?? null,
-        response ? headerPairs(response.headers) : null,
-      );
+      HttpLog.failure(uriForLog, text, response?.status ?? null, response?.headers ?? null);
       HttpLog.line('error: ' + text);
       HttpLog.line('url: ' + uriForLog);
       HttpLog.line('params: ' + describeParams(url, logged));
@@ -194,39 +196,47 @@ export class HttpManager {
       return Result.failure();
     };
 
+    // The stacks show no connect phase, only signs that a connection stands: body bytes sent, or
+    // the answer's headers. The limit runs until the first sign and never after it, so a slow
+    // upload or a slow server is waited for. A request without a body shows no sign before its
+    // answer; a limit there would cut off slow answers, so it waits for the stack to give up.
     const abort = new AbortController();
-    // The platform's fetch shows no connect phase: the limit runs until the answer's headers arrive.
-    const timer = setTimeout(() => abort.abort(), connectTimeoutMs);
-    let response: Response;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stopLimit = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
+    if (payload !== undefined) timer = setTimeout(() => abort.abort(), connectTimeoutMs);
+    let response: TransportAnswer;
     try {
-      response = await env.fetch(target, {
+      response = await env.transport({
         method: options.method,
+        url: target,
         headers,
-        body: payload,
-        credentials: 'omit',
+        body: payload ?? null,
         signal: abort.signal,
+        onConnected: stopLimit,
       });
     } catch (e) {
       const timedOut = abort.signal.aborted;
       return fail(timedOut ? `connection timed out after ${connectTimeoutMs}ms` : String(e), null);
     } finally {
-      clearTimeout(timer);
+      stopLimit();
     }
 
     if (response.status < 200 || response.status > 299) {
-      // The body of a failed answer is dropped unread.
-      response.body?.cancel().catch(() => undefined);
+      // The body of a failed answer is dropped.
       return fail(`bad response status ${response.status}`, response);
     }
     // A redirect target is logged without its query, which may repeat ours.
-    const redirect = response.redirected ? response.url.split('?')[0] : null;
-    HttpLog.response(uriForLog, response.status, redirect, headerPairs(response.headers));
+    const redirect = sameUrl(response.url, target) ? null : response.url.split('?')[0];
+    HttpLog.response(uriForLog, response.status, redirect, response.headers);
 
     let answer: JsonValue;
     try {
-      const text = await response.text();
+      const text = response.text;
       answer =
-        isJsonAnswer(response.headers.get('content-type')) && text !== '' ? parseJson(text) : text;
+        isJsonAnswer(headerOf(response, 'content-type')) && text !== '' ? parseJson(text) : text;
     } catch (e) {
       return fail(String(e), response);
     }
@@ -236,7 +246,7 @@ export class HttpManager {
     HttpLog.line('url: ' + uriForLog);
     HttpLog.line(
       'headers: ' +
-        headerPairs(headers)
+        headers
           .map(([n, v]) => (n.toLowerCase() === 'authorization' ? n : `${n}: ${v}`))
           .join(', '),
     );

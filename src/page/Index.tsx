@@ -123,14 +123,17 @@ export function Index({ index, origin, deps }: IndexProps) {
           </View>
         ))}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom, height: s.w(56) + insets.bottom }]}>
+      <View
+        role="tablist"
+        style={[styles.bar, { paddingBottom: insets.bottom, height: s.w(56) + insets.bottom }]}
+      >
         {TABS.map((tab, i) => {
           const selected = i === controller.currentTab;
           return (
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${i}`}
               style={styles.item}
               onPress={() => controller.onTabTap(i)}

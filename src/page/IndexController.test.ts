@@ -491,6 +491,18 @@ describe('pop-up notice and reminders', () => {
     expect(s.log).toContain('notice |');
   });
 
+  it.each<[string, JsonValue]>([
+    ['an empty list', []],
+    ['a list of a text', ['公告']],
+    ['a list of null', [null]],
+    ['a record followed by a text', [new Map([['title', '公告']]), '公告']],
+    ['a record that is no list', new Map([['title', '公告']])],
+    ['a text', '公告'],
+  ])('a notice answer holding %s opens no dialog', async (_n, data) => {
+    const s = await start({ getPopupDetail: async () => new Result('0', data, '') });
+    expect(s.log.some((l) => l.startsWith('notice'))).toBe(false);
+  });
+
   it('"401" on the notice removes the token silently', async () => {
     const s = await start({ getPopupDetail: async () => new Result('401', null, '') });
     expect(s.stored.has('token')).toBe(false);

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
+import { isJsonObject, type JsonObject } from '../generated/json/base/JsonValue';
 import type { LocalStorageApi } from '../local/LocalStorage';
 import { Log } from '../utils/Log';
 import type { ShellServices } from './ShellServices';
@@ -31,8 +31,8 @@ export type NoticeHost = {
   openTaskDetail(taskId: number | bigint): void;
 };
 
-const field = (record: JsonValue | undefined, key: string): string => {
-  const v = record instanceof Map ? record.get(key) : undefined;
+const field = (record: JsonObject, key: string): string => {
+  const v = record.get(key);
   return typeof v === 'string' ? v : '';
 };
 
@@ -61,15 +61,17 @@ export class StartupNotices {
         return;
       }
       if (answer.code === '0') {
-        if (!Array.isArray(answer.data)) {
-          Log.d('getPopup--', answer.data);
+        const records = answer.data;
+        // A list with anything but records in it is no list of notices (["公告"], [null]).
+        if (!Array.isArray(records) || !records.every(isJsonObject)) {
+          Log.d('getPopup--', records);
           return;
         }
-        if (answer.data.length === 0) {
-          Log.d(answer.data);
+        const first = records[0];
+        if (first === undefined) {
+          Log.d(records);
           return;
         }
-        const first = answer.data[0];
         this.host.rebuild();
         this.host.showNotice(field(first, 'title'), field(first, 'content'));
       } else if (answer.code === '401') {

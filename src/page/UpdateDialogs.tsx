@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UpdateDialogModel } from './AppUpdateController';
 import { Colors, toColor } from './widgets/Colors';
@@ -7,6 +7,7 @@ import { CustomButton } from './widgets/CustomButton';
 import { DialogStack } from './widgets/DialogStack';
 import { DialogView } from './widgets/DialogView';
 import { ScreenUtil, useScreenUtil } from './widgets/ScreenUtil';
+import { Text } from './widgets/Text';
 import { TextAreaView } from './widgets/TextAreaView';
 
 function UpdateDialogContent({ model }: { model: UpdateDialogModel }) {

@@ -1,16 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../config/Nav';
+import { Consent } from '../local/Consent';
 import { LocalStorage } from '../local/LocalStorage';
 import { AppExit } from '../plugin/AppExit';
-import { PushPlugin } from '../plugin/PushPlugin';
 import { formatLocalDateTimeMillis } from '../utils/DateTimeText';
 import { Log } from '../utils/Log';
 import { AppBarView } from './widgets/AppBarView';
 import { Colors, toColor } from './widgets/Colors';
 import { ButtonType, CustomButton } from './widgets/CustomButton';
 import { useScreenUtil } from './widgets/ScreenUtil';
+import { Text } from './widgets/Text';
 import { TextAreaView } from './widgets/TextAreaView';
 import { TextView } from './widgets/TextView';
 
@@ -20,11 +21,11 @@ export const CONSENT_NOTICE =
 const LINK_COLOR = toColor(Colors.stockBlue);
 
 /**
- * "同意": the consent time is stored (not waited for), the push set-up may run and the splash page
+ * "同意": the consent time is stored (not waited for), push and WeChat may be set up and the splash page
  * starts again.
  */
 export function agreeToTerms(): void {
-  PushPlugin.instance.grantConsent();
+  Consent.grant();
   LocalStorage.save('firstStart', formatLocalDateTimeMillis(new Date())).catch((e: unknown) =>
     Log.d('firstStart--', e),
   );

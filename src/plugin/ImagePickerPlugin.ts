@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { UploadFile } from '../net/UploadFile';
 import { Log } from '../utils/Log';
+import { preparePicture } from './PicturePreparation';
 
 /** A picture chosen by the user: a local file the upload services can send. */
 export interface PickedImage extends UploadFile {
@@ -12,7 +13,10 @@ export interface PickedImage extends UploadFile {
 }
 
 export interface ImagePickerApi {
-  /** One picture from the album; none when the user cancels or picking fails. Never throws. */
+  /**
+   * One picture from the album, prepared for sending (see `preparePicture`); none when the user
+   * cancels, or when picking or preparing fails. Never throws.
+   */
   pickImage(): Promise<PickedImage | null>;
 }
 
@@ -29,13 +33,11 @@ export const ImagePickerPlugin: ImagePickerApi = {
       });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
-      return {
+      return await preparePicture({
         uri: asset.uri,
         name: asset.fileName || nameOf(asset.uri),
         mimeType: asset.mimeType,
-        width: asset.width,
-        height: asset.height,
-      };
+      });
     } catch (e) {
       Log.d('pickImage--', e);
       return null;

@@ -1,5 +1,6 @@
 import { Log } from '../utils/Log';
 import type { ImagePickerApi, PickedImage } from './ImagePickerPlugin';
+import { preparePicture } from './PicturePreparation';
 
 const readAsDataUrl = (file: File): Promise<string> =>
   new Promise((resolve, reject) => {
@@ -10,7 +11,8 @@ const readAsDataUrl = (file: File): Promise<string> =>
   });
 
 // The browser build picks through a file input (end-to-end tests fill it with setInputFiles);
-// the picture travels as a data: URI, which the upload reader turns back into bytes.
+// the picked file is read as a data: URI and prepared through a canvas into a blob: URI, which
+// the upload reader turns back into bytes.
 export const ImagePickerPlugin: ImagePickerApi = {
   pickImage() {
     return new Promise<PickedImage | null>((resolve) => {
@@ -38,7 +40,8 @@ export const ImagePickerPlugin: ImagePickerApi = {
           return;
         }
         readAsDataUrl(file)
-          .then((uri) => finish({ uri, name: file.name, mimeType: file.type || undefined }))
+          .then((uri) => preparePicture({ uri, name: file.name, mimeType: file.type || undefined }))
+          .then(finish)
           .catch((e: unknown) => {
             Log.d('pickImage--', e);
             finish(null);

@@ -5,6 +5,7 @@ import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { ConsentGate } from '../local/Consent';
 import type { LocalStorageApi } from '../local/LocalStorage';
 import { Log } from '../utils/Log';
 import { OsPlatform } from './OsPlatform';
@@ -88,15 +89,15 @@ beforeEach(() => {
 });
 
 describe('PushPlugin over the vendor packages', () => {
-  it('with a stored consent sets up at once: authority, privacy settings, init, badge, clearing', async () => {
+  it('with a stored consent sets up at once: privacy settings, authority, init, badge, clearing', async () => {
     (JPush.getRegistrationID as jest.Mock).mockImplementationOnce((cb) => cb({ registerID: 'r1' }));
     const s = storage({ firstStart: '2024-01-01 10:00:00.000' });
     await new PushPlugin(PushService, s.api).initPlatformState();
     await flush();
     expect(vendorCalls()).toEqual([
-      'setAuth true',
       'autoWakeup false',
       `collect ${JSON.stringify(collectNothing)}`,
+      'setAuth true',
       'init {"appKey":"","channel":"developer-default","production":false}',
       'setBadge {"badge":0,"appBadge":0}',
       'clearAll',
@@ -136,7 +137,8 @@ describe('consent gate', () => {
         cb({ registerID: 'r2' }),
       );
       const s = storage({});
-      const plugin = new PushPlugin(PushService, s.api);
+      const consent = new ConsentGate(s.api);
+      const plugin = new PushPlugin(PushService, s.api, consent);
       let done = false;
       const running = plugin.initPlatformState().then(() => (done = true));
       await flush();
@@ -144,13 +146,13 @@ describe('consent gate', () => {
       expect(s.saved).toEqual([]);
       expect(done).toBe(false);
 
-      plugin.grantConsent();
+      consent.grant();
       await running;
       await flush();
       expect(vendorCalls().slice(0, 4)).toEqual([
-        'setAuth true',
         'autoWakeup false',
         `collect ${JSON.stringify(collectNothing)}`,
+        'setAuth true',
         expect.stringMatching(/^init /),
       ]);
       expect(anyPushCall()).toEqual(
@@ -172,9 +174,9 @@ describe('consent gate', () => {
       await s.hold();
       return null;
     });
-    const plugin = new PushPlugin(PushService, s.api);
-    const running = plugin.initPlatformState();
-    plugin.grantConsent();
+    const consent = new ConsentGate(s.api);
+    const running = new PushPlugin(PushService, s.api, consent).initPlatformState();
+    consent.grant();
     s.release();
     await running;
     expect((JCore.setAuth as jest.Mock).mock.calls).toEqual([[true]]);
@@ -182,16 +184,17 @@ describe('consent gate', () => {
   });
 
   it('an unreadable store counts as no consent: set-up waits for "同意"', async () => {
-    const plugin = new PushPlugin(PushService, storage({}, true).api);
-    const running = plugin.initPlatformState();
+    const broken = storage({}, true).api;
+    const consent = new ConsentGate(broken);
+    const running = new PushPlugin(PushService, broken, consent).initPlatformState();
     await flush();
     expect(anyPushCall()).toEqual([]);
-    plugin.grantConsent();
+    consent.grant();
     await running;
     expect(vendorCalls()).toEqual([
-      'setAuth true',
       'autoWakeup false',
       `collect ${JSON.stringify(collectNothing)}`,
+      'setAuth true',
       expect.stringMatching(/^init /),
       'setBadge {"badge":0,"appBadge":0}',
       'clearAll',
@@ -202,9 +205,10 @@ describe('consent gate', () => {
     (JCore.setAuth as jest.Mock).mockImplementationOnce(() => {
       throw new TypeError("Cannot read property 'setAuth' of undefined");
     });
-    const plugin = new PushPlugin(PushService, storage({}).api);
-    const running = plugin.initPlatformState();
-    expect(() => plugin.grantConsent()).not.toThrow();
+    const s = storage({});
+    const consent = new ConsentGate(s.api);
+    const running = new PushPlugin(PushService, s.api, consent).initPlatformState();
+    expect(() => consent.grant()).not.toThrow();
     await expect(running).rejects.toThrow(TypeError);
   });
 
@@ -218,8 +222,7 @@ describe('consent gate', () => {
     } finally {
       Log.setSink(restore);
     }
-    expect(lines).toContain('registration id--r3');
-    expect(lines.join('\n')).not.toMatch(/flutter/i);
+    expect(lines.filter((l) => l.startsWith('registration id'))).toEqual(['registration id--r3']);
   });
 });
 

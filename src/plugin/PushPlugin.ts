@@ -1,4 +1,5 @@
 import { AppSettings } from '../config/AppSettings';
+import { Consent, ConsentGate } from '../local/Consent';
 import { LocalStorage, type LocalStorageApi } from '../local/LocalStorage';
 import { Log } from '../utils/Log';
 import { PushService } from './PushService';
@@ -11,40 +12,19 @@ export class PushPlugin {
   private static current: PushPlugin | null = null;
 
   static get instance(): PushPlugin {
-    if (!PushPlugin.current) PushPlugin.current = new PushPlugin(PushService);
+    if (!PushPlugin.current)
+      PushPlugin.current = new PushPlugin(PushService, LocalStorage, Consent);
     return PushPlugin.current;
   }
 
-  /** Set by "同意" on the consent page, which may come before the stored consent is read. */
-  private consented = false;
-  /** Lets a first start's set-up go on once "同意" comes. */
-  private release: (() => void) | null = null;
-
+  // The push vendor's SDK collects device data, and its set-up asks for the notification
+  // permission: none of it runs before the user has agreed.
   constructor(
     private readonly service: PushServiceApi,
     private readonly storage: Pick<LocalStorageApi, 'get' | 'save'> = LocalStorage,
+    private readonly consent: ConsentGate = new ConsentGate(storage),
   ) {
     Log.d('1------');
-  }
-
-  /** The user has just agreed to the privacy policy: the push set-up may run. */
-  grantConsent(): void {
-    this.consented = true;
-    this.release?.();
-  }
-
-  // The push vendor's SDK collects device data, and its set-up asks for the notification
-  // permission: none of it runs before the user has agreed (a stored consent time, or "同意"
-  // during this start).
-  private async consent(): Promise<void> {
-    let stored = false;
-    try {
-      stored = (await this.storage.get('firstStart')) != null;
-    } catch (e) {
-      Log.d('firstStart--', e);
-    }
-    if (stored || this.consented) return;
-    await new Promise<void>((resolve) => (this.release = resolve));
   }
 
   /**
@@ -52,7 +32,7 @@ export class PushPlugin {
    * On a first start it waits for "同意".
    */
   async initPlatformState(): Promise<void> {
-    await this.consent();
+    await this.consent.whenGiven();
     try {
       this.service.addEventHandler({
         onReceiveNotification: (m) => Log.d('onReceiveNotification: ', m),

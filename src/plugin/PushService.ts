@@ -25,6 +25,12 @@ const collectNothing = {
 
 export const PushService: PushServiceApi = {
   setAuth(granted: boolean): void {
+    // Before the vendor may collect anything: no start by other apps (Android), and none of the
+    // device's identifiers or whereabouts that push does without; each platform reads its own keys.
+    if (granted) {
+      JCore.enableAutoWakeup(false);
+      JPush.setCollectControl(collectNothing);
+    }
     JCore.setAuth(granted);
   },
   addEventHandler(next: PushHandlers): void {
@@ -36,10 +42,6 @@ export const PushService: PushServiceApi = {
     JPush.addCustomMessageListener((m) => next.onReceiveMessage(m));
   },
   async setup(options: PushSetup): Promise<void> {
-    // Before the SDK starts: no start by other apps (Android), and none of the device's
-    // identifiers or whereabouts that push does without; each platform reads its own keys.
-    JCore.enableAutoWakeup(false);
-    JPush.setCollectControl(collectNothing);
     JPush.setLoggerEnable(options.debug);
     // Android reads the key and channel from the manifest; iOS takes them here.
     JPush.init({

@@ -11,7 +11,10 @@ export type PushAuthority = { sound: boolean; alert: boolean; badge: boolean };
 
 /** What the app uses of the phone's push service. */
 export type PushServiceApi = {
-  /** Whether the service may collect device data and connect: set once the user has consented. */
+  /**
+   * Whether the service may collect device data and connect: set once the user has consented.
+   * Wake-up by other apps and the identifiers push does without are turned off first.
+   */
   setAuth(granted: boolean): void;
   addEventHandler(handlers: PushHandlers): void;
   setup(options: PushSetup): Promise<void>;

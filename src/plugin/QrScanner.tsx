@@ -1,8 +1,9 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, toColor } from '../page/widgets/Colors';
+import { Text } from '../page/widgets/Text';
 import { Log } from '../utils/Log';
 import type { QrScannerController, QrScannerViewProps } from './QrScannerApi';
 

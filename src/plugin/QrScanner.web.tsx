@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, toColor } from '../page/widgets/Colors';
+import { Text, TextInput } from '../page/widgets/Text';
 import type { QrScannerController, QrScannerViewProps } from './QrScannerApi';
 
 /** The browser build has no camera: the text of a code is typed and "识别" reads it. */
@@ -43,6 +44,7 @@ export function QrScannerView({ onCreated, onScanned }: QrScannerViewProps) {
           multiline
         />
         <Pressable
+          accessibilityRole="button"
           testID="qr-scan-submit"
           style={styles.button}
           onPress={() => {

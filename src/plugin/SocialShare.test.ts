@@ -45,6 +45,18 @@ const poster: ShareRequest = {
   url: 'https://img.example/poster.png',
 };
 
+const card = {
+  webPageUrl: 'https://vesko.example/p/7',
+  userName: 'gh_0123456789ab',
+  path: 'pages/productDetail/productDetail?productId=7',
+  title: '品牌',
+  description: '产品',
+  thumbnail: 'https://img.example/logo.png',
+  miniProgramType: 'release',
+  withShareTicket: false,
+  compressThumbnail: true,
+} as const;
+
 let registered: boolean | undefined;
 let registrations: unknown[] = [];
 beforeAll(async () => {
@@ -126,6 +138,44 @@ describe('WeChat shares', () => {
     expect(fake.callsOf('shareWebpage')[0]!.coverUrl).toBeUndefined();
   });
 
+  // iOS before 17 dies on an address its URL parser refuses.
+  it('hands the native side every address percent-encoded', async () => {
+    const odd = 'https://img.example/海报 1.png';
+    const sent = 'https://img.example/%E6%B5%B7%E6%8A%A5%201.png';
+    await SocialShare.share('wechatSession', { ...webpage, url: `${odd}?c=8`, images: [odd] });
+    await SocialShare.share('wechatTimeline', { ...poster, images: [odd] });
+    await WechatSdk.shareMiniProgram({ ...card, webPageUrl: odd, thumbnail: odd });
+    expect(fake.callsOf('shareWebpage')).toEqual([
+      expect.objectContaining({ webpageUrl: `${sent}?c=8`, coverUrl: sent }),
+    ]);
+    expect(fake.callsOf('shareImage')).toEqual([expect.objectContaining({ src: sent })]);
+    expect(fake.callsOf('shareMiniProgram')).toEqual([
+      expect.objectContaining({ webpageUrl: sent, coverUrl: sent }),
+    ]);
+  });
+
+  it.each(['not an address', 'file:///cache/p.png', 'https://图片.example/p.png'])(
+    'leaves out a cover that is no web address (%s), and shares no such link or picture',
+    async (bad) => {
+      await SocialShare.share('wechatSession', { ...webpage, images: [bad] });
+      await WechatSdk.shareMiniProgram({ ...card, webPageUrl: bad, thumbnail: bad });
+      expect(fake.callsOf('shareWebpage')).toEqual([
+        expect.objectContaining({ webpageUrl: webpage.url, coverUrl: undefined }),
+      ]);
+      expect(fake.callsOf('shareMiniProgram')).toEqual([
+        expect.objectContaining({ webpageUrl: '', coverUrl: undefined }),
+      ]);
+      expect((await SocialShare.share('wechatSession', { ...webpage, url: bad })).state).toBe(
+        'fail',
+      );
+      expect((await SocialShare.share('wechatSession', { ...poster, images: [bad] })).state).toBe(
+        'fail',
+      );
+      expect(fake.callsOf('shareWebpage')).toHaveLength(1);
+      expect(fake.callsOf('shareImage')).toEqual([]);
+    },
+  );
+
   it('answers a failure when WeChat did not take the share', async () => {
     fake.state.sendSucceeds = false;
     expect((await SocialShare.share('wechatSession', webpage)).state).toBe('fail');
@@ -139,18 +189,6 @@ describe('WeChat shares', () => {
 });
 
 describe('mini-program card', () => {
-  const card = {
-    webPageUrl: 'https://vesko.example/p/7',
-    userName: 'gh_0123456789ab',
-    path: 'pages/productDetail/productDetail?productId=7',
-    title: '品牌',
-    description: '产品',
-    thumbnail: 'https://img.example/logo.png',
-    miniProgramType: 'release',
-    withShareTicket: false,
-    compressThumbnail: true,
-  } as const;
-
   it('goes to a chat as a release card without share ticket', async () => {
     expect(await WechatSdk.shareMiniProgram(card)).toBe(true);
     expect(fake.callsOf('shareMiniProgram')).toEqual([
@@ -361,6 +399,8 @@ describe('WeChat user information for the binding', () => {
   it.each<[string, () => void, number]>([
     ['WeChat missing', () => (fake.state.installed = false), 0],
     ['the user refusing', () => (fake.state.auth = { errorCode: -4, errorStr: 'denied' }), 0],
+    // The SDK's send answers false, and WeChat never answers a request it never got.
+    ['the SDK refusing to send the request', () => (fake.state.auth = 'not sent'), 0],
     ['an answer to another request', () => (fake.state.auth = { code: 'c', state: 'forged' }), 0],
     ['an answer without its state', () => (fake.state.auth = { code: 'c', state: null }), 0],
     ['a refused code', () => (answers[0] = json({ errcode: 40029, errmsg: 'invalid code' })), 1],

@@ -9,11 +9,8 @@ export const UploadFileReader: UploadFileReaderApi = {
   async prepare(file, fileName) {
     const local = new File(file.uri);
     if (!local.exists) throw new Error(`upload file cannot be read (${fileName})`);
-    // Expo's fetch takes the part's bytes from `bytes()`, React Native's own fetch streams `uri`;
-    // both take the part's file name and type from `name` and `type`. `bytes` is kept out of the
-    // enumerable fields that React Native hands to its native side.
+    // React Native's networking streams the part from `uri`, named and typed by `name` and `type`.
     const part = { uri: file.uri, name: fileName, type: 'application/octet-stream' };
-    Object.defineProperty(part, 'bytes', { value: () => local.bytes(), enumerable: false });
     return {
       size: local.size,
       appendTo(form, name) {

@@ -16,6 +16,7 @@ import type {
   WechatScene,
   WechatWebpage,
 } from './SocialShareApi';
+import { wellFormedAddress } from './WebAddress';
 
 // The package resolves with the native answer ({ success, … }) although it declares a boolean,
 // and reports a failed send or a failed picture download as success: false.
@@ -34,9 +35,10 @@ const sceneOf = (scene: WechatScene): number =>
 const newState = (): string =>
   Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 
-// iOS turns an empty address into a crash; the card then goes without a picture.
+// A card's picture: iOS turns an empty or malformed address into a crash, so the card then goes
+// without one.
 const optional = (url: string | null | undefined): string | undefined =>
-  url == null || url === '' ? undefined : url;
+  url == null ? undefined : (wellFormedAddress(url) ?? undefined);
 
 // The WeChat open SDK through expo-native-wechat. Every call completes with whether WeChat took
 // the request, or fails (not registered, bad arguments); none of them throws synchronously.
@@ -51,10 +53,12 @@ export const WechatSdk = {
   },
 
   async shareWebpage(scene: WechatScene, page: WechatWebpage): Promise<boolean> {
+    const url = wellFormedAddress(page.url);
+    if (url === null) return false;
     return succeeded(
       await shareWebpage({
         scene: sceneOf(scene),
-        webpageUrl: page.url,
+        webpageUrl: url,
         title: page.title,
         description: page.description,
         coverUrl: optional(page.coverUrl),
@@ -64,8 +68,9 @@ export const WechatSdk = {
 
   /** The picture at the address, downloaded by the SDK. */
   async shareImage(scene: WechatScene, src: string): Promise<boolean> {
-    if (src === '') return false;
-    return succeeded(await shareImage({ scene: sceneOf(scene), src }));
+    const url = wellFormedAddress(src);
+    if (url === null) return false;
+    return succeeded(await shareImage({ scene: sceneOf(scene), src: url }));
   },
 
   /** A mini-program card in a chat; the thumbnail is compressed by the SDK. */
@@ -76,7 +81,8 @@ export const WechatSdk = {
         scene: NativeWechatShareScene.WXSceneSession,
         userName: request.userName ?? '',
         path: request.path,
-        webpageUrl: request.webPageUrl ?? '',
+        // The page older WeChat versions open instead; none rather than a malformed one.
+        webpageUrl: wellFormedAddress(request.webPageUrl ?? '') ?? '',
         title: request.title,
         description: request.description,
         coverUrl: optional(request.thumbnail),

@@ -8,10 +8,13 @@ export type NativeCall = { name: string; params: Params };
 
 /**
  * What WeChat answers to the authorisation request: a code with the request's state (or the one
- * given), a refusal, or nothing.
+ * given), a refusal, nothing, or nothing because the SDK refused to send the request at all.
  */
 export type AuthAnswer =
-  { code: string; state?: string | null } | { errorCode: number; errorStr: string } | 'no answer';
+  | { code: string; state?: string | null }
+  | { errorCode: number; errorStr: string }
+  | 'no answer'
+  | 'not sent';
 
 const listeners = new Map<string, Listener[]>();
 const later = (f: () => void) => void Promise.resolve().then(f);
@@ -83,9 +86,9 @@ export const WechatNativeFake = {
     shareImage: answer('shareImage', (p) => shareAnswer(p.src)),
     shareMiniProgram: answer('shareMiniProgram', (p) => shareAnswer(p.coverUrl)),
     sendAuthRequest(params: Params) {
-      answer('sendAuthRequest', () => ({ success: true }))(params);
       const auth = state.auth;
-      if (auth === 'no answer') return;
+      answer('sendAuthRequest', () => ({ success: auth !== 'not sent' }))(params);
+      if (auth === 'no answer' || auth === 'not sent') return;
       const response =
         'code' in auth
           ? {

@@ -1,10 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '../config/AppSettings';
 import { Colors, toColor } from '../page/widgets/Colors';
 import { DialogStack } from '../page/widgets/DialogStack';
 import { ScreenUtil } from '../page/widgets/ScreenUtil';
+import { Text } from '../page/widgets/Text';
 import { OsPlatform } from '../plugin/OsPlatform';
 import { PermissionPlugin } from '../plugin/PermissionPlugin';
 import { SocialShare } from '../plugin/SocialShare';
@@ -141,7 +142,7 @@ function ShareSheet({ source, onSelect, onCancel }: SheetProps) {
   return (
     <View style={[styles.dim, { height: ScreenUtil.h(667) }]} testID="share-sheet">
       {/* The dimmed area takes taps and does nothing with them. */}
-      <Pressable style={styles.fill} onPress={() => {}} />
+      <Pressable style={styles.fill} onPress={() => {}} accessible={false} tabIndex={-1} />
       <SharePanel source={source} onSelect={onSelect} onCancel={onCancel} />
     </View>
   );

@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '../config/AppSettings';
 import { Colors, toColor } from '../page/widgets/Colors';
+import { Text } from '../page/widgets/Text';
 import { ClipboardPlugin } from '../plugin/ClipboardPlugin';
 import { ToastPlugin } from '../plugin/ToastPlugin';
 import { UrlLauncher } from '../plugin/UrlLauncher';

@@ -8,6 +8,7 @@ import { AppSettings } from '../../config/AppSettings';
 import { Log } from '../../utils/Log';
 import { HttpManager } from '../HttpManager';
 import type { UploadFile } from '../UploadFile';
+import { fetchTransport } from './FetchTransport';
 
 export interface StubHttp {
   stub: StubServer;
@@ -37,7 +38,7 @@ export async function startStubHttp(fixtures: Fixtures = {}): Promise<StubHttp> 
   const dir = mkdtempSync(join(tmpdir(), 'vesko-upload-'));
   Object.assign(AppSettings, { apiBaseUrl: stub.url });
   HttpManager.configure({
-    fetch: nodeFetch,
+    transport: fetchTransport(nodeFetch),
     isConnected: () => Promise.resolve(online.value),
     credentials: {
       getToken: () => Promise.resolve(stored.token),

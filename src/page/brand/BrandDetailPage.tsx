@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
@@ -11,6 +11,7 @@ import type { FieldBorder } from '../widgets/FormTextField';
 import { FormView } from '../widgets/FormView';
 import { RefreshView } from '../widgets/RefreshView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { type BrandDetailDeps, BrandDetailLogic, defaultBrandDetailDeps } from './BrandDetailLogic';
 import { BrandImages } from './BrandImages';
 import { usePageResult } from './PageResult';
@@ -42,7 +43,7 @@ export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPa
         actionText: logic.isEdit ? '删除' : '保存',
         onActionTap: () => void (logic.isEdit ? logic.deleteBrand() : logic.saveBrand()),
       })}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <View style={[styles.card, { margin: s.w(12), padding: s.w(15) }]}>
           <View style={styles.row}>
             <Text style={{ color: toColor(Colors.required), fontSize: s.sp(15) }}>*</Text>

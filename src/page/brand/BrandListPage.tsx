@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { TextView } from '../widgets/TextView';
 import { BrandImages } from './BrandImages';
 import {
@@ -72,6 +73,7 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
     if (isAdd(row)) {
       return (
         <Pressable
+          accessibilityRole="button"
           testID="brand-add"
           style={[card, styles.centre]}
           onPress={() => void logic.edit(null)}
@@ -85,6 +87,7 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
     }
     return (
       <Pressable
+        accessibilityRole="button"
         testID="brand-row"
         style={[card, styles.row, { paddingLeft: s.w(12) }]}
         onPress={() => logic.tapRow(row)}
@@ -103,6 +106,7 @@ export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPag
         </View>
         {FormView.buildVerticalLineView(s.w(30))}
         <Pressable
+          accessibilityRole="button"
           testID="brand-edit"
           style={[styles.centre, { width: s.w(64), alignSelf: 'stretch' }]}
           onPress={() => void logic.edit(row)}

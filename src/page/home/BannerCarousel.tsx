@@ -97,7 +97,8 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
           <Pressable
             key={`${String(b.id)}-${i}`}
             testID={i < count ? `banner-${i}` : 'banner-loop'}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel="轮播图"
             onPress={() => onTap(b)}
             style={{ width: width || s.w(351), height }}
           >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '../../config/AppSettings';
 import { Nav } from '../../config/Nav';
@@ -8,6 +8,7 @@ import type { Product } from '../../model/product_entity';
 import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 
 const header = require('../../../assets/images/home_benefits.png') as number;
 

@@ -92,6 +92,16 @@ describe('HomePage', () => {
     expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', { productId: 8 });
   });
 
+  it.each(['微信代言', '周期7天'])(
+    'a tap on the benefits tag "%s" opens the product',
+    async (tag) => {
+      await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
+      await settle();
+      await fireEvent.press(screen.getByText(tag));
+      expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', { productId: 8 });
+    },
+  );
+
   it.each([
     { banner: 0, named: { productId: 57 }, pushed: null },
     { banner: 1, named: null, pushed: 'StrategyPage' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { UserKolData } from '../../model/kol_entity';
@@ -10,6 +10,7 @@ import { FormView } from '../widgets/FormView';
 import { GradientBox } from '../widgets/GradientBox';
 import { RefreshView } from '../widgets/RefreshView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { TextFormatters } from '../widgets/TextFormatters';
 import { KolFriendsLogic } from './KolFriendsLogic';
 import { type KolPageDeps, kolPageDeps } from './KolPageDeps';
@@ -44,7 +45,7 @@ export function KolFriends({ record, deps }: KolFriendsProps) {
         isLeading: true,
         brightness: 'light',
       })}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <ScrollView
           contentContainerStyle={{ padding: s.w(16) }}
           keyboardShouldPersistTaps="handled"

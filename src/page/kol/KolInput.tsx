@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { UserKol } from '../../model/kol_entity';
@@ -10,6 +10,7 @@ import { FormView } from '../widgets/FormView';
 import { MultiNormalSelectChip } from '../widgets/MultiNormalSelectChip';
 import { RefreshView } from '../widgets/RefreshView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { TextFormatters } from '../widgets/TextFormatters';
 import { type ChipStep, KolInputLogic } from './KolInputLogic';
 import { type KolPageDeps, kolPageDeps } from './KolPageDeps';

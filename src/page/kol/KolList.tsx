@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { type KolRowStatus, kolStatusColors } from './KolCodes';
 import { KolListLogic } from './KolListLogic';
 import { type KolPageDeps, kolPageDeps } from './KolPageDeps';
@@ -19,6 +20,7 @@ function KolItem(p: {
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={p.testID}
       onPress={p.onTap}
       style={[styles.card, { marginHorizontal: s.w(12), marginTop: s.w(12), padding: s.w(16) }]}

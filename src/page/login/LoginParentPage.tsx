@@ -33,6 +33,7 @@ export function LoginParentPage({
           style={styles.page}
           onPress={Keyboard.dismiss}
           accessible={false}
+          tabIndex={-1}
         >
           {buildAppBar ? buildAppBar() : AppBarView.buildAppBarByCustom({ isLeading: true })}
           <ScrollView

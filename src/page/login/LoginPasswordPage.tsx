@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, toColor } from '../widgets/Colors';
+import { Text } from '../widgets/Text';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
 import { LoginParentPage } from './LoginParentPage';
@@ -32,7 +33,11 @@ export function LoginPasswordPage() {
           <LoginButtonWidget model={vm} onTap={() => void LoginPasswordPageLogic.login(vm)} />
           <Text style={styles.forgot}>
             忘记了？
-            <Text style={styles.link} onPress={() => void LoginPasswordPageLogic.sendCode(vm)}>
+            <Text
+              style={styles.link}
+              accessibilityRole="button"
+              onPress={() => void LoginPasswordPageLogic.sendCode(vm)}
+            >
               {' 找回密码 '}
             </Text>
           </Text>

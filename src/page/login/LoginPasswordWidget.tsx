@@ -1,6 +1,7 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
+import { TextInput } from '../widgets/Text';
 import { loginHintColor, LoginInputStyle } from './LoginInputStyle';
 
 /**

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BaseWidget } from '../base/BaseWidget';
 import { Colors } from '../widgets/Colors';
 import { ButtonType, CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { TextInput } from '../widgets/Text';
 import type { CodeViewModel } from './CodeViewModel';
 import { loginHintColor, LoginInputStyle } from './LoginInputStyle';
 

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
@@ -8,6 +8,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { formatCoinBalance, MerchantCenterLogic } from './MerchantCenterLogic';
 import { ScanIcon, TileIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
@@ -78,6 +79,7 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
     <View style={{ paddingBottom: s.w(24) }}>
       <View style={[styles.header, { height: s.w(110) }]}>
         <Pressable
+          accessibilityRole="button"
           testID="merchant-center-coins"
           style={styles.headerItem}
           onPress={gated({ name: 'UserCurrencyRecord' })}
@@ -91,6 +93,7 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
         </Pressable>
         <View style={[styles.divider, { height: s.w(40) }]} />
         <Pressable
+          accessibilityRole="button"
           testID="merchant-center-scan"
           style={styles.headerItem}
           onPress={gated({ name: 'MerchantOrderScanPage' })}
@@ -108,6 +111,7 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
             { title: '任务', onTap: () => d.push('TaskMyList') },
           ].map((t, i) => (
             <Pressable
+              accessibilityRole="button"
               key={t.title}
               testID={`merchant-center-publish-${i}`}
               onPress={t.onTap}
@@ -129,6 +133,7 @@ export function MerchantCenterPage({ veskoCurrency, userId, deps }: MerchantCent
         <View style={[styles.row, styles.wrap, { paddingBottom: s.w(12) }]}>
           {tiles.map((t) => (
             <Pressable
+              accessibilityRole="button"
               key={t.title}
               testID={`merchant-center-tile-${t.title}`}
               onPress={t.onTap}

@@ -8,7 +8,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -26,6 +25,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { RefreshDefaults } from '../widgets/RefreshTexts';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { useSwipeTabs } from '../widgets/useSwipeTabs';
 import { MerchantDetailLogic, merchantDetailTabs } from './MerchantDetailLogic';
 import { PhoneIcon } from './MerchantIcons';
@@ -167,7 +167,13 @@ export function MerchantDetailPage({ userId, deps }: MerchantDetailPageProps) {
               </Text>
             ) : null}
           </View>
-          <Pressable testID="merchant-phone" hitSlop={8} onPress={() => logic.onPhoneTap()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="电话"
+            testID="merchant-phone"
+            hitSlop={8}
+            onPress={() => logic.onPhoneTap()}
+          >
             <PhoneIcon size={s.w(24)} color={Colors.action} />
           </Pressable>
         </View>

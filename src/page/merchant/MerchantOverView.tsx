@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Merchant } from '../../model/merchant_entity';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { ForwardIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
 
@@ -16,6 +17,7 @@ export function MerchantOverView({ merchant, deps }: MerchantOverViewProps) {
   const small = { fontSize: s.sp(12), color: toColor(Colors.textSecondary) };
   return (
     <Pressable
+      accessibilityRole="button"
       testID="merchant-over-view"
       onPress={() => d.push('MerchantDetailPage', { userId: merchant.userId ?? null })}
       style={[styles.card, { padding: s.w(12) }]}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserMessage } from '../../model/message_entity';
 import { argb, Colors, toColor } from '../widgets/Colors';
 import { CustomLabel } from '../widgets/CustomLabel';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { messageCard } from './MessageListLogic';
 
 /** One message: its date chip over a white card; the card takes the tap. */
@@ -34,6 +35,7 @@ export function MessageListItem({
         </Text>
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="message-card"
         onPress={() => onTap(message, index)}
         style={[styles.card, { marginTop: s.w(8), padding: s.w(12), borderRadius: s.w(6) }]}

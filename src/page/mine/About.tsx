@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -17,6 +16,7 @@ import { ViewUtil } from '../../utils/ViewUtil';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 
 const logo = require('../../../assets/images/login-logo.png') as ImageSourcePropType;
 
@@ -63,6 +63,7 @@ export function About() {
   const rows = contactRows();
   const link = (text: string, onPress: () => void, testID: string) => (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={[styles.row, { height: s.w(52), paddingHorizontal: s.w(15) }]}

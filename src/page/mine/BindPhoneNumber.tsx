@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseWidget } from '../base/BaseWidget';
 import { LoginPhoneRule } from '../login/LoginPhoneRule';
@@ -7,6 +7,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text, TextInput } from '../widgets/Text';
 import { BindPhoneNumberLogic } from './BindPhoneNumberLogic';
 import { PhoneIcon, VerificationIcon } from './MineIcons';
 
@@ -26,6 +27,7 @@ export function BindPhoneNumber() {
           style={styles.page}
           onPress={Keyboard.dismiss}
           accessible={false}
+          tabIndex={-1}
         >
           {AppBarView.buildAppBarByCustom({
             isLeading: true,

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseWidget } from '../base/BaseWidget';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text, TextInput } from '../widgets/Text';
 import { CertificationNoneLogic } from './CertificationNoneLogic';
 
 export type CertificationNoneProps = { phone?: string | null; origin?: string | null };
@@ -67,6 +68,7 @@ export function CertificationNone({ phone, origin }: CertificationNoneProps) {
               style={[styles.form, { padding: s.w(20) }]}
               onPress={Keyboard.dismiss}
               accessible={false}
+              tabIndex={-1}
             >
               <Text style={styles.label}>真实姓名</Text>
               <TextInput

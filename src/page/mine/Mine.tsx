@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { AppState, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
 import { usePageController } from '../../config/usePageController';
@@ -13,6 +13,7 @@ import { GradientBox } from '../widgets/GradientBox';
 import { RefreshList } from '../widgets/RefreshList';
 import { useSafeInsets } from '../widgets/SafeInsets';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text, TextInput } from '../widgets/Text';
 import { TextView } from '../widgets/TextView';
 import { useDeactivate } from './account/useDeactivate';
 import { MineIcon } from './MineIcon';

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -18,6 +17,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { DialogStack } from '../widgets/DialogStack';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { type HelpPanel, helpRows } from './StrategyContent';
 
 const closeMark = require('../../../assets/images/close2.png') as ImageSourcePropType;
@@ -40,7 +40,13 @@ function Panel({
   const s = useScreenUtil();
   return (
     <View style={StyleSheet.absoluteFill} testID="help-panel">
-      <Pressable testID="help-panel-band" style={{ height: s.h(222) }} onPress={close} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="help-panel-band"
+        style={{ height: s.h(222) }}
+        onPress={close}
+      />
       <View style={[styles.panel, { height: s.h(445) }]}>
         <View style={[styles.panelHead, { height: s.w(50), paddingHorizontal: s.w(15) }]}>
           <Text
@@ -148,6 +154,7 @@ export function Strategy() {
             );
           return (
             <Pressable
+              accessibilityRole="button"
               key={i}
               testID="help-question"
               onPress={() => open(row.panel)}

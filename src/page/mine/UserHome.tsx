@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useMemo, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
 import { usePageController } from '../../config/usePageController';
@@ -13,6 +13,7 @@ import { FormView } from '../widgets/FormView';
 import { GradientBox } from '../widgets/GradientBox';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { TextAreaView } from '../widgets/TextAreaView';
 import { TextView } from '../widgets/TextView';
 import { MineIcon } from './MineIcon';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
 import { usePageController } from '../../config/usePageController';
@@ -8,6 +8,7 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { OrderApplyResultLogic } from './OrderApplyResultLogic';
 import { OrderStatus } from './OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useSyncExternalStore } from 'react';
-import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
 import { usePageController } from '../../config/usePageController';
@@ -13,6 +13,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { GradientBox } from '../widgets/GradientBox';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { WidgetImages } from '../widgets/WidgetImages';
 import { OrderAmounts } from './OrderAmounts';
 import { OrderCenterLogic } from './OrderCenterLogic';

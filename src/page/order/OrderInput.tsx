@@ -1,13 +1,5 @@
 import React, { type ReactNode, useRef } from 'react';
-import {
-  type HostInstance,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type HostInstance, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
@@ -20,6 +12,7 @@ import { ImagePreView } from '../widgets/ImagePreView';
 import { QRImageView } from '../widgets/QRImageView';
 import { useSafeInsets } from '../widgets/SafeInsets';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { WidgetImages } from '../widgets/WidgetImages';
 import { OrderInputLogic } from './OrderInputLogic';
 import { OrderInputStep } from './OrderInputStep';
@@ -117,7 +110,8 @@ function CoverCard({ logic }: { logic: OrderInputLogic }) {
     <View style={[styles.row, styles.bottomAligned]}>
       <Pressable
         testID="cover-region"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel="封面图"
         onPress={() => void logic.previewCover(region)}
       >
         <View

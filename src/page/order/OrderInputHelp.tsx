@@ -1,10 +1,11 @@
 import React from 'react';
-import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { ImagePreView } from '../widgets/ImagePreView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { OrderInputStep } from './OrderInputStep';
 
 type HelpStep = { text: string; picture: ImageSourcePropType };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { Log } from '../../utils/Log';
@@ -11,6 +11,7 @@ import { useDialogClose } from '../widgets/DialogHost';
 import { DialogStack } from '../widgets/DialogStack';
 import { DialogView } from '../widgets/DialogView';
 import { ScreenUtil, useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 
 /** The refusal "Alert": its "Ok" only logs; a tap outside it (or back) closes it. */
 function ApplyAlert({ message }: { message: string }) {

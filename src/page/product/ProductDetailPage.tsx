@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageAction } from '../../config/PageAction';
 import { usePageController } from '../../config/usePageController';
@@ -12,6 +12,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useSafeInsets } from '../widgets/SafeInsets';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { ProductDetailLogic } from './ProductDetailLogic';
 import { ProductDetailState } from './ProductDetailState';
 import { ProductDetailWidget } from './ProductDetailWidget';

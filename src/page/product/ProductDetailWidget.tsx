@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { ImagePreView } from '../widgets/ImagePreView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 
@@ -186,23 +187,35 @@ export type ProductDetailWidgetProps = {
   goodsList?: ReactNode;
   /** Cards after the product tab's own (the order detail adds its order). */
   extraCards?: ReactNode;
-  /** The card tab's picture; the product's card image when absent. */
+  /**
+   * The card tab's picture: the product's card image when not given; given as null or empty,
+   * there is no card tab.
+   */
   cardImage?: string | null;
 };
 
-/** The tab views of a product: "特权产品" and, with a card image, "特权卡片". */
+/**
+ * The tab views of a product: "特权产品" and, with a card image, "特权卡片". Both stay with the
+ * page and the unselected one is only hidden, so the goods list loads once and keeps its rows.
+ */
 export function ProductDetailWidget(p: ProductDetailWidgetProps) {
-  const hasCard = nonEmpty(p.product.showShareBackImage);
-  if (p.tabIndex === 1 && hasCard) {
-    return <CardImage url={p.cardImage ?? p.product.showShareBackImage} />;
-  }
+  const card = p.cardImage !== undefined ? p.cardImage : p.product.showShareBackImage;
+  const hasCard = nonEmpty(card);
+  const showsCard = p.tabIndex === 1 && hasCard;
   return (
-    <View testID="product-tab">
-      {p.goodsList ?? null}
-      <RightsCard product={p.product} />
-      <NoticeSection product={p.product} />
-      <RequirementsSection product={p.product} />
-      {p.extraCards ?? null}
+    <View>
+      <View testID="product-tab" style={showsCard && styles.hidden}>
+        {p.goodsList ?? null}
+        <RightsCard product={p.product} />
+        <NoticeSection product={p.product} />
+        <RequirementsSection product={p.product} />
+        {p.extraCards ?? null}
+      </View>
+      {hasCard ? (
+        <View style={!showsCard && styles.hidden}>
+          <CardImage url={card} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -213,4 +226,5 @@ const styles = StyleSheet.create({
   kolLabel: { color: toColor(Colors.textSecondary) },
   kolText: { flex: 1, color: toColor(Colors.textBody), marginRight: 8 },
   notice: { color: toColor(Colors.textNotice), lineHeight: 22 },
+  hidden: { display: 'none' },
 });

@@ -129,4 +129,26 @@ describe('ProductListItem', () => {
     await fireEvent.press(screen.getByTestId('product-row'));
     expect(push).toHaveBeenCalledWith('/product/detail', { productId: 9007199254740993n });
   });
+
+  it.each(['代言', '基', '奖', '剩4人', '5.0元'])(
+    'a tap on the tag "%s" opens the detail too',
+    async (tag) => {
+      asIOS(false, null);
+      const push = jest.spyOn(Nav, 'pushNamed').mockImplementation(() => undefined);
+      await render(
+        <ProductListItem
+          product={product({
+            price: 2,
+            rewardRatio: 0.12,
+            number: 10,
+            numberShort: 4,
+            taskId: 3,
+            taskPrice: 5,
+          })}
+        />,
+      );
+      await fireEvent.press(screen.getByText(tag));
+      expect(push).toHaveBeenCalledWith('/product/detail', { productId: 57 });
+    },
+  );
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 
 export type ProductTabBarProps = {
   /** Tab titles in display order; none gives a bar without tabs. */
@@ -19,7 +20,7 @@ export type ProductTabBarProps = {
 export function ProductTabBar({ titles, selectedIndex, onSelect }: ProductTabBarProps) {
   const s = useScreenUtil();
   return (
-    <View style={[styles.bar, { height: s.w(66) }]} testID="product-tab-bar">
+    <View style={[styles.bar, { height: s.w(66) }]} testID="product-tab-bar" role="tablist">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -31,7 +32,7 @@ export function ProductTabBar({ titles, selectedIndex, onSelect }: ProductTabBar
             <Pressable
               key={`${title}-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(i)}
               style={[styles.tab, { paddingHorizontal: s.w(20) }]}
             >

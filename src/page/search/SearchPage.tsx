@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { SearchView } from '../widgets/SearchView';
+import { Text } from '../widgets/Text';
 import { type SearchPageDeps, SearchPageLogic } from './SearchPageLogic';
 
 const trashIcon = require('../../../assets/images/search_trash.png') as number;

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
@@ -11,6 +11,7 @@ import { CustomButton } from '../widgets/CustomButton';
 import { GradientBox } from '../widgets/GradientBox';
 import { ImagePreView } from '../widgets/ImagePreView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { detailBar, hasTaskOrder, orderStatusLines, plainAmount, shown } from './TaskCodes';
 import { TaskDetailLogic } from './TaskDetailLogic';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
@@ -99,7 +100,12 @@ function ConditionBlock({ task, onRules }: { task: Task | null; onRules: () => v
         <GradientBox colors={BLUE_GRADIENT} />
         <Text style={{ color: toColor(Colors.white), fontSize: s.sp(12) }}>任务要求</Text>
       </View>
-      <Pressable testID="task-rule-link" onPress={onRules} style={styles.ruleLink}>
+      <Pressable
+        accessibilityRole="button"
+        testID="task-rule-link"
+        onPress={onRules}
+        style={styles.ruleLink}
+      >
         <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(12) }}>ⓘ 任务规则</Text>
       </Pressable>
       {line(`1、朋友圈保留${days}天`)}

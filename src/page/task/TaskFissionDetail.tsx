@@ -1,5 +1,5 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
@@ -12,6 +12,7 @@ import { FormView } from '../widgets/FormView';
 import { RefreshList } from '../widgets/RefreshList';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { TabBarView } from '../widgets/TabBarView';
+import { Text } from '../widgets/Text';
 import {
   fissionBar,
   fissionSteps,
@@ -231,7 +232,7 @@ export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
           </Text>
           <View style={[styles.row, { marginTop: s.w(8), justifyContent: 'space-between' }]}>
             {FormView.buildPriceView(task?.price ?? null, '币(预计)')}
-            <Pressable testID="fission-rules" onPress={showRules}>
+            <Pressable accessibilityRole="button" testID="fission-rules" onPress={showRules}>
               <Text style={{ color: toColor(Colors.accent), fontSize: s.sp(13) }}>
                 任务规则&gt;
               </Text>

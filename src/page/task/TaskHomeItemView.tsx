@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { Task } from '../../model/task_entity';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import { isFission, placesView, plainAmount, shown, taskBadge } from './TaskCodes';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
 
@@ -70,7 +71,7 @@ export function TaskHomeItemView({ task, deps }: { task: Task; deps?: TaskPageDe
       onPress={() => d.nav.openTask(task.type, task.id)}
       style={[styles.card, { marginHorizontal: s.w(12), marginBottom: s.w(12) }]}
     >
-      <View style={[styles.badge, { left: s.w(12), width: s.w(55), height: s.w(16) }]}>
+      <View style={[styles.badge, { left: s.w(12), width: s.w(55), minHeight: s.w(16) }]}>
         <Text style={{ fontSize: s.sp(10), color: toColor(Colors.white) }}>{taskBadge(task)}</Text>
       </View>
       <View style={[styles.row, { padding: s.w(12), paddingTop: s.w(24) }]}>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Task } from '../../model/task_entity';
 import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Text } from '../widgets/Text';
 import {
   cardActionLabel,
   cardCountdown,
@@ -36,6 +37,7 @@ export function TaskListItemView({
   const label = cardActionLabel(task, now);
   return (
     <Pressable
+      accessibilityRole="button"
       testID="my-task-card"
       onPress={() => d.nav.openTask(task.type, task.id)}
       style={[

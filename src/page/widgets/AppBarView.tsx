@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { type ReactElement, type ReactNode, useContext, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { type AppColor, Colors, toColor } from './Colors';
 import { BackArrowIcon } from './Icons';
 import { useSafeInsets } from './SafeInsets';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 
 export type Brightness = 'light' | 'dark';
 

@@ -4,7 +4,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -14,6 +13,7 @@ import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { type AppColor, Colors, toColor } from './Colors';
 import { GradientBox } from './GradientBox';
 import { type Scaler, useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 
 export const ButtonType = {
   radius: 'radius',

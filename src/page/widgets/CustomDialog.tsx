@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppColor, Colors, toColor } from './Colors';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 
 export type CustomDialogProps = {
   /** The main content. */
@@ -40,6 +41,7 @@ export function CustomDialog(p: CustomDialogProps) {
     <Pressable
       testID={p.testID ?? 'custom-dialog'}
       accessible={false}
+      tabIndex={-1}
       style={[
         styles.box,
         {

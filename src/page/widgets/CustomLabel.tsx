@@ -3,7 +3,6 @@ import {
   type DimensionValue,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 import { type AppColor, Colors, toColor } from './Colors';
 import { GradientBox } from './GradientBox';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 
 export type CustomLabelProps = {
   text?: string | null;

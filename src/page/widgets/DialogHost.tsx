@@ -1,8 +1,23 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import React, {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  BackHandler,
+  type HostInstance,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { OsPlatform } from '../../plugin/OsPlatform';
 import { Colors, toColor } from './Colors';
+import { DialogFocus } from './DialogFocus';
 import { type DialogEntry, DialogStack } from './DialogStack';
 
 const CloseContext = createContext<() => void>(() => undefined);
@@ -12,15 +27,55 @@ export function useDialogClose(): () => void {
   return useContext(CloseContext);
 }
 
-function Layer({ entry }: { entry: DialogEntry }) {
-  const bottom = entry.placement === 'bottom';
+/** Whether a dialog shows over the pages. */
+export function useDialogShowing(): boolean {
+  const [showing, setShowing] = useState(DialogStack.isShowing());
+  useEffect(() => {
+    setShowing(DialogStack.isShowing());
+    return DialogStack.subscribe((entries) => setShowing(entries.length > 0));
+  }, []);
+  return showing;
+}
+
+/** While a dialog shows, what lies beneath is hidden from screen readers. */
+const hiddenBeneath = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** The pages under the dialogs: a screen reader stays in the dialog while one shows. */
+export function PageBelowDialogs({ children }: { children: ReactNode }) {
+  const covered = useDialogShowing();
   return (
-    <View style={StyleSheet.absoluteFill} testID={`dialog-layer-${entry.id}`}>
+    <View style={styles.fill} {...(covered ? hiddenBeneath : null)}>
+      {children}
+    </View>
+  );
+}
+
+function Layer({ entry, top }: { entry: DialogEntry; top: boolean }) {
+  const bottom = entry.placement === 'bottom';
+  const frame = useRef<HostInstance>(null);
+  // Focus moves in when the dialog opens and back when it closes.
+  useEffect(() => DialogFocus.enter(frame.current), []);
+  return (
+    <View
+      ref={frame}
+      style={StyleSheet.absoluteFill}
+      testID={`dialog-layer-${entry.id}`}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      tabIndex={-1}
+      {...(top ? null : hiddenBeneath)}
+    >
       {/* The dim background swallows taps; only a dismissible sheet closes on it. */}
       <Pressable
         testID="dialog-barrier"
-        accessible={false}
-        focusable={false}
+        accessible={entry.dismissible}
+        accessibilityRole={entry.dismissible ? 'button' : undefined}
+        accessibilityLabel={entry.dismissible ? '关闭' : undefined}
+        tabIndex={entry.dismissible ? 0 : -1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={entry.dismissible ? entry.close : undefined}
       />
@@ -63,14 +118,15 @@ export function DialogHost() {
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {shown.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
+      {shown.map((entry, i) => (
+        <Layer key={entry.id} entry={entry} top={i === shown.length - 1} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   barrier: { backgroundColor: toColor(Colors.barrier, 0) },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },

@@ -1,14 +1,5 @@
 import React, { type ReactNode, useRef } from 'react';
-import {
-  type DimensionValue,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type DimensionValue, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type AppColor, Colors, toColor } from './Colors';
 import { CustomButton } from './CustomButton';
@@ -16,6 +7,7 @@ import { CustomDialog } from './CustomDialog';
 import { type DialogHandle, DialogStack } from './DialogStack';
 import { GradientBox } from './GradientBox';
 import { useScreenUtil } from './ScreenUtil';
+import { Text, TextInput } from './Text';
 import { WidgetImages } from './WidgetImages';
 
 export type ConfirmDialogOptions = {

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
+import { Consent } from '../../local/Consent';
 import { Log } from '../../utils/Log';
 import { AppBar } from './AppBarView';
 import { Colors, toColor } from './Colors';
@@ -10,9 +11,18 @@ import { CustomButton } from './CustomButton';
 import { DialogStack } from './DialogStack';
 import { useSafeInsets } from './SafeInsets';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 
 export const errorPageText = '页面出错了';
 export const backHomeText = '返回首页';
+
+/**
+ * Where "返回首页" leads: the tab shell, or the consent page while the user has not consented (the
+ * shell collects device information, and the failed page may be the consent page itself).
+ */
+export async function homeAfterError(): Promise<'Index' | 'VeskoProtocol'> {
+  return (await Consent.given()) ? 'Index' : 'VeskoProtocol';
+}
 
 type BoundaryProps = {
   /** Names the failed part in the debug log. */
@@ -66,7 +76,9 @@ function FailedPage({ name }: { name: string }) {
   return (
     <View style={styles.page} testID={`page-${name}`}>
       <AppBar />
-      <ErrorMessage onHome={canLeave ? undefined : () => Nav.resetTo('Index')} />
+      <ErrorMessage
+        onHome={canLeave ? undefined : () => void homeAfterError().then((p) => Nav.resetTo(p))}
+      />
     </View>
   );
 }
@@ -89,20 +101,24 @@ function FailedApp({ onHome }: { onHome: () => void }) {
   );
 }
 
+/** The navigator's first page: the splash page, and after a restart from the error page its own. */
+export type RootStart = { restarts: number; page: 'SplashPage' | 'Index' | 'VeskoProtocol' };
+
 /**
  * At the root, for what no page boundary covers (the navigator, the dialogs). "返回首页" draws the
- * children again with `restarts` counted up: the caller opens the tab shell when it is above 0.
+ * children again with `restarts` counted up and the page to start on.
  */
 export class RootErrorBoundary extends Component<
-  { children: (restarts: number) => ReactNode },
-  { restarts: number }
+  { children: (start: RootStart) => ReactNode },
+  RootStart
 > {
-  override state = { restarts: 0 };
+  override state: RootStart = { restarts: 0, page: 'SplashPage' };
 
-  private readonly restart = (retry: () => void) => {
+  private readonly restart = async (retry: () => void) => {
+    const page = await homeAfterError();
     // A dialog that failed to draw would fail again.
     DialogStack.reset();
-    this.setState((s) => ({ restarts: s.restarts + 1 }));
+    this.setState((s) => ({ restarts: s.restarts + 1, page }));
     retry();
   };
 
@@ -110,9 +126,9 @@ export class RootErrorBoundary extends Component<
     return (
       <ErrorBoundary
         where="app"
-        fallback={(retry) => <FailedApp onHome={() => this.restart(retry)} />}
+        fallback={(retry) => <FailedApp onHome={() => void this.restart(retry)} />}
       >
-        {this.props.children(this.state.restarts)}
+        {this.props.children(this.state)}
       </ErrorBoundary>
     );
   }

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { type AppColor, toColor } from './Colors';
+import { TextInput } from './Text';
 import { applyFormatters, type TextInputFormatter } from './TextFormatters';
 
 /** A field border: an underline or an outline box. */
@@ -42,6 +42,8 @@ export type FormTextFieldProps = {
   textAlign?: TextInputProps['textAlign'];
   onEndEditing?: () => void;
   onSubmitEditing?: () => void;
+  /** What a screen reader calls the field: the text of its row. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -75,6 +77,7 @@ export function FormTextField(p: FormTextFieldProps) {
   return (
     <TextInput
       testID={p.testID}
+      accessibilityLabel={p.accessibilityLabel}
       value={text}
       onChangeText={onChangeText}
       placeholder={p.hintText}

@@ -6,7 +6,6 @@ import {
   type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
-  Text,
   type TextInputProps,
   type TextStyle,
   View,
@@ -21,6 +20,7 @@ import { type AppColor, Colors, toColor } from './Colors';
 import type { BorderRadii } from './CustomButton';
 import { type FieldBorder, FormTextField } from './FormTextField';
 import { type Scaler, useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 import type { TextInputFormatter } from './TextFormatters';
 import { WidgetImages } from './WidgetImages';
 
@@ -71,14 +71,13 @@ export function FormLabel({ text, ...o }: LabelOptions & { text?: string | null 
           borderBottomRightRadius: r.bottomRight ?? 0,
         };
   return (
-    // Takes taps and does nothing with them.
-    <Pressable
-      onPress={() => undefined}
+    // Takes no taps of its own: a tap on a card's tag opens what the card opens.
+    <View
       style={[
         styles.label,
         corners,
         {
-          height: o.height ?? s.w(17),
+          minHeight: o.height ?? s.w(17),
           marginLeft: o.margin ?? s.w(3),
           paddingHorizontal: s.w(4),
           backgroundColor: toColor(o.backgroundColor, Colors.white),
@@ -95,7 +94,7 @@ export function FormLabel({ text, ...o }: LabelOptions & { text?: string | null 
       >
         {text}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -126,7 +125,7 @@ export function ExpansionView({ title, children }: { title: string; children?: R
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.row, { minHeight: 56, paddingHorizontal: 16 }]}
       >
@@ -214,8 +213,9 @@ export function WrapLabels(p: {
       {(p.labels ?? []).map((label, i) => (
         <Pressable
           key={`${label}-${i}`}
+          accessibilityRole="button"
           onPress={() => p.onTap?.(label)}
-          style={[styles.wrapChip, { height: p.height }]}
+          style={[styles.wrapChip, { minHeight: p.height }]}
         >
           <Text style={{ fontSize: p.fontSize, color: toColor(Colors.text65) }}>{label}</Text>
         </Pressable>
@@ -232,7 +232,7 @@ export function UserTitle(p: {
 }) {
   const s = useScreenUtil();
   return (
-    <View style={[styles.row, { height: s.w(44) }]}>
+    <View style={[styles.row, { minHeight: s.w(44) }]}>
       {hasText(p.avatar) ? (
         <Image
           testID="user-title-avatar"
@@ -388,7 +388,13 @@ export type CardTextItemProps = {
 export function CardTextItem(p: CardTextItemProps) {
   const s = useScreenUtil();
   return (
-    <Pressable onPress={p.onTap} style={[styles.row, { height: s.w(45) }]}>
+    <Pressable
+      accessibilityRole={p.onTap ? 'button' : undefined}
+      accessible={p.onTap !== undefined}
+      tabIndex={p.onTap ? 0 : -1}
+      onPress={p.onTap}
+      style={[styles.row, { minHeight: s.w(45) }]}
+    >
       <View style={styles.row}>
         <RequiredMark required={p.required} />
         <View>
@@ -464,6 +470,7 @@ export function CardInputItem(p: CardInputItemProps) {
         border={p.border}
         focusedBorder={p.focusedBorder}
         textAlign={p.textAlign ?? 'right'}
+        accessibilityLabel={p.label ?? undefined}
         onEndEditing={() => Log.d('onEditingComplete----')}
         onSubmitEditing={() => Log.d('onSubmitted----')}
         // Width factor, not the text factor.
@@ -495,7 +502,7 @@ export function CardTitle(p: CardTitleProps) {
       style={[
         styles.row,
         {
-          height: s.w(50),
+          minHeight: s.w(50),
           borderBottomWidth: StyleSheet.hairlineWidth,
           borderBottomColor: toColor(Colors.pageCool),
         },
@@ -520,7 +527,7 @@ export function SimpleCardTitle({ title }: { title: string }) {
   return (
     <View
       style={{
-        height: s.w(41),
+        minHeight: s.w(41),
         justifyContent: 'center',
         backgroundColor: toColor(Colors.pageCool),
       }}

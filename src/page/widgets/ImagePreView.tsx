@@ -19,7 +19,8 @@ export function ImagePreView({ url, asset, width, height, testID }: ImagePreView
   return (
     <Pressable
       testID={testID ?? 'image-preview'}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel="图片"
       onPress={() => Nav.push('ImagePreviewFull', { url: url ?? null, asset: asset ?? null })}
       style={{ width, height }}
     >

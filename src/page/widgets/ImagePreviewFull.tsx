@@ -52,6 +52,8 @@ function Picture({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="图片"
       testID="image-preview-full-picture"
       style={[styles.picture, { width }]}
       onPress={() => Nav.pop()}

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseSelectEntity } from '../../model/BaseSelectEntity';
 import { Colors, toColor } from './Colors';
 import { CustomButton } from './CustomButton';
 import { useScreenUtil } from './ScreenUtil';
+import { Text, TextInput } from './Text';
 
 /** At most this many options are selected, whatever the creator asks for. */
 const selectLimit = 3;
@@ -54,7 +55,7 @@ export function MultiNormalSelectChip<T extends BaseSelectEntity>(
             key={`${option.getTag() ?? ''}-${i}`}
             testID={`chip-${i}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChip(option)}
             style={[
               styles.chip,

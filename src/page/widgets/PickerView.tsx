@@ -6,7 +6,6 @@ import {
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Colors, toColor } from './Colors';
 import { DialogStack } from './DialogStack';
 import { useSafeInsets } from './SafeInsets';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 
 const pickerHeight = 200;
 const rowHeight = 40;
@@ -84,6 +84,7 @@ export function WheelColumn({
       >
         {items.map((item, i) => (
           <Pressable
+            accessibilityRole="button"
             key={`${i}-${item}`}
             style={styles.row}
             onPress={() => {

@@ -47,7 +47,6 @@ import {
   RefreshControl,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -55,6 +54,7 @@ import {
 import { Colors, toColor } from './Colors';
 import { RefreshDefaults } from './RefreshTexts';
 import { FirstLoadView, NoDataView } from './RefreshView';
+import { Text } from './Text';
 
 export type RefreshListHandle = {
   /** Run onRefresh as a pull would. */

@@ -1,10 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, toColor } from './Colors';
 import { FadingCircle } from './FadingCircle';
 import { RefreshDefaults } from './RefreshTexts';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 import { WidgetImages } from './WidgetImages';
 
 /** The empty-list view: the picture over the text, a little above the middle. */

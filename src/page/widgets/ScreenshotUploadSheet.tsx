@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageController } from '../../config/PageController';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
@@ -8,6 +8,7 @@ import type { CustomButtonProps } from './CustomButton';
 import { ButtonType, CustomButton } from './CustomButton';
 import { FormView } from './FormView';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 import { WidgetImages } from './WidgetImages';
 
 /** What the sheet reads and drives: the page's screenshot state and its upload. */

@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import { OsPlatform } from '../../plugin/OsPlatform';
@@ -7,6 +7,7 @@ import { AppBar } from './AppBarView';
 import { Colors, toColor } from './Colors';
 import { SearchIcon } from './Icons';
 import { useScreenUtil } from './ScreenUtil';
+import { Text, TextInput } from './Text';
 import { WidgetImages } from './WidgetImages';
 
 /** The search page's field text, when the page keeps it itself. */
@@ -55,7 +56,7 @@ function SearchClickView({
 }: ClickViewOptions) {
   const s = useScreenUtil();
   return (
-    <Pressable testID="search-box" accessibilityRole="search" onPress={onSearchClick}>
+    <Pressable testID="search-box" accessibilityRole="button" onPress={onSearchClick}>
       <SearchBox>
         <View style={[styles.clickRow, { justifyContent: align }]}>
           {showIcon ? (

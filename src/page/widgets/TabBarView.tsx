@@ -1,12 +1,5 @@
 import React, { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   type BorderSide,
@@ -14,6 +7,7 @@ import {
   type TabInsets,
 } from '../delegate/RoundUnderlineTabIndicator';
 import { type AppColor, Colors, toColor } from './Colors';
+import { Text } from './Text';
 
 export type TabIndicator =
   /** A line as wide as the label. */
@@ -51,7 +45,7 @@ export function TabBarView(p: TabBarViewProps) {
         key={`${i}-${title}`}
         testID={`tab-${i}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => p.onTabPress(i)}
         style={[styles.tab, p.scrollable ? styles.tabScroll : styles.tabFill]}
       >

@@ -1,8 +1,9 @@
 import React from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { type AppColor, toColor } from './Colors';
 import { useScreenUtil } from './ScreenUtil';
+import { Text } from './Text';
 
 export type TextViewProps = {
   text?: string | null;

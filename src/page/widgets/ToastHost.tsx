@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Toast, toastDurationMs, ToastPlugin } from '../../plugin/ToastPlugin';
 import { Colors, toColor } from './Colors';
+import { Text } from './Text';
 import { type ShownToasts, ToastQueue } from './ToastQueue';
 
 /** Draws the toasts of ToastPlugin; mount once, above the navigator and the dialog host. */

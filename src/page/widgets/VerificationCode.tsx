@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Colors, toColor } from './Colors';
+import { Text } from './Text';
 
 /** Every countdown starts here, whatever length the creator passes. */
 const countdownStart = 30;
@@ -62,7 +63,7 @@ export function VerificationCode({ onTap, available }: VerificationCodeProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !available || counting }}
+      aria-disabled={!available || counting}
       onPress={onPress}
       testID="verification-code"
     >

@@ -3,11 +3,12 @@ import { readJsonStrictly } from './StrictJsonReader';
 
 // The reader for engines that interpret our code (Hermes on the phones), where looking at every
 // character from JavaScript is slow: JSON.parse does the character work (and proves the text
-// well formed), then a walk goes through the text beside the parsed tree, touching only the
-// characters between values. Each key is checked in place against the tree's key at that
-// position, strings and literals are jumped over by their known length, and only number
-// literals are read, for their kind and, for long ones, their digits. Whatever the walk cannot
-// vouch for (a key out of the tree's order, a repeated key, an escape in a key) goes to the
+// well formed, but for number literals: Hermes' takes `1.`, `-01` or `-.5`), then a walk goes
+// through the text beside the parsed tree, touching only the characters between values. Each
+// key is checked in place against the tree's key at that position, strings and literals are
+// jumped over by their known length, and only number literals are read, for their kind, their
+// form and, for long ones, their digits. Whatever the walk cannot vouch for (a key out of the
+// tree's order, a repeated key, an escape in a key, a number literal JSON forbids) goes to the
 // strict reader, as does any text JSON.parse refuses: results and errors are the strict
 // reader's in every case.
 
@@ -219,16 +220,7 @@ function readNumber(v: number): JsonValue {
   const start = pos;
   if (v % 1 !== 0) {
     // No integer literal reads as this (a fraction, or beyond every double): a real, whatever
-    // its digits. Its end is the next comma when a digit stands right before that comma, as
-    // only blanks and closing brackets can follow a number before the next comma.
-    const comma = src.indexOf(',', start);
-    if (comma > start) {
-      const c = src.charCodeAt(comma - 1);
-      if (c >= 48 && c <= 57) {
-        pos = comma;
-        return new JsonReal(v);
-      }
-    }
+    // its digits, once its form is JSON's.
     skipNumber();
     return new JsonReal(v);
   }
@@ -239,7 +231,13 @@ function readNumber(v: number): JsonValue {
     while (digits < 22 && a >= BIG_DIGITS[digits - 16]) digits++;
     const after = start + digits + (v < 0 ? 1 : 0);
     const c = src.charCodeAt(after);
-    if (digits < 22 && !((c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69)) {
+    // BigInt takes leading zeros, JSON does not: such a literal goes through skipNumber.
+    const lead = src.charCodeAt(v < 0 ? start + 1 : start);
+    if (
+      digits < 22 &&
+      lead !== 48 &&
+      !((c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69)
+    ) {
       let big: bigint | null = null;
       try {
         big = BigInt(src.slice(start, after));
@@ -270,15 +268,37 @@ function readNumber(v: number): JsonValue {
   return v === 0 ? 0 : v;
 }
 
-/** Moves past the number literal at `pos`; whether it has a fraction or an exponent. */
+/**
+ * Moves past the number literal at `pos`; whether it has a fraction or an exponent. A form JSON
+ * forbids goes to the strict reader: Hermes' JSON.parse takes `1.`, `2.e5`, `-01` and `-.5`.
+ */
 function skipNumber(): boolean {
   let c = src.charCodeAt(pos);
   if (c === 45) c = src.charCodeAt(++pos);
-  while (c >= 48 && c <= 57) c = src.charCodeAt(++pos);
-  if (c !== 46 && c !== 101 && c !== 69) return false;
-  c = src.charCodeAt(++pos);
-  while ((c >= 48 && c <= 57) || c === 101 || c === 69 || c === 43 || c === 45) {
+  if (c === 48) {
     c = src.charCodeAt(++pos);
+    if (c >= 48 && c <= 57) throw RESCUE;
+  } else if (c >= 49 && c <= 57) {
+    do c = src.charCodeAt(++pos);
+    while (c >= 48 && c <= 57);
+  } else {
+    throw RESCUE;
   }
-  return true;
+  let real = false;
+  if (c === 46) {
+    c = src.charCodeAt(++pos);
+    if (!(c >= 48 && c <= 57)) throw RESCUE;
+    do c = src.charCodeAt(++pos);
+    while (c >= 48 && c <= 57);
+    real = true;
+  }
+  if (c === 101 || c === 69) {
+    c = src.charCodeAt(++pos);
+    if (c === 43 || c === 45) c = src.charCodeAt(++pos);
+    if (!(c >= 48 && c <= 57)) throw RESCUE;
+    do c = src.charCodeAt(++pos);
+    while (c >= 48 && c <= 57);
+    real = true;
+  }
+  return real;
 }

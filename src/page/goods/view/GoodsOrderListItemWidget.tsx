@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import { StringUtil } from '../../../utils/StringUtil';
 import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 
 /** One goods order of the user's list; the row takes no tap. */
 export function GoodsOrderListItemWidget({ order }: { order: GoodsOrderEntity }) {

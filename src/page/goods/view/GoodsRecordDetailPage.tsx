@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -27,6 +26,7 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { ImagePreView } from '../../widgets/ImagePreView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { type GoodsPageDeps, goodsPageDeps } from '../GoodsPageDeps';
 import { GoodsRecordDetailLogic } from './GoodsRecordDetailLogic';
 import { RichTextView } from './RichTextView';
@@ -144,6 +144,7 @@ function BrandCard({ goods }: { goods: GoodsRecordEntity }) {
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       testID="goods-brand-card"
       onPress={() => Nav.push('MerchantDetailPage', { userId: goods.userId })}
       style={[
@@ -221,6 +222,7 @@ function SharingBar({ logic, goods }: { logic: GoodsRecordDetailLogic; goods: Go
       </View>
       {hasText(goods.shareBackgroundImage) ? (
         <Pressable
+          accessibilityRole="button"
           testID="goods-download-poster"
           onPress={() => void logic.showShareView()}
           style={[styles.tile, { marginRight: s.w(15) }]}

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
@@ -9,6 +9,7 @@ import { StringUtil } from '../../../utils/StringUtil';
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { type GoodsPageDeps, goodsPageDeps, type GoodsProductDetail } from '../GoodsPageDeps';
 import { GoodsRecordListLogic } from './GoodsRecordListLogic';
@@ -41,6 +42,7 @@ function GoodsRow({
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onOpen}
       testID={`goods-row-${String(goods.id)}`}
       style={[styles.row, { padding: s.w(10), marginTop: s.w(10), borderRadius: s.w(6) }]}

@@ -1,8 +1,9 @@
 import React, { type ReactNode, useState } from 'react';
-import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { type HtmlNode, parseHtml } from './HtmlParser';
 
 // Draws a goods description with the app's own text and images: no web view, no script, no link

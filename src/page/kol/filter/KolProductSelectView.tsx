@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextFormatters } from '../../widgets/TextFormatters';
 import { addressText, filledMode, modeTap, provinceCityText, shownArea } from './KolFilterText';
 
@@ -75,7 +76,12 @@ export function KolProductSelectView(p: KolProductSelectViewProps) {
       <View>
         <View style={[styles.row, { height: s.w(45) }]}>
           <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>{'  定位'}</Text>
-          <Pressable testID="kol-address" style={styles.fill} onPress={p.onPickAddress}>
+          <Pressable
+            accessibilityRole="button"
+            testID="kol-address"
+            style={styles.fill}
+            onPress={p.onPickAddress}
+          >
             <Text
               numberOfLines={1}
               style={{ textAlign: 'right', fontSize: s.sp(14), color: toColor(Colors.lightGrey) }}
@@ -85,6 +91,8 @@ export function KolProductSelectView(p: KolProductSelectViewProps) {
           </Pressable>
           {StringUtil.isNotNull(p.product?.kolAddress) ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="清除"
               testID="kol-address-clear"
               hitSlop={8}
               style={{ marginLeft: s.w(6) }}

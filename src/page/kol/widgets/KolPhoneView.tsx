@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../../net/ResultBase';
@@ -8,6 +8,7 @@ import { Log } from '../../../utils/Log';
 import { Colors, toColor } from '../../widgets/Colors';
 import { FormTextField } from '../../widgets/FormTextField';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextFormatters } from '../../widgets/TextFormatters';
 import { VerificationCode } from '../../widgets/VerificationCode';
 

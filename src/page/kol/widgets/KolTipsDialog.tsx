@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { DialogView } from '../../widgets/DialogView';
+import { Text } from '../../widgets/Text';
 
 /**
  * A small dialog with a few centred lines and "确定"; the button closes it, then runs

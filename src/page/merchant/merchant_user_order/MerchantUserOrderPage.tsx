@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
@@ -8,6 +8,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { merchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderCodes } from '../order/MerchantOrderCodes';
 import { type MerchantUserOrderDeps, MerchantUserOrderLogic } from './MerchantUserOrderLogic';

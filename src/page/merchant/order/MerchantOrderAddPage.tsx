@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import type { OrderProduct } from '../../../model/order_entity';
@@ -10,6 +10,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { FormTextField } from '../../widgets/FormTextField';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderAddLogic } from './MerchantOrderAddLogic';
 import { MerchantProductRow } from './MerchantProductRow';
@@ -82,7 +83,7 @@ export function MerchantOrderAddPage({ orderProduct, deps }: MerchantOrderAddPag
   return (
     <View style={styles.page} testID="page-MerchantOrderAddPage">
       {AppBarView.buildAppBarByText({ titleText: '订单核销', isLeading: true })}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: s.w(12), paddingVertical: s.w(16) }}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
 import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 import { MerchantOrderRowActions } from './MerchantOrderRowActions';
@@ -66,6 +67,7 @@ export function MerchantOrderListItem({ order, refresh, deps }: MerchantOrderLis
           <InfoItem label="订单备注  " value={order.productName} />
         </View>
         <Pressable
+          accessibilityRole="button"
           testID="merchant-order-customer"
           style={[styles.customer, { width: s.w(72) }]}
           onPress={() => MerchantOrderRowActions.openCustomer(order, d)}
@@ -136,6 +138,7 @@ export function MerchantOrderListItemUser({ order }: MerchantOrderListItemProps)
   const s = useScreenUtil();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`reward-order-${String(order.id)}`}
       style={({ pressed }) => [
         styles.card,

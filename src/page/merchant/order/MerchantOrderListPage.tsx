@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import type { MerchantOrder } from '../../../model/merchant_order_entity';
@@ -7,6 +7,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { ScanIcon } from '../MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderCodes } from './MerchantOrderCodes';
@@ -53,6 +54,8 @@ export function MerchantOrderListPage({ deps }: MerchantOrderListPageProps) {
         isLeading: true,
         actionWidget: (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="扫码核销"
             testID="merchant-order-scan"
             style={{ paddingHorizontal: s.w(16) }}
             onPress={() => d.push('MerchantOrderScanPage')}

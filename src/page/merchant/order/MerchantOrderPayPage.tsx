@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -21,6 +20,7 @@ import { GradientBox } from '../../widgets/GradientBox';
 import { QRImageView } from '../../widgets/QRImageView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TabBarView } from '../../widgets/TabBarView';
+import { Text } from '../../widgets/Text';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { payTypeTabs } from './MerchantOrderCodes';
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import { QrScannerView } from '../../../plugin/QrScanner';
@@ -7,6 +7,7 @@ import type { QrScannerController } from '../../../plugin/QrScannerApi';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { FlashIcon } from '../MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderScanLogic } from './MerchantOrderScanLogic';
@@ -62,7 +63,13 @@ export function MerchantOrderScanPage({ deps }: MerchantOrderScanPageProps) {
       </Text>
       {AppBarView.buildTransparentAppBar({
         actionWidget: (
-          <Pressable testID="scan-flash" onPress={() => logic.toggleFlash()} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="闪光灯"
+            testID="scan-flash"
+            onPress={() => logic.toggleFlash()}
+            hitSlop={8}
+          >
             <FlashIcon size={24} color={Colors.white} filled={logic.flashLabel !== 'FLASH ON'} />
           </Pressable>
         ),

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
@@ -10,6 +10,7 @@ import { FormView } from '../../widgets/FormView';
 import { GradientBox } from '../../widgets/GradientBox';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { MineIcon } from '../MineIcon';
 import { useDeactivate } from './useDeactivate';
 import { defaultUserAccountDeps, type UserAccountDeps, UserAccountLogic } from './UserAccountLogic';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserBalance } from '../../../model/wallet_entity';
 import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
 import { type LedgerDeps, LedgerLogic } from './LedgerLogic';

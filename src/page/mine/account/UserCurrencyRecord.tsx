@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserCurrency } from '../../../model/wallet_entity';
 import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { type LedgerDeps, LedgerLogic } from './LedgerLogic';
 import { LedgerPage, ledgerStyles } from './LedgerPage';

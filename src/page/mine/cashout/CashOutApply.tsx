@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
@@ -9,6 +9,7 @@ import { showConfirm } from '../../widgets/ConfirmRequest';
 import { CustomButton } from '../../widgets/CustomButton';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { MineIcon } from '../MineIcon';
 import { CashOutApplyLogic, type CashOutDeps, defaultCashOutDeps } from './CashOutApplyLogic';

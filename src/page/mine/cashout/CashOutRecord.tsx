@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { usePagedList } from '../../../utils/usePagedList';
 import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { LedgerPage, ledgerStyles } from '../account/LedgerPage';
 import {
   cashOutRecordDelayMs,

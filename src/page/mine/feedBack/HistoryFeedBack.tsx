@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
@@ -9,6 +9,7 @@ import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import {
   type FeedbackRecord,
   type HistoryFeedBackDeps,
@@ -49,6 +50,8 @@ function FeedbackCard({ record }: { record: FeedbackRecord }) {
         >
           {record.pictureUrls.map((pictureUrl, i) => (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="图片"
               key={`${i}-${pictureUrl}`}
               testID={`feedback-thumb-${i}`}
               onPress={() => Nav.push('ImageView2', { pictureUrl })}

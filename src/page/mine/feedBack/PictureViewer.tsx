@@ -16,7 +16,13 @@ export function PictureViewer({ uri, testID }: { uri: string | null; testID: str
         backgroundColor: toColor(Colors.transparent),
         automaticallyImplyLeading: false,
       })}
-      <Pressable testID="picture-viewer" style={styles.body} onPress={() => Nav.pop()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="picture-viewer"
+        style={styles.body}
+        onPress={() => Nav.pop()}
+      >
         {uri !== null && uri !== '' ? (
           <Image source={{ uri }} resizeMode="center" style={styles.picture} />
         ) : null}

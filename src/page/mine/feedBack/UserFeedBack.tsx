@@ -6,8 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -22,6 +20,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { DialogStack } from '../../widgets/DialogStack';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text, TextInput } from '../../widgets/Text';
 import { maxPictures, type UserFeedBackDeps, UserFeedBackLogic } from './UserFeedBackLogic';
 
 const addPicture = require('../../../../assets/images/addpicture.png') as ImageSourcePropType;
@@ -92,6 +91,7 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
         <View style={[styles.white, { paddingHorizontal: s.w(15) }]}>
           <TextInput
             testID="feedback-content"
+            accessibilityLabel="问题和意见"
             multiline
             numberOfLines={5}
             value={state.content}
@@ -111,7 +111,11 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
               style={[styles.gridCell, { height: cell + s.w(10) }]}
             >
               <View style={{ width: cell, height: cell }}>
-                <Pressable onPress={() => Nav.push('ImageView', { file })}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="图片"
+                  onPress={() => Nav.push('ImageView', { file })}
+                >
                   <Image
                     source={{ uri: file.uri }}
                     resizeMode="cover"
@@ -144,7 +148,12 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
           ))}
           {state.pictures.length < maxPictures ? (
             <View style={[styles.gridCell, { height: cell + s.w(10) }]}>
-              <Pressable testID="feedback-add-picture" accessibilityRole="button" onPress={pick}>
+              <Pressable
+                testID="feedback-add-picture"
+                accessibilityRole="button"
+                accessibilityLabel="添加图片"
+                onPress={pick}
+              >
                 <Image source={addPicture} style={{ width: cell, height: cell }} />
               </Pressable>
             </View>
@@ -152,13 +161,18 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
         </View>
         <SectionTitle title="联系方式" hint="(选填)" />
         <View
-          style={[styles.white, styles.contactRow, { paddingHorizontal: s.w(15), height: s.w(48) }]}
+          style={[
+            styles.white,
+            styles.contactRow,
+            { paddingHorizontal: s.w(15), minHeight: s.w(48) },
+          ]}
         >
           <Text style={{ fontSize: s.sp(14), color: toColor(Colors.textStrong) }}>
             微信/手机号/邮箱/QQ
           </Text>
           <TextInput
             testID="feedback-contact"
+            accessibilityLabel="微信/手机号/邮箱/QQ"
             value={state.contact}
             onChangeText={(t) => logic.setContact(t)}
             style={[styles.contact, { fontSize: s.sp(14) }]}

@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -21,6 +20,7 @@ import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { DialogStack } from '../../widgets/DialogStack';
 import { useSafeInsets } from '../../widgets/SafeInsets';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { MineIcon } from '../MineIcon';
 import { defaultInviteDeps, type InviteDeps, inviteeRow, InviteLogic } from './InviteLogic';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
@@ -10,6 +10,7 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { ProductInfoWidget } from './ProductInfoWidget';
 import {
   canBreakProduct,
@@ -61,9 +62,11 @@ export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps
   );
 
   const tabs = (
-    <View style={[styles.tabs, { height: s.w(44) }]}>
+    <View style={[styles.tabs, { height: s.w(44) }]} role="tablist">
       {logic.tabTitles.map((title, i) => (
         <Pressable
+          role="tab"
+          aria-selected={i === tab}
           key={i}
           testID={`product-detail-tab-${i}`}
           style={[styles.tab, i === tab ? styles.tabOn : null]}

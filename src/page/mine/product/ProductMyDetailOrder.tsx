@@ -61,6 +61,7 @@ export function ProductMyDetailOrder(p: ProductMyDetailOrderProps) {
     );
   return (
     <Pressable
+      accessibilityRole="button"
       testID="applicant-row"
       onPress={p.onTap}
       style={[styles.row, { padding: s.w(12), backgroundColor: toColor(Colors.white) }]}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../model/product_entity';
 import { Colors, toColor } from '../../widgets/Colors';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { ProductInfoWidget } from './ProductInfoWidget';
 import { ProductOrderWidget } from './ProductOrderWidget';
 
@@ -24,6 +25,7 @@ export function ProductMyListItem({ product, onTap }: { product: Product; onTap:
   ) : undefined;
   return (
     <Pressable
+      accessibilityRole="button"
       testID="product-my-item"
       onPress={onTap}
       style={[styles.card, { margin: s.w(12), marginBottom: 0, padding: s.w(12) }]}

@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../../model/order_entity';
 import { Product } from '../../../model/product_entity';
 import { GoodsRecordListPage } from '../../goods/view/GoodsRecordListPage';
-import { CardImage, ProductDetailWidget } from '../../product/ProductDetailWidget';
+import { ProductDetailWidget } from '../../product/ProductDetailWidget';
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { FormView } from '../../widgets/FormView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { OrderCodes } from '../OrderCodes';
 import type { ProductOrderDetailLogic } from '../ProductOrderDetailLogic';
 
@@ -82,13 +83,12 @@ export function ProductOrderDetailWidget({
   onCopy: (content: string) => void;
 }) {
   const product = logic.product ?? new Product();
-  const card = logic.cardImage;
-  if (tabIndex === 1 && card !== null) return <CardImage url={card} />;
   const content = product.content;
   return (
     <ProductDetailWidget
       product={product}
-      tabIndex={0}
+      tabIndex={tabIndex}
+      cardImage={logic.cardImage}
       goodsList={<GoodsRecordListPage />}
       extraCards={
         <View testID="order-extra-cards">

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalInfo } from '../../../config/GlobalInfo';
 import type { Order } from '../../../model/order_entity';
 import { type AppColor, Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { OrderAmounts } from '../OrderAmounts';
 import { OrderCodes, OrderStatus } from '../OrderCodes';

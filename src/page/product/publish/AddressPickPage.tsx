@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
@@ -9,6 +9,7 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text, TextInput } from '../../widgets/Text';
 import {
   type AddressChoice,
   type AddressPickDeps,
@@ -65,6 +66,7 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
         />
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="address-current"
         style={[styles.row, { paddingHorizontal: s.w(16), height: s.w(48) }]}
         onPress={() => void logic.useCurrent()}
@@ -78,6 +80,7 @@ export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
         keyExtractor={(m) => m.address}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`address-match-${index}`}
             style={[styles.row, { paddingHorizontal: s.w(16), minHeight: s.w(48) }]}
             onPress={() => logic.choose(item)}

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppSettings } from '../../../config/AppSettings';
@@ -23,6 +23,7 @@ import { FormView } from '../../widgets/FormView';
 import { PickerView } from '../../widgets/PickerView';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { TextFormatters } from '../../widgets/TextFormatters';
 import { pickAudienceAddress } from './AddressPickPage';
 import { amountText, depositExplanation, intFieldText, priceFieldText } from './ProductAmounts';
@@ -47,7 +48,14 @@ function InfoIcon({ onPress, testID }: { onPress: () => void; testID: string }) 
   const s = useScreenUtil();
   const size = s.w(15);
   return (
-    <Pressable testID={testID} hitSlop={8} onPress={onPress} style={{ marginLeft: s.w(4) }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="说明"
+      hitSlop={8}
+      onPress={onPress}
+      style={{ marginLeft: s.w(4) }}
+    >
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Circle
           cx={12}
@@ -153,6 +161,7 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
           客服微信号：{AppSettings.contact.serviceWechat}
         </Text>
         <Pressable
+          accessibilityRole="button"
           testID="publish-copy-wechat"
           style={{ marginLeft: s.w(10) }}
           onPress={() => {
@@ -169,7 +178,11 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
   const baseCard = (
     <Card testID="publish-base">
       {FormView.buildCardTitle('基本信息')}
-      <Pressable testID="publish-brand" onPress={() => void logic.chooseBrand()}>
+      <Pressable
+        accessibilityRole="button"
+        testID="publish-brand"
+        onPress={() => void logic.chooseBrand()}
+      >
         {FormView.buildCardTitle('选择品牌', {
           required: true,
           rightView: (
@@ -288,7 +301,9 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
     <Card>
       {FormView.buildCardTitle(title, {
         suffixWidget: <InfoIcon testID={`${testID}-info`} onPress={info} />,
-        rightView: <Switch testID={testID} value={on} onValueChange={onChange} />,
+        rightView: (
+          <Switch testID={testID} accessibilityLabel={title} value={on} onValueChange={onChange} />
+        ),
       })}
     </Card>
   );
@@ -396,7 +411,7 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
       {AppBarView.buildAppBarByText({ titleText: '发布产品代言', isLeading: true })}
       <View style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
             {balanceCard}
             {baseCard}
             {sourceCard}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Fission } from '../../../model/task_entity';
 import { StringUtil } from '../../../utils/StringUtil';
 import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
+import { Text } from '../../widgets/Text';
 import { plainAmount, positive } from '../TaskCodes';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/default_avatar.png');
@@ -42,6 +43,7 @@ export function TaskFissionItemView({ fission }: { fission: Fission | null | und
   );
   return (
     <Pressable
+      accessibilityRole="button"
       testID="fission-row"
       style={({ pressed }) => [
         styles.row,

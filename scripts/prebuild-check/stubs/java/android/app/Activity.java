@@ -1,0 +1,13 @@
+package android.app;
+
+import android.content.ContextWrapper;
+import android.content.Intent;
+import android.os.Bundle;
+
+public class Activity extends ContextWrapper {
+    protected void onCreate(Bundle savedInstanceState) {}
+
+    public Intent getIntent() { return null; }
+
+    public void finish() {}
+}

@@ -1,0 +1,5 @@
+package com.tencent.mm.opensdk.modelmsg;
+
+public class WXTextObject implements WXMediaMessage.IMediaObject {
+    public String text;
+}
