@@ -5,10 +5,8 @@ import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merc
 import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
-import type { MerchantOrderService } from '../MerchantPageDeps';
+import type { MerchantPageDeps } from '../MerchantPageDeps';
 import type { MerchantUserOrderState } from './MerchantUserOrderState';
-
-export type MerchantUserOrderDeps = { orders(): MerchantOrderService };
 
 /**
  * One customer's verification orders at this merchant and their totals. Nothing waits, and no
@@ -20,7 +18,7 @@ export class MerchantUserOrderLogic extends PagedPageController<MerchantOrder> {
   private orderUserNickname: string | null = null;
   private totals: MerchantOrderOverviewVO | null = null;
 
-  constructor(private readonly deps: MerchantUserOrderDeps) {
+  constructor(private readonly deps: MerchantPageDeps) {
     super({
       fetchPage: (page) => this._loadUserOrderList(page),
       refreshDelayMs: 0,

@@ -9,7 +9,7 @@ import { ProductOrderInvitePage } from './ProductOrderInvitePage';
 
 const setup = () => {
   const f = fakeOrderDeps();
-  const logic = new ProductOrderInviteLogic({ listOrderByInvite: f.deps.listOrderByInvite });
+  const logic = new ProductOrderInviteLogic(f.deps);
   return { f, logic, asked: () => f.calls('listOrderByInvite').map((c) => c.args) };
 };
 
@@ -80,24 +80,14 @@ describe('ProductOrderInvitePage', () => {
 
   it('before the first answer: "邀请人数：0" and the empty view', async () => {
     const f = fakeOrderDeps();
-    await renderWithHosts(
-      <ProductOrderInvitePage
-        parentOrderId={57}
-        deps={{ listOrderByInvite: f.deps.listOrderByInvite }}
-      />,
-    );
+    await renderWithHosts(<ProductOrderInvitePage parentOrderId={57} deps={f.deps} />);
     expect(screen.getByText('邀请人数：0')).toBeTruthy();
     expect(screen.getByText('暂无邀请代言')).toBeTruthy();
   });
 
   it('shows each invitee with the default avatar when it has none, the date as yyyy/MM/dd', async () => {
     const f = fakeOrderDeps();
-    await renderWithHosts(
-      <ProductOrderInvitePage
-        parentOrderId={57}
-        deps={{ listOrderByInvite: f.deps.listOrderByInvite }}
-      />,
-    );
+    await renderWithHosts(<ProductOrderInvitePage parentOrderId={57} deps={f.deps} />);
     f.answer(
       'listOrderByInvite',
       pageOf(
