@@ -82,6 +82,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     // expo-native-wechat's own plugin, wrapped.
     './plugins/withWechat',
+    // Android's HTTP stack: 15 s to connect, no limit once connected.
+    './plugins/withNetworkLimits',
     // Scanning records no sound.
     [
       'expo-camera',

@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 
 import { type JsonObject, JsonReal } from '../generated/json/base/JsonValue';
 import { HttpManager } from './HttpManager';
-import type { HttpTransport, TransportRequest } from './HttpTransport';
+import { ConnectTimeout, type HttpTransport, type TransportRequest } from './HttpTransport';
 import { MultipartFile, MultipartForm } from './MultipartForm';
 import { requestParams } from './RequestParams';
 import { Result } from './Result';
@@ -328,6 +328,27 @@ describe('the connect limit', () => {
     const out = await settle(call, slowLine(flowsAt, 60_000), 60_001);
     expectFailure(out.value);
     expect(out.atMs).toBe(15_000);
+    expect(h.log).toContain('error: connection timed out after 15000ms');
+  });
+
+  // The stack's own connect time-out (Android) ends the request like the limit above: the same
+  // failure result and the same log lines, for requests without a body too.
+  it.each<[string, () => Promise<unknown>]>([
+    ['no body', noBody],
+    ['a JSON body', withBody],
+  ])("the stack's connect time-out fails like the limit: %s", async (_name, call) => {
+    const limit = await settle(withBody, slowLine(null, null), 15_001);
+    const byLimit = [...h.log];
+    h.clearLog();
+    const stackGivesUp: HttpTransport = () =>
+      new Promise((_resolve, reject) => setTimeout(() => reject(new ConnectTimeout()), 14_000));
+    const out = await settle(call, stackGivesUp, 15_001);
+    expectFailure(limit.value);
+    expectFailure(out.value);
+    expect(out.atMs).toBe(14_000);
+    expect(h.log.filter((l) => l.includes('timed out'))).toEqual(
+      byLimit.filter((l) => l.includes('timed out')),
+    );
     expect(h.log).toContain('error: connection timed out after 15000ms');
   });
 

@@ -4,7 +4,7 @@ import { stringifyJson } from '../generated/json/base/JsonWriter';
 import { LocalStorage } from '../local/LocalStorage';
 import { Connectivity } from '../plugin/Connectivity';
 import { describeAnswer, describeParams, HttpLog, type LoggedParams, loggedUri } from './HttpLog';
-import type { HttpTransport, TransportAnswer } from './HttpTransport';
+import { ConnectTimeout, type HttpTransport, type TransportAnswer } from './HttpTransport';
 import { MultipartForm } from './MultipartForm';
 import { appendQuery, encodeQuery } from './QueryEncoding';
 import { Result } from './Result';
@@ -199,7 +199,8 @@ export class HttpManager {
     // The stacks show no connect phase, only signs that a connection stands: body bytes sent, or
     // the answer's headers. The limit runs until the first sign and never after it, so a slow
     // upload or a slow server is waited for. A request without a body shows no sign before its
-    // answer; a limit there would cut off slow answers, so it waits for the stack to give up.
+    // answer; a limit there would cut off slow answers, so it is left to the stack's own connect
+    // time-out (set to 15 s on Android at start-up).
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | null = null;
     const stopLimit = () => {
@@ -218,7 +219,8 @@ export class HttpManager {
         onConnected: stopLimit,
       });
     } catch (e) {
-      const timedOut = abort.signal.aborted;
+      // Cut by the limit here, or by the stack's own connect time-out: one failure, one log text.
+      const timedOut = abort.signal.aborted || e instanceof ConnectTimeout;
       return fail(timedOut ? `connection timed out after ${connectTimeoutMs}ms` : String(e), null);
     } finally {
       stopLimit();

@@ -25,3 +25,14 @@ export interface TransportAnswer {
 
 /** Sends one request; fails on a transport error or when aborted. */
 export type HttpTransport = (request: TransportRequest) => Promise<TransportAnswer>;
+
+/**
+ * The platform stack gave up on connecting within its own connect time-out (Android's OkHttp,
+ * set to the client's limit at start-up; the system's TCP limit on iOS).
+ */
+export class ConnectTimeout extends Error {
+  constructor() {
+    super('the platform stack timed out connecting');
+    this.name = 'ConnectTimeout';
+  }
+}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { TransportRequest } from './HttpTransport';
+import { ConnectTimeout, type TransportRequest } from './HttpTransport';
 import { xhrTransport } from './XhrTransport';
 
 /** Stands in for the platform's XMLHttpRequest; the test drives its events. */
@@ -19,6 +19,7 @@ class FakeXhr {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
   constructor() {
     FakeXhr.last = this;
   }
@@ -118,5 +119,18 @@ describe('the XMLHttpRequest transport', () => {
     cut.abort.abort();
     await expect(cut.answer).rejects.toThrow('aborted');
     expect([cut.xhr.aborted, cut.onConnected.mock.calls.length]).toEqual([true, 0]);
+  });
+
+  // React Native reports the stack's own time-out (OkHttp's SocketTimeoutException, iOS's
+  // NSURLErrorTimedOut) as a timeout event, not an error event.
+  it.each<[string, TransportRequest['body']]>([
+    ['without a body', null],
+    ['with a body', 'x'],
+  ])("fails as a connect time-out on the stack's timeout event, %s", async (_name, body) => {
+    const { answer, xhr } = start(body);
+    xhr.readyState = 4;
+    xhr.onreadystatechange?.();
+    xhr.ontimeout?.();
+    await expect(answer).rejects.toBeInstanceOf(ConnectTimeout);
   });
 });

@@ -1,4 +1,4 @@
-import type { HttpTransport } from './HttpTransport';
+import { ConnectTimeout, type HttpTransport } from './HttpTransport';
 
 const HEADERS_RECEIVED = 2;
 
@@ -15,8 +15,8 @@ const parseHeaders = (raw: string): [string, string][] =>
     .map(([n, v]) => [n, v]);
 
 /**
- * The platform's XMLHttpRequest: React Native's networking module on the phones (OkHttp, NSURLSession,
- * both without time-outs of their own), the browser's on the web. Unlike `fetch` it reports the
+ * The platform's XMLHttpRequest: React Native's networking module on the phones (OkHttp with the
+ * app's 15 s connect time-out, NSURLSession without one), the browser's on the web. Unlike `fetch` it reports the
  * body's upload progress, the one sign before the answer that the connection stands.
  */
 export const xhrTransport: HttpTransport = (request) =>
@@ -55,6 +55,12 @@ export const xhrTransport: HttpTransport = (request) =>
     xhr.onerror = () => {
       done();
       reject(new TypeError('Network request failed'));
+    };
+    // React Native's report of the stack's own time-out (the connect limit set natively on
+    // Android): without a handler the request would never settle.
+    xhr.ontimeout = () => {
+      done();
+      reject(new ConnectTimeout());
     };
     xhr.onabort = () => {
       done();

@@ -2,9 +2,14 @@ package okhttp3
 
 import java.io.Closeable
 import java.io.IOException
+import java.util.concurrent.TimeUnit
 
 class OkHttpClient {
   fun newCall(request: Request): Call = throw UnsupportedOperationException()
+
+  class Builder {
+    fun connectTimeout(timeout: Long, unit: TimeUnit): Builder = this
+  }
 }
 
 class Request {
