@@ -5,7 +5,12 @@ export type NamedRouteArgs = {
   '/': Record<string, never>;
   '/product/detail': { productId: number | bigint };
   '/product/order/invite': { parentOrderId: number | bigint };
-  '/goods/detail': { goodsId: number | bigint; productOrderStatus?: string | null };
+  '/goods/detail': {
+    goodsId: number | bigint;
+    productOrderStatus?: string | null;
+    /** The apply action of the product detail page beneath (`PageAction`). */
+    applyKey?: string;
+  };
   '/goods/order/list': Record<string, never>;
   '/goods/order/verification': { goodsOrderId: number | bigint };
   '/merchant/user/order/list': {

@@ -17,6 +17,7 @@ import { shellServices } from './ShellServices';
 import { tabPages } from './TabPages';
 import { showProgressDialog, showUpdateDialog } from './UpdateDialogs';
 import { Colors, toColor } from './widgets/Colors';
+import { showConfirm } from './widgets/ConfirmRequest';
 import { DialogStack } from './widgets/DialogStack';
 import { DialogView } from './widgets/DialogView';
 import { useSafeInsets } from './widgets/SafeInsets';
@@ -50,11 +51,12 @@ export const indexDeps = (): IndexDeps => ({
   notices: {
     showNotice: (title, content) => DialogView.showPopupTipView(content, title),
     showReminder: (d) =>
-      DialogView.showConfirmDialog(() => d.onGo(), {
+      void showConfirm({
         titleText: d.title,
         contentText: d.text,
         negativeText: '稍后再改',
         positiveText: '去完成',
+        onPositive: () => d.onGo(),
       }),
     openOrderInput: (id) => Nav.push('OrderInput', { id }),
     openProductOrderList: () => Nav.push('ProductOrderList'),

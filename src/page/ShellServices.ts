@@ -1,3 +1,4 @@
+import type { IHomeService } from '../service/IHomeService';
 import { HomeServiceImpl } from '../service/impl/HomeServiceImpl';
 import { OrderServiceImpl } from '../service/impl/OrderServiceImpl';
 import { TaskOrderServiceImpl } from '../service/impl/TaskOrderServiceImpl';
@@ -9,7 +10,7 @@ import type { IUserTipService } from '../service/IUserTipService';
 import type { IVeskoService } from '../service/IVeskoService';
 
 /** The server operations of the tab shell's start-up checks; each completes with none on failure. */
-export type ShellServices = Pick<HomeServiceImpl, 'checkIOSFlag'> &
+export type ShellServices = Pick<IHomeService, 'checkIOSFlag'> &
   Pick<IVeskoService, 'checkVersion' | 'getPopupDetail'> &
   Pick<IUserTipService, 'getBottomTip' | 'saveBottomTip'> &
   Pick<ITaskService, 'listTobeSubmit'> & {

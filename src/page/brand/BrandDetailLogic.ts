@@ -3,21 +3,8 @@ import { Brand } from '../../model/brand_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { callWithToasts } from '../../net/ServiceAnswer';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { hasText } from '../../utils/StringUtil';
-
-export type BrandDetailDeps = Pick<BrandServiceImpl, 'saveBrand' | 'deleteBrand'> & {
-  toast(text: string): void;
-  close(): void;
-};
-
-export const defaultBrandDetailDeps = (close: () => void): BrandDetailDeps => ({
-  saveBrand: (brand, logo) => new BrandServiceImpl().saveBrand(brand, logo),
-  deleteBrand: (id) => new BrandServiceImpl().deleteBrand(id),
-  toast: (text) => ToastPlugin.showToast(text),
-  close,
-});
+import type { BrandPageDeps } from './BrandPageDeps';
 
 /** Adding, editing or deleting one brand; the server alone judges the entries. */
 export class BrandDetailLogic extends PageController {
@@ -30,7 +17,7 @@ export class BrandDetailLogic extends PageController {
 
   constructor(
     brand: Brand | null | undefined,
-    private readonly deps: BrandDetailDeps,
+    private readonly deps: BrandPageDeps,
   ) {
     super();
     this.brand = brand ?? new Brand();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
 import type { Brand } from '../../model/brand_entity';
 import { AppBarView } from '../widgets/AppBarView';
@@ -12,15 +11,16 @@ import { FormView } from '../widgets/FormView';
 import { RefreshView } from '../widgets/RefreshView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
-import { type BrandDetailDeps, BrandDetailLogic, defaultBrandDetailDeps } from './BrandDetailLogic';
+import { BrandDetailLogic } from './BrandDetailLogic';
 import { BrandImages } from './BrandImages';
+import { type BrandPageDeps, brandPageDeps } from './BrandPageDeps';
 import { usePageResult } from './PageResult';
 
 export type BrandDetailPageProps = {
   /** The brand to edit; none adds a brand. */
   brand?: Brand | null;
   resultKey?: string;
-  deps?: BrandDetailDeps;
+  deps?: BrandPageDeps;
 };
 
 const noBorder: FieldBorder = { kind: 'underline', color: Colors.transparent, width: 0 };
@@ -28,9 +28,7 @@ const noBorder: FieldBorder = { kind: 'underline', color: Colors.transparent, wi
 /** A brand's name and logo; saved or deleted on the server, which checks the entries. */
 export function BrandDetailPage({ brand = null, resultKey, deps }: BrandDetailPageProps) {
   usePageResult(resultKey);
-  const logic = usePageController(
-    () => new BrandDetailLogic(brand, deps ?? defaultBrandDetailDeps(() => Nav.pop())),
-  );
+  const logic = usePageController(() => new BrandDetailLogic(brand, deps ?? brandPageDeps));
   const s = useScreenUtil();
 
   const stored = logic.storedLogo;

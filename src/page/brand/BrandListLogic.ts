@@ -1,28 +1,9 @@
 import { PageController } from '../../config/PageController';
 import type { Brand } from '../../model/brand_entity';
 import { assertAnswered } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
 import { Log } from '../../utils/Log';
+import type { BrandPageDeps } from './BrandPageDeps';
 import { BrandReferrer } from './BrandReferrer';
-
-export type BrandListDeps = Pick<BrandServiceImpl, 'listBrand'> & {
-  toast(text: string): void;
-  /** Opens the editor (none: add) and completes when it has closed. */
-  openEditor(brand: Brand | null): Promise<unknown>;
-  /** Closes the list, handing the brand to the page that opened it. */
-  closeWith(brand: Brand): void;
-};
-
-export const defaultBrandListDeps = (
-  openEditor: BrandListDeps['openEditor'],
-  closeWith: BrandListDeps['closeWith'],
-): BrandListDeps => ({
-  listBrand: () => new BrandServiceImpl().listBrand(),
-  toast: (text) => ToastPlugin.showToast(text),
-  openEditor,
-  closeWith,
-});
 
 /** The wait between a pull and its request. */
 export const brandRefreshDelayMs = 1000;
@@ -34,7 +15,9 @@ export class BrandListLogic extends PageController {
 
   constructor(
     readonly referrer: BrandReferrer | null,
-    private readonly deps: BrandListDeps,
+    private readonly deps: BrandPageDeps,
+    /** Hands the picked brand to the page that opened the list. */
+    private readonly handBack: (brand: Brand) => void,
   ) {
     super();
   }
@@ -78,7 +61,9 @@ export class BrandListLogic extends PageController {
 
   /** A row outside "编辑": only the select mode answers it. */
   tapRow(brand: Brand): void {
-    if (this.referrer === BrandReferrer.selected) this.deps.closeWith(brand);
+    if (this.referrer !== BrandReferrer.selected) return;
+    this.handBack(brand);
+    this.deps.close();
   }
 
   async edit(brand: Brand | null): Promise<void> {

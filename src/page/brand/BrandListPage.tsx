@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
 import type { Brand } from '../../model/brand_entity';
 import { AppBarView } from '../widgets/AppBarView';
@@ -12,20 +11,16 @@ import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
 import { TextView } from '../widgets/TextView';
 import { BrandImages } from './BrandImages';
-import {
-  type BrandListDeps,
-  BrandListLogic,
-  countText,
-  defaultBrandListDeps,
-} from './BrandListLogic';
+import { BrandListLogic, countText } from './BrandListLogic';
+import { type BrandPageDeps, brandPageDeps } from './BrandPageDeps';
 import type { BrandReferrer } from './BrandReferrer';
-import { PageResult, usePageResult } from './PageResult';
+import { usePageResult } from './PageResult';
 
 export type BrandListPageProps = {
   /** `BrandReferrer.selected`: a tapped row is handed back; none: manage mode. */
   referrer?: BrandReferrer | null;
   resultKey?: string;
-  deps?: BrandListDeps;
+  deps?: BrandPageDeps;
 };
 
 type AddItem = { add: true };
@@ -50,18 +45,7 @@ function Published({ count, unit }: { count: number | bigint | null | undefined;
 export function BrandListPage({ referrer = null, resultKey, deps }: BrandListPageProps) {
   const setResult = usePageResult(resultKey);
   const logic = usePageController(
-    () =>
-      new BrandListLogic(
-        referrer,
-        deps ??
-          defaultBrandListDeps(
-            (brand) => PageResult.open('BrandDetailPage', { brand }),
-            (brand) => {
-              setResult(brand);
-              Nav.pop();
-            },
-          ),
-      ),
+    () => new BrandListLogic(referrer, deps ?? brandPageDeps, (brand) => setResult(brand)),
   );
   const s = useScreenUtil();
 

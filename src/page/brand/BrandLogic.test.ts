@@ -2,8 +2,9 @@ import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
 import { Brand } from '../../model/brand_entity';
 import { ResultBase } from '../../net/ResultBase';
 import type { UploadFile } from '../../net/UploadFile';
-import { type BrandDetailDeps, BrandDetailLogic } from './BrandDetailLogic';
-import { type BrandListDeps, BrandListLogic, countText } from './BrandListLogic';
+import { BrandDetailLogic } from './BrandDetailLogic';
+import { BrandListLogic, countText } from './BrandListLogic';
+import type { BrandPageDeps } from './BrandPageDeps';
 import { BrandReferrer } from './BrandReferrer';
 
 const flush = async () => {
@@ -12,13 +13,13 @@ const flush = async () => {
 const brand = (id: number, name: string) => Object.assign(new Brand(), { id, name });
 
 function list(referrer: BrandReferrer | null = null) {
-  const deps: jest.Mocked<BrandListDeps> = {
+  const deps: jest.Mocked<BrandPageDeps> = {
+    ...editorDeps(),
     listBrand: jest.fn(async () => new ResultBase<Brand[]>('0', null, true, [brand(1, '喜茶')])),
-    toast: jest.fn(),
     openEditor: jest.fn(async (_brand: Brand | null) => undefined),
-    closeWith: jest.fn(),
   };
-  return { deps, logic: new BrandListLogic(referrer, deps) };
+  const handBack = jest.fn();
+  return { deps, handBack, logic: new BrandListLogic(referrer, deps, handBack) };
 }
 
 describe('brand list', () => {
@@ -52,19 +53,20 @@ describe('brand list', () => {
     [BrandReferrer.selected, '选择品牌', 1],
     [null, '品牌管理', 0],
   ])('mode %p: title %p, a row tap hands the brand back %p times', (referrer, title, times) => {
-    const { logic, deps } = list(referrer);
+    const { logic, deps, handBack } = list(referrer);
     const b = brand(3, '茶颜');
     logic.tapRow(b);
     expect(logic.title).toBe(title);
-    expect(deps.closeWith).toHaveBeenCalledTimes(times);
-    if (times) expect(deps.closeWith).toHaveBeenCalledWith(b);
+    expect(handBack).toHaveBeenCalledTimes(times);
+    expect(deps.close).toHaveBeenCalledTimes(times);
+    if (times) expect(handBack).toHaveBeenCalledWith(b);
   });
 
   it('reloads after the editor closes, even when nothing was saved', async () => {
-    const { logic, deps } = list(BrandReferrer.selected);
+    const { logic, deps, handBack } = list(BrandReferrer.selected);
     await logic.edit(brand(1, '喜茶'));
     expect(deps.listBrand).toHaveBeenCalledTimes(1);
-    expect(deps.closeWith).not.toHaveBeenCalled();
+    expect(handBack).not.toHaveBeenCalled();
   });
 
   it('a pull empties the rows at once and asks again after a second', async () => {
@@ -92,7 +94,14 @@ describe('brand list', () => {
 });
 
 function editor(b: Brand | null) {
-  const deps: jest.Mocked<BrandDetailDeps> = {
+  const deps = editorDeps();
+  return { deps, logic: new BrandDetailLogic(b, deps) };
+}
+
+function editorDeps(): jest.Mocked<BrandPageDeps> {
+  return {
+    listBrand: jest.fn(),
+    openEditor: jest.fn(),
     saveBrand: jest.fn(
       async (_brand: Brand | null | undefined, _logo: UploadFile | null | undefined) =>
         new ResultBase<Brand>('0', null, true, null),
@@ -103,7 +112,6 @@ function editor(b: Brand | null) {
     toast: jest.fn(),
     close: jest.fn(),
   };
-  return { deps, logic: new BrandDetailLogic(b, deps) };
 }
 
 describe('brand editor', () => {

@@ -6,7 +6,8 @@ import { LocationInfo } from '../../model/LocationInfo';
 import { ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
-import { HomeLogic, type HomeSource } from './HomeLogic';
+import { HomeLogic } from './HomeLogic';
+import type { HomePageDeps } from './HomePageDeps';
 
 const flush = async () => {
   for (let i = 0; i < 8; i++) await Promise.resolve();
@@ -33,7 +34,7 @@ type Pending<T> = { resolve: (v: T) => void; args: unknown[] };
 const fakeSource = () => {
   const top: Pending<ResultBase<HomeData> | null>[] = [];
   const feed: Pending<ResultBase<Recommend> | null>[] = [];
-  const source: HomeSource = {
+  const source: HomePageDeps = {
     getTopInfo: () => new Promise((resolve) => top.push({ resolve, args: [] })),
     getRecommend: (lat, lng, page) =>
       new Promise((resolve) => feed.push({ resolve, args: [lat, lng, page] })),

@@ -4,12 +4,9 @@ import type { HomeData, RecommendInfo } from '../../model/home_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
-import type { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
 import { Log } from '../../utils/Log';
 import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
-
-/** The two calls of the home tab; a new service object serves each call. */
-export type HomeSource = Pick<HomeServiceImpl, 'getTopInfo' | 'getRecommend'>;
+import type { HomePageDeps } from './HomePageDeps';
 
 /** The feed waits this long before asking for the next page (a refresh asks at once). */
 export const homeLoadMoreDelayMs = 1000;
@@ -26,7 +23,7 @@ export class HomeLogic extends PageController {
   private headShown = 0;
   readonly feed: PagedListController<RecommendInfo>;
 
-  constructor(private readonly source: HomeSource) {
+  constructor(private readonly source: HomePageDeps) {
     super();
     this.feed = this.pagedList<RecommendInfo>({
       fetchPage: (page) => this._loadRecommend(page),

@@ -11,8 +11,8 @@ import { HomeData, Recommend } from '../../model/home_entity';
 import { ResultBase } from '../../net/ResultBase';
 import { BannerCarousel } from './BannerCarousel';
 import { benefitsNamePlaceholder } from './BenefitsItem';
-import type { HomeSource } from './HomeLogic';
 import { HomePage } from './HomePage';
+import type { HomePageDeps } from './HomePageDeps';
 
 const headOf = (json: string) => JsonConvert.fromJsonAsT(HomeData, parseJson(json)) as HomeData;
 const pageOf = (json: string) => JsonConvert.fromJsonAsT(Recommend, parseJson(json)) as Recommend;
@@ -36,7 +36,7 @@ const fakeSource = (head: string, feed: string) => {
     getTopInfo: jest.fn(async () => new ResultBase('0', null, true, headOf(head))),
     getRecommend: jest.fn(async () => new ResultBase('0', null, true, pageOf(feed))),
   };
-  return source satisfies HomeSource;
+  return source satisfies HomePageDeps;
 };
 
 const settle = async () => {
@@ -53,7 +53,7 @@ describe('HomePage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the banners, the benefits card and one row per known feed entry', async () => {
-    await render(<HomePage source={fakeSource(headJson, feedJson)} />);
+    await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
     await settle();
     expect(screen.getByTestId('banner-carousel')).toBeTruthy();
     expect(screen.getByText('新人专享')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('HomePage', () => {
       card: false,
     },
   ])('a head with $name: carousel $carousel, benefits card $card', async (c) => {
-    await render(<HomePage source={fakeSource(c.head, feedJson)} />);
+    await render(<HomePage deps={fakeSource(c.head, feedJson)} />);
     await settle();
     expect(screen.queryByTestId('banner-carousel') !== null).toBe(c.carousel);
     expect(screen.queryByTestId('benefits-card') !== null).toBe(c.card);
@@ -83,7 +83,7 @@ describe('HomePage', () => {
   });
 
   it('fills a benefits product without fields with the placeholders', async () => {
-    await render(<HomePage source={fakeSource('{"userBenefits":{"id":8}}', '{"list":[]}')} />);
+    await render(<HomePage deps={fakeSource('{"userBenefits":{"id":8}}', '{"list":[]}')} />);
     await settle();
     expect(screen.getByText(benefitsNamePlaceholder)).toBeTruthy();
     expect(screen.getByText('1.5币/天')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('HomePage', () => {
   it.each(['微信代言', '周期7天'])(
     'a tap on the benefits tag "%s" opens the product',
     async (tag) => {
-      await render(<HomePage source={fakeSource(headJson, feedJson)} />);
+      await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
       await settle();
       await fireEvent.press(screen.getByText(tag));
       expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', { productId: 8 });
@@ -107,7 +107,7 @@ describe('HomePage', () => {
     { banner: 1, named: null, pushed: 'StrategyPage' },
     { banner: 2, named: null, pushed: null },
   ])('a tap on banner $banner opens $named / $pushed', async (c) => {
-    await render(<HomePage source={fakeSource(headJson, feedJson)} />);
+    await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
     await settle();
     await fireEvent.press(screen.getByTestId(`banner-${c.banner}`));
     if (c.named) expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', c.named);
@@ -118,7 +118,7 @@ describe('HomePage', () => {
 
   it('reloads page 1 and the head on a login event and on the return to the foreground', async () => {
     const source = fakeSource(headJson, feedJson);
-    const page = await render(<HomePage source={source} reloadKey={0} />);
+    const page = await render(<HomePage deps={source} reloadKey={0} />);
     await settle();
     expect(source.getRecommend).toHaveBeenCalledTimes(1);
 
@@ -132,11 +132,11 @@ describe('HomePage', () => {
     expect(source.getTopInfo).toHaveBeenCalledTimes(2);
 
     // The shell raises the key when the app comes back, whichever tab is shown.
-    await page.rerender(<HomePage source={source} reloadKey={1} active={false} />);
+    await page.rerender(<HomePage deps={source} reloadKey={1} active={false} />);
     await settle();
     expect(source.getRecommend).toHaveBeenCalledTimes(3);
     expect(source.getTopInfo).toHaveBeenCalledTimes(3);
-    await page.rerender(<HomePage source={source} reloadKey={1} active />);
+    await page.rerender(<HomePage deps={source} reloadKey={1} active />);
     await settle();
     expect(source.getRecommend).toHaveBeenCalledTimes(3);
     expect(screen.getAllByTestId('product-row')).toHaveLength(2);
@@ -144,7 +144,7 @@ describe('HomePage', () => {
 
   it('stops listening when it leaves', async () => {
     const source = fakeSource(headJson, feedJson);
-    const page = await render(<HomePage source={source} />);
+    const page = await render(<HomePage deps={source} />);
     await settle();
     await page.unmount();
     eventBus.publish(new UserLoggedInEvent());

@@ -6,7 +6,6 @@ import { usePageController } from '../../config/usePageController';
 import { eventBus } from '../../event/EventBus';
 import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import type { Banner } from '../../model/home_entity';
-import { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
 import { type TabPageProps, useTabReload } from '../TabPage';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
@@ -14,15 +13,9 @@ import { SearchView } from '../widgets/SearchView';
 import { BannerCarousel } from './BannerCarousel';
 import { BenefitsItem } from './BenefitsItem';
 import { HomeFeedList } from './HomeFeedList';
-import { HomeLogic, type HomeSource } from './HomeLogic';
+import { HomeLogic } from './HomeLogic';
+import { type HomePageDeps, homePageDeps } from './HomePageDeps';
 import { HomeTargets } from './HomeTargets';
-
-/** The home tab's calls, each on a new service object. */
-export const homeSource: HomeSource = {
-  getTopInfo: () => new HomeServiceImpl().getTopInfo(),
-  getRecommend: (latitude, longitude, pageNum) =>
-    new HomeServiceImpl().getRecommend(latitude, longitude, pageNum),
-};
 
 export function openBanner(banner: Banner): void {
   const target = HomeTargets.banner(banner);
@@ -32,7 +25,7 @@ export function openBanner(banner: Banner): void {
 
 export type HomePageProps = TabPageProps & {
   /** Tests pass a fake; the app uses the home service. */
-  source?: HomeSource;
+  deps?: HomePageDeps;
 };
 
 /**
@@ -42,7 +35,7 @@ export type HomePageProps = TabPageProps & {
  */
 export function HomePage(props: HomePageProps) {
   const s = useScreenUtil();
-  const logic = usePageController(() => new HomeLogic(props.source ?? homeSource));
+  const logic = usePageController(() => new HomeLogic(props.deps ?? homePageDeps));
   const head = logic.getHead();
   const feed = logic.feed.getSnapshot();
 

@@ -9,6 +9,8 @@ import {
 } from '../../plugin/PaymentSocket';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { ApiConstant } from '../../service/constant/ApiConstant';
+import type { IMerchantOrderService } from '../../service/IMerchantOrderService';
+import type { IMerchantService } from '../../service/IMerchantService';
 import { MerchantOrderServiceImpl } from '../../service/impl/MerchantOrderServiceImpl';
 import { MerchantServiceImpl } from '../../service/impl/MerchantServiceImpl';
 import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
@@ -18,10 +20,11 @@ import type { ITaskService } from '../../service/ITaskService';
 import { CommonMethodUtil, type PageRef } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
 import { ViewUtil } from '../../utils/ViewUtil';
+import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
 import { DialogView } from '../widgets/DialogView';
 
 export type MerchantOrderService = Pick<
-  MerchantOrderServiceImpl,
+  IMerchantOrderService,
   | 'checkQRCode'
   | 'addOrder'
   | 'detail'
@@ -33,7 +36,7 @@ export type MerchantOrderService = Pick<
   | 'refundOrder'
 >;
 
-export type MerchantService = Pick<MerchantServiceImpl, 'detail' | 'overview' | 'listStaff'>;
+export type MerchantService = Pick<IMerchantService, 'detail' | 'overview' | 'listStaff'>;
 
 export type MerchantListServices = Pick<IProductService, 'productList'> &
   Pick<ITaskService, 'listForHome'>;
@@ -83,7 +86,7 @@ export interface MerchantPageDeps {
   launchURL(): void;
   webSocketUrl(): string;
   openSocket(url: string, handlers: PaymentSocketHandlers): PaymentSocketHandle;
-  confirm(titleText: string, onConfirm: () => void): void;
+  confirm(request: ConfirmRequest): void;
   inputNote(onConfirm: (text: string | undefined) => void): void;
 }
 
@@ -117,9 +120,7 @@ export const merchantPageDeps: MerchantPageDeps = {
   },
   webSocketUrl: () => ApiConstant.webSocketUrl,
   openSocket: (url, handlers) => PaymentSocket.open(url, handlers),
-  confirm: (titleText, onConfirm) => {
-    DialogView.showConfirmDialog(() => onConfirm(), { titleText });
-  },
+  confirm: showConfirm,
   inputNote: (onConfirm) => {
     DialogView.showInputDialog(onConfirm);
   },

@@ -1,25 +1,17 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
-import { countLabel, type MessageCenterDeps, MessageCenterLogic } from './MessageCenterLogic';
+import { countLabel, MessageCenterLogic } from './MessageCenterLogic';
+import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';
 
 const endorseIcon = require('../../../assets/images/message_icon1.png') as ImageSourcePropType;
 const taskIcon = require('../../../assets/images/message_icon2.png') as ImageSourcePropType;
-
-const defaultDeps = (): MessageCenterDeps => ({
-  getMessageTotal: () => new MessageServiceImpl().getMessageTotal(),
-  toast: (text) => ToastPlugin.showToast(text),
-  openList: (type) => Nav.push('MessageList', { type }),
-});
 
 function Row(p: {
   icon: ImageSourcePropType;
@@ -54,10 +46,8 @@ function Row(p: {
 }
 
 /** "消息中心": endorsement and task messages with their unread counts. */
-export function MessageCenter({ deps }: { deps?: MessageCenterDeps }) {
-  const logic = usePageController(() => new MessageCenterLogic(deps ?? defaultDeps()), {
-    register: MessageCenterLogic,
-  });
+export function MessageCenter({ deps }: { deps?: MessagePageDeps }) {
+  const logic = usePageController(() => new MessageCenterLogic(deps ?? messagePageDeps));
   const counts = logic.state;
   return (
     <View style={styles.page} testID="page-MessageCenter">

@@ -1,6 +1,7 @@
 import { JsonReal, type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { ResultBase } from '../../net/ResultBase';
 import { countLabel, MessageCenterLogic } from './MessageCenterLogic';
+import { messagePageDeps } from './MessagePageDeps';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -12,10 +13,11 @@ const open = async (answer: ResultBase<JsonValue> | null | Error) => {
   const toasts: string[] = [];
   const opened: string[] = [];
   const logic = new MessageCenterLogic({
+    ...messagePageDeps,
     getMessageTotal: () =>
       answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
-    toast: (t) => toasts.push(t),
-    openList: (t) => opened.push(t),
+    toast: (t) => void toasts.push(t),
+    openList: (t) => void opened.push(t),
   });
   logic.onReady();
   await flush();
@@ -87,11 +89,12 @@ describe('message centre counts', () => {
     let resolve: (a: ResultBase<JsonValue>) => void = () => undefined;
     const toasts: string[] = [];
     const logic = new MessageCenterLogic({
+      ...messagePageDeps,
       getMessageTotal: () => {
         calls++;
         return new Promise((r) => (resolve = r));
       },
-      toast: (t) => toasts.push(t),
+      toast: (t) => void toasts.push(t),
       openList: () => undefined,
     });
     logic.onReady();

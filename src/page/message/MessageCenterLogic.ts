@@ -7,13 +7,8 @@ import {
 } from '../../generated/json/base/JsonValue';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr } from '../../net/ServiceAnswer';
-import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
-
-export type MessageCenterDeps = Pick<MessageServiceImpl, 'getMessageTotal'> & {
-  toast: (text: string) => void;
-  openList: (type: string) => void;
-};
+import type { MessagePageDeps } from './MessagePageDeps';
 
 /** The unread counts by category; none until they arrive (shown as no label). */
 export type MessageCounts = { endorse: JsonInt | null; task: JsonInt | null };
@@ -44,9 +39,9 @@ export function readCounts(data: JsonValue | null): MessageCounts | null {
 // "消息中心": two rows with their unread counts, loaded once when the page opens.
 export class MessageCenterLogic extends PageController {
   private counts: MessageCounts = { endorse: null, task: null };
-  private readonly deps: MessageCenterDeps;
+  private readonly deps: MessagePageDeps;
 
-  constructor(deps: MessageCenterDeps) {
+  constructor(deps: MessagePageDeps) {
     super();
     this.deps = deps;
   }

@@ -1,37 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { RefreshView } from '../widgets/RefreshView';
 import { MessageListItem } from './MessageListItem';
-import { type MessageListDeps, MessageListLogic } from './MessageListLogic';
-
-const defaultDeps = (): MessageListDeps => ({
-  listMessage: (pageNum, refType) => new MessageServiceImpl().listMessage(pageNum, refType),
-  readMessage: (id) => new MessageServiceImpl().readMessage(id),
-  readAllMessage: (type) => new MessageServiceImpl().readAllMessage(type),
-  toast: (text) => ToastPlugin.showToast(text),
-  openOrderDetail: (id) => Nav.push('ProductOrderDetail', { id }),
-  openTaskDetail: (taskId) => Nav.push('TaskDetail', { taskId }),
-});
+import { MessageListLogic } from './MessageListLogic';
+import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';
 
 export type MessageListProps = {
   /** The category: "1" endorsement messages, "2" task messages. */
   type?: string | null;
-  deps?: MessageListDeps;
+  deps?: MessagePageDeps;
 };
 
 /** One category's messages ("代言消息" or "任务消息"). */
 export function MessageList({ type, deps }: MessageListProps) {
-  const logic = usePageController(() => new MessageListLogic(type, deps ?? defaultDeps()), {
-    register: MessageListLogic,
-  });
+  const logic = usePageController(() => new MessageListLogic(type, deps ?? messagePageDeps));
   const state = logic.state;
   return (
     <View style={styles.page} testID="page-MessageList">

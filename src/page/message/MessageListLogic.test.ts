@@ -11,6 +11,7 @@ import {
   stateOrange,
   stateTeal,
 } from './MessageListLogic';
+import { messagePageDeps } from './MessagePageDeps';
 
 type ListAnswer = ResultBase<MessageData> | null;
 type RawAnswer = ResultBase<JsonValue> | null;
@@ -115,6 +116,7 @@ const setup = (type = '1') => {
   const toasts: string[] = [];
   const opened: string[] = [];
   const logic = new MessageListLogic(type, {
+    ...messagePageDeps,
     listMessage: (page, t) => {
       asked.push({ page, type: t });
       return new Promise((r) => pending.push(r));

@@ -1,22 +1,13 @@
 import { PageController } from '../../config/PageController';
-import { isJsonReal, type JsonInt, type JsonValue } from '../../generated/json/base/JsonValue';
+import { isJsonReal, type JsonValue } from '../../generated/json/base/JsonValue';
 import type { MessageData, UserMessage } from '../../model/message_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import type { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
 import { Log } from '../../utils/Log';
 import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
 import { parseId } from '../../utils/parseId';
 import { Colors } from '../widgets/Colors';
-
-export type MessageListDeps = Pick<
-  MessageServiceImpl,
-  'listMessage' | 'readMessage' | 'readAllMessage'
-> & {
-  toast: (text: string) => void;
-  openOrderDetail: (orderId: JsonInt) => void;
-  openTaskDetail: (taskId: JsonInt) => void;
-};
+import type { MessagePageDeps } from './MessagePageDeps';
 
 /** Pull-to-refresh and load-more each wait this long before asking. */
 export const messageListDelayMs = 1000;
@@ -136,11 +127,11 @@ export type MessageListState = {
 export class MessageListLogic extends PageController {
   readonly list: PagedListController<UserMessage>;
   private readonly type: string | null;
-  private readonly deps: MessageListDeps;
+  private readonly deps: MessagePageDeps;
   /** Set by "全部已读": the cards go at once, until the reload answers. */
   private cleared = false;
 
-  constructor(type: string | null | undefined, deps: MessageListDeps) {
+  constructor(type: string | null | undefined, deps: MessagePageDeps) {
     super();
     this.type = type ?? null;
     this.deps = deps;

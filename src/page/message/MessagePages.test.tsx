@@ -6,7 +6,7 @@ import { MessageData, UserMessage } from '../../model/message_entity';
 import { ResultBase } from '../../net/ResultBase';
 import { MessageCenter } from './MessageCenter';
 import { MessageList } from './MessageList';
-import type { MessageListDeps } from './MessageListLogic';
+import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';
 
 const flush = async () => {
   await act(async () => {
@@ -20,6 +20,7 @@ describe('message pages', () => {
     await render(
       <MessageCenter
         deps={{
+          ...messagePageDeps,
           getMessageTotal: () =>
             Promise.resolve(
               new ResultBase<JsonValue>('0', null, true, jsonValueFromPlain({ '1': 3, '2': 0 })),
@@ -50,7 +51,8 @@ describe('message pages', () => {
     m.title = '任务报名成功';
     one.list = [m];
     answers.push(empty, one);
-    const deps = (data: MessageData): MessageListDeps => ({
+    const deps = (data: MessageData): MessagePageDeps => ({
+      ...messagePageDeps,
       listMessage: () => Promise.resolve(new ResultBase('0', null, true, data)),
       readMessage: () => Promise.resolve(null),
       readAllMessage: () => Promise.resolve(null),
@@ -107,10 +109,11 @@ describe('message pages', () => {
         <MessageList
           type="1"
           deps={{
+            ...messagePageDeps,
             listMessage: () => Promise.resolve(lists.shift() ?? null),
             readMessage: () => Promise.resolve(null),
             readAllMessage: () => new Promise((r) => (readAll = r)),
-            toast: (t) => toasts.push(t),
+            toast: (t) => void toasts.push(t),
             openOrderDetail: () => undefined,
             openTaskDetail: () => undefined,
           }}

@@ -4,7 +4,7 @@ import React from 'react';
 import { ClipboardPlugin } from '../../plugin/ClipboardPlugin';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { ProductPublish } from '../product/publish/ProductPublish';
-import type { ProductPublishDeps } from '../product/publish/ProductPublishLogic';
+import { type PublishPageDeps, publishPageDeps } from '../product/publish/PublishPageDeps';
 import { DialogStack } from '../widgets/DialogStack';
 import { renderWithHosts, resetHosts, spyOnBackPress } from '../widgets/WidgetTestKit';
 import { About, contactRows } from './About';
@@ -109,7 +109,8 @@ describe('About page', () => {
 describe('publishing form contact', () => {
   it('shows and copies the same WeChat id as the help centre', async () => {
     const pending = () => new Promise<null>(() => undefined);
-    const deps: ProductPublishDeps = {
+    const deps: PublishPageDeps = {
+      ...publishPageDeps,
       services: () => ({
         getPublishDetail: pending,
         initProduct: pending,

@@ -7,7 +7,7 @@ import { usePageController } from '../../config/usePageController';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { type TabPageProps, useTabReload } from '../TabPage';
 import { Colors, toColor } from '../widgets/Colors';
-import { DialogView } from '../widgets/DialogView';
+import { showConfirm } from '../widgets/ConfirmRequest';
 import { FormView } from '../widgets/FormView';
 import { GradientBox } from '../widgets/GradientBox';
 import { RefreshList } from '../widgets/RefreshList';
@@ -24,8 +24,9 @@ export function showInviteDialog(
   onConfirm: (code: string | undefined, close: () => void) => void,
 ): void {
   let code: string | undefined;
-  DialogView.showConfirmDialog((close) => onConfirm(code, close), {
-    confirmAutoClose: false,
+  const dialog = showConfirm({
+    keepsOpen: true,
+    onPositive: () => onConfirm(code, () => dialog.close()),
     contentWidget: (
       <View style={styles.inviteRow}>
         <Text style={styles.inviteLabel}>推荐人邀请码：</Text>

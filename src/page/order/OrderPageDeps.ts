@@ -12,6 +12,7 @@ import { shareMiniProgramCard } from '../../utils/shareMiniProgramCard';
 import { type MiniProgramCard, ShareUtil } from '../../utils/ShareUtil';
 import { ViewUtil } from '../../utils/ViewUtil';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
+import type { IProductOrderService } from '../product_order/service/IProductOrderService';
 import { ProductOrderServiceImpl } from '../product_order/service/ProductOrderServiceImpl';
 import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
 import type { OrderInputStep } from './OrderInputStep';
@@ -44,7 +45,7 @@ export type OrderService = Pick<
  */
 export interface OrderPageDeps {
   orders(): OrderService;
-  listOrderByInvite: ProductOrderServiceImpl['listOrderByInvite'];
+  listOrderByInvite: IProductOrderService['listOrderByInvite'];
   bindWeChat: IUserService['bindWeChat'];
   /** The sharing service's WeChat user map, or none when it gives none. */
   wechatUserInfo(): Promise<WechatUserMap | null>;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ControllerRegistry } from '../../config/ControllerRegistry';
 import { GlobalInfo } from '../../config/GlobalInfo';
 import { OrderIncome, OrderProduct } from '../../model/order_entity';
 import { Product } from '../../model/product_entity';
@@ -45,7 +44,6 @@ const open = async (
 describe('ProductOrderDetail', () => {
   beforeEach(() => {
     resetHosts();
-    ControllerRegistry.reset();
     Log.setSink(() => undefined);
     GlobalInfo.instance.displayFlag = '2';
   });

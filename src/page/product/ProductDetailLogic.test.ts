@@ -8,7 +8,6 @@ import { ResultBase } from '../../net/ResultBase';
 import { Log } from '../../utils/Log';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
 import type { ConfirmRequest } from '../widgets/ConfirmRequest';
-import type { ProductDetailDeps } from './ProductDetailDeps';
 import {
   locationRefusedText,
   noFixText,
@@ -16,6 +15,7 @@ import {
   wechatAuthTitle,
 } from './ProductDetailLogic';
 import { ProductDetailState } from './ProductDetailState';
+import type { ProductPageDeps } from './ProductPageDeps';
 
 const ok = (data: string | null) =>
   new ResultBase<JsonValue>('0', null, true, data === null ? null : parseJson(data));
@@ -42,7 +42,7 @@ type Options = {
 const make = (o: Options = {}) => {
   const dialogs: ConfirmRequest[] = [];
   const toasts: string[] = [];
-  const deps: ProductDetailDeps = {
+  const deps: ProductPageDeps = {
     getOnlineDetail: jest.fn(async () => (o.detail === undefined ? null : o.detail)),
     applyCheck: jest.fn(async () => (o.check === undefined ? ok('[]') : o.check)),
     applyOrder: jest.fn(async () =>

@@ -11,8 +11,8 @@ import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
 import { Log } from '../../utils/Log';
 import { parseId } from '../../utils/parseId';
 import { WechatUserDecoder } from '../../utils/WechatUserDecoder';
-import type { ProductDetailDeps } from './ProductDetailDeps';
 import { cardTabTitle, type ProductDetailState, productTabTitle } from './ProductDetailState';
+import type { ProductPageDeps } from './ProductPageDeps';
 
 export const noFixText = '暂时无法获取您的定位信息，请稍后再试，或选择其他产品。';
 export const locationRefusedText = '报名需要您授权定位功能。请确认是否允许APP获取定位信息';
@@ -53,7 +53,7 @@ const coordinates = (): { latitude: number | null; longitude: number | null } =>
 export class ProductDetailLogic extends PageController {
   constructor(
     readonly state: ProductDetailState,
-    private readonly deps: ProductDetailDeps,
+    private readonly deps: ProductPageDeps,
   ) {
     super();
   }

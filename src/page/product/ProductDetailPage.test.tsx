@@ -3,24 +3,33 @@ import React from 'react';
 
 import { ControllerRegistry } from '../../config/ControllerRegistry';
 import { GlobalInfo } from '../../config/GlobalInfo';
+import { PageAction } from '../../config/PageAction';
 import { LocalStorage } from '../../local/LocalStorage';
 import { LocationInfo } from '../../model/LocationInfo';
 import { Product } from '../../model/product_entity';
 import { ResultBase } from '../../net/ResultBase';
 import { OsPlatform } from '../../plugin/OsPlatform';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import type { GoodsRecordListPageProps } from '../goods/view/GoodsRecordListPage';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
-import type { ProductDetailDeps } from './ProductDetailDeps';
 import { ProductDetailLogic } from './ProductDetailLogic';
 import { ProductDetailPage } from './ProductDetailPage';
+import type { ProductPageDeps } from './ProductPageDeps';
 
-// The goods list under the detail has its own tests and its own service.
-jest.mock('../goods/view/GoodsRecordListPage', () => ({ GoodsRecordListPage: () => null }));
+// The goods list under the detail has its own tests and its own service; only what the page
+// hands it is kept.
+const goodsListProps: GoodsRecordListPageProps[] = [];
+jest.mock('../goods/view/GoodsRecordListPage', () => ({
+  GoodsRecordListPage: (props: GoodsRecordListPageProps) => {
+    goodsListProps.push(props);
+    return null;
+  },
+}));
 
 const product = (fields: Partial<Record<keyof Product, unknown>>) =>
   Object.assign(new Product(), { id: 57, brandName: '山野咖啡', status: '2' }, fields) as Product;
 
-const depsFor = (detail: Product | null): ProductDetailDeps => ({
+const depsFor = (detail: Product | null): ProductPageDeps => ({
   getOnlineDetail: jest.fn(async () =>
     detail
       ? new ResultBase('0', null, true, detail)
@@ -93,6 +102,22 @@ describe('ProductDetailPage', () => {
     expect(found?.product.id).toBe(57);
     await page.unmount();
     expect(ControllerRegistry.find(ProductDetailLogic)).toBeUndefined();
+  });
+
+  it('hands its goods records the order status and its own application, gone with the page', async () => {
+    await LocalStorage.save('token', 'tkn');
+    goodsListProps.length = 0;
+    const { deps, page } = await open(product({ orderStatus: '3' }));
+    const detail = goodsListProps[goodsListProps.length - 1]?.productDetail?.();
+    expect(detail?.orderStatus).toBe('3');
+    await act(async () => {
+      PageAction.run(detail?.applyKey);
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(deps.applyCheck).toHaveBeenCalledWith(57);
+    await page.unmount();
+    PageAction.run(detail?.applyKey);
+    expect(deps.applyCheck).toHaveBeenCalledTimes(1);
   });
 
   it('applies through the login gate: logged in, the pre-check goes out', async () => {

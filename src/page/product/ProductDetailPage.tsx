@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePageAction } from '../../config/PageAction';
 import { usePageController } from '../../config/usePageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
 import type { Product } from '../../model/product_entity';
@@ -12,12 +13,11 @@ import { CustomButton } from '../widgets/CustomButton';
 import { useSafeInsets } from '../widgets/SafeInsets';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
-import { defaultProductDetailDeps } from './DefaultProductDetailDeps';
-import type { ProductDetailDeps } from './ProductDetailDeps';
 import { ProductDetailLogic } from './ProductDetailLogic';
 import { ProductDetailState } from './ProductDetailState';
 import { ProductDetailWidget } from './ProductDetailWidget';
 import { ProductMerchantWidget } from './ProductMerchantWidget';
+import { type ProductPageDeps, productPageDeps } from './ProductPageDeps';
 import { ProductTabBar } from './ProductTabBar';
 
 export type ApplyButton = { label: string; colour: number; applies: boolean };
@@ -76,16 +76,18 @@ function BottomBar({ logic }: { logic: ProductDetailLogic }) {
 export type ProductDetailPageProps = {
   productId?: JsonInt | null;
   /** Tests pass fakes; the app uses the real services and platform. */
-  deps?: ProductDetailDeps;
+  deps?: ProductPageDeps;
 };
 
 /** "代言详情": one product with its privileges and requirements, and the application button. */
 export function ProductDetailPage(props: ProductDetailPageProps) {
   const s = useScreenUtil();
   const logic = usePageController(
-    () => new ProductDetailLogic(new ProductDetailState(), props.deps ?? defaultProductDetailDeps),
+    () => new ProductDetailLogic(new ProductDetailState(), props.deps ?? productPageDeps),
     { register: ProductDetailLogic, args: { productId: props.productId } },
   );
+  // The goods records under the detail apply for this page's product.
+  const applyKey = usePageAction(() => void logic.applyCheck());
   const [tab, setTab] = useState(0);
   const { product, tabTitles } = logic.state;
   const tabIndex = Math.min(tab, tabTitles.length - 1);
@@ -104,7 +106,11 @@ export function ProductDetailPage(props: ProductDetailPageProps) {
           <ProductDetailWidget
             product={product}
             tabIndex={tabIndex}
-            goodsList={<GoodsRecordListPage />}
+            goodsList={
+              <GoodsRecordListPage
+                productDetail={() => ({ orderStatus: logic.product.orderStatus, applyKey })}
+              />
+            }
           />
         </ScrollView>
         <BottomBar logic={logic} />

@@ -1,29 +1,21 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
 import { usePageController } from '../../config/usePageController';
-import { LocalStorage } from '../../local/LocalStorage';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Colors, toColor } from '../widgets/Colors';
 import { FormView } from '../widgets/FormView';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { SearchView } from '../widgets/SearchView';
 import { Text } from '../widgets/Text';
-import { type SearchPageDeps, SearchPageLogic } from './SearchPageLogic';
+import { type SearchPageDeps, searchPageDeps } from './SearchPageDeps';
+import { SearchPageLogic } from './SearchPageLogic';
 
 const trashIcon = require('../../../assets/images/search_trash.png') as number;
-
-const defaultDeps = (): SearchPageDeps => ({
-  storage: LocalStorage,
-  openResult: (searchKey) => Nav.replace('SearchResult', { searchKey }),
-  toast: (m) => ToastPlugin.showToast(m),
-});
 
 /** The search page: the field and the history kept on the phone. */
 export function SearchPage({ deps }: { deps?: SearchPageDeps }) {
   const s = useScreenUtil();
-  const logic = usePageController(() => new SearchPageLogic(deps ?? defaultDeps()));
+  const logic = usePageController(() => new SearchPageLogic(deps ?? searchPageDeps));
   const submit = (text: string) => {
     Keyboard.dismiss();
     void logic.submit(text);

@@ -1,5 +1,6 @@
 import type { KeyValueBackend } from '../../local/KeyValueBackend';
 import { createLocalStorage, type LocalStorageApi } from '../../local/LocalStorage';
+import { searchPageDeps } from './SearchPageDeps';
 import { SearchPageLogic } from './SearchPageLogic';
 
 const memoryBackend = (initial: Record<string, unknown> = {}) => {
@@ -22,6 +23,7 @@ const setup = (stored?: string[]) => {
   const opened: string[] = [];
   const toasts: string[] = [];
   const logic = new SearchPageLogic({
+    ...searchPageDeps,
     storage,
     openResult: (t) => opened.push(t),
     toast: (m) => toasts.push(m),
@@ -34,6 +36,7 @@ const setup = (stored?: string[]) => {
 const reopen = (storage: LocalStorageApi) => {
   const opened: string[] = [];
   const logic = new SearchPageLogic({
+    ...searchPageDeps,
     storage,
     openResult: (t) => opened.push(t),
     toast: () => {},
@@ -101,6 +104,7 @@ describe('search history', () => {
     const saves: string[][] = [];
     const opened: string[] = [];
     const logic = new SearchPageLogic({
+      ...searchPageDeps,
       storage: {
         getStringList: async () => null,
         saveStringList: (list) => {
@@ -130,7 +134,12 @@ describe('search history', () => {
       loadAll: () => new Promise((r) => (releaseLoad = () => r(new Map(disk)))),
     };
     const storage = createLocalStorage(gated);
-    const logic = new SearchPageLogic({ storage, openResult: () => {}, toast: () => {} });
+    const logic = new SearchPageLogic({
+      ...searchPageDeps,
+      storage,
+      openResult: () => {},
+      toast: () => {},
+    });
     logic.onReady();
     const submitting = logic.submit('new');
     releaseLoad();

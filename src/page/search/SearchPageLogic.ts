@@ -1,14 +1,7 @@
 import { PageController } from '../../config/PageController';
-import type { LocalStorageApi } from '../../local/LocalStorage';
 import { Log } from '../../utils/Log';
 import { isSearchable, withSearched } from './SearchHistory';
-
-export type SearchPageDeps = {
-  storage: Pick<LocalStorageApi, 'getStringList' | 'saveStringList' | 'remove'>;
-  /** Replaces the search page by the results for the text. */
-  openResult: (searchKey: string) => void;
-  toast: (message: string) => void;
-};
+import type { SearchPageDeps } from './SearchPageDeps';
 
 // The search page: the history kept on the phone and what a submit or a chip tap does.
 export class SearchPageLogic extends PageController {

@@ -9,6 +9,7 @@ import { ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { SearchPage } from './SearchPage';
+import { searchPageDeps } from './SearchPageDeps';
 import { SearchResult } from './SearchResult';
 
 const settle = () =>
@@ -31,7 +32,12 @@ const openSearch = async (history?: string[]) => {
   const opened: string[] = [];
   await renderWithHosts(
     <SearchPage
-      deps={{ storage, openResult: (t) => opened.push(t), toast: (m) => ToastPlugin.showToast(m) }}
+      deps={{
+        ...searchPageDeps,
+        storage,
+        openResult: (t) => opened.push(t),
+        toast: (m) => ToastPlugin.showToast(m),
+      }}
     />,
   );
   await settle();
@@ -97,7 +103,7 @@ describe('SearchResult', () => {
   it('shows the search text in the box and the empty view for no products', async () => {
     const productList = jest.fn(async () => answer([]));
     await renderWithHosts(
-      <SearchResult searchKey="咖啡" deps={{ productList, toast: () => {} }} />,
+      <SearchResult searchKey="咖啡" deps={{ ...searchPageDeps, productList, toast: () => {} }} />,
     );
     await settle();
     expect(screen.getByText('咖啡')).toBeTruthy();
@@ -111,7 +117,7 @@ describe('SearchResult', () => {
     await renderWithHosts(
       <SearchResult
         searchKey="咖啡"
-        deps={{ productList, toast: (m) => ToastPlugin.showToast(m) }}
+        deps={{ ...searchPageDeps, productList, toast: (m) => ToastPlugin.showToast(m) }}
       />,
     );
     await settle();
@@ -126,7 +132,7 @@ describe('SearchResult', () => {
     await renderWithHosts(
       <SearchResult
         searchKey="咖啡"
-        deps={{ productList: async () => answer([]), toast: () => {} }}
+        deps={{ ...searchPageDeps, productList: async () => answer([]), toast: () => {} }}
       />,
     );
     await settle();

@@ -3,30 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../config/Nav';
 import type { Product } from '../../model/product_entity';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
 import { usePagedList } from '../../utils/usePagedList';
 import { ProductListItem } from '../product/ProductListItem';
 import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { SearchView } from '../widgets/SearchView';
-import { type SearchResultDeps, searchResultListOptions } from './SearchResultLogic';
-
-const defaultDeps = (): SearchResultDeps => ({
-  productList: (query) => new ProductServiceImpl().productList(query),
-  toast: (m) => ToastPlugin.showToast(m),
-});
+import { type SearchPageDeps, searchPageDeps } from './SearchPageDeps';
+import { searchResultListOptions } from './SearchResultLogic';
 
 export type SearchResultProps = {
   /** The search text. */
   searchKey: string;
-  deps?: SearchResultDeps;
+  deps?: SearchPageDeps;
 };
 
 /** The products found for one search text. */
 export function SearchResult({ searchKey, deps }: SearchResultProps) {
   const [list, controller] = usePagedList<Product>(
-    searchResultListOptions(searchKey, deps ?? defaultDeps()),
+    searchResultListOptions(searchKey, deps ?? searchPageDeps),
   );
   return (
     <View style={styles.page} testID="page-SearchResult">

@@ -2,6 +2,7 @@ import { Product, ProductData } from '../../model/product_entity';
 import type { ProductQuery } from '../../model/product_query';
 import { ResultBase } from '../../net/ResultBase';
 import { PagedListController } from '../../utils/PagedListController';
+import { searchPageDeps } from './SearchPageDeps';
 import { searchQuery, searchResultListOptions } from './SearchResultLogic';
 
 type Answer = ResultBase<ProductData> | null;
@@ -30,6 +31,7 @@ const setup = () => {
   const toasts: string[] = [];
   const list = new PagedListController(
     searchResultListOptions('咖啡', {
+      ...searchPageDeps,
       productList: (q) => {
         sent.push(q);
         return new Promise<Answer>((r) => pending.push(r));
@@ -145,6 +147,7 @@ describe('search results', () => {
     const toasts: string[] = [];
     const list = new PagedListController(
       searchResultListOptions('x', {
+        ...searchPageDeps,
         productList: () => Promise.reject(new Error('boom')),
         toast: (m) => toasts.push(m),
       }),

@@ -2,13 +2,9 @@ import type { Product, ProductData } from '../../model/product_entity';
 import { ProductQuery } from '../../model/product_query';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import type { IProductService } from '../../service/IProductService';
 import { Log } from '../../utils/Log';
 import type { PagedListOptions, PageOutcome } from '../../utils/PagedListController';
-
-export type SearchResultDeps = Pick<IProductService, 'productList'> & {
-  toast: (message: string) => void;
-};
+import type { SearchPageDeps } from './SearchPageDeps';
 
 /** Both the pull-to-refresh and the load-more of the results wait this long before asking. */
 export const searchListDelayMs = 1000;
@@ -24,7 +20,7 @@ export function searchQuery(searchKey: string, pageNum: number): ProductQuery {
 /** The results list of one search text: what each page asks and what each answer shows. */
 export function searchResultListOptions(
   searchKey: string,
-  deps: SearchResultDeps,
+  deps: SearchPageDeps,
 ): PagedListOptions<Product> {
   const fetchPage = async (pageNum: number): Promise<PageOutcome<Product>> => {
     let answer: ResultBase<ProductData> | null;

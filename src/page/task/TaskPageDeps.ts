@@ -7,6 +7,7 @@ import type { ResultBase } from '../../net/ResultBase';
 import { LocationPlugin } from '../../plugin/LocationPlugin';
 import { PermissionPlugin } from '../../plugin/PermissionPlugin';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import type { IMerchantService } from '../../service/IMerchantService';
 import { MerchantServiceImpl } from '../../service/impl/MerchantServiceImpl';
 import { ShareServiceImpl } from '../../service/impl/ShareServiceImpl';
 import { TaskOrderServiceImpl } from '../../service/impl/TaskOrderServiceImpl';
@@ -47,7 +48,7 @@ export const locationTimeoutMs = 15_000;
  */
 export interface TaskPageDeps {
   tasks(): TaskService;
-  merchantOverview: MerchantServiceImpl['overview'];
+  merchantOverview: IMerchantService['overview'];
   shareUrl(
     refId: JsonInt | null | undefined,
     refType: string,

@@ -4,6 +4,7 @@ import { Brand } from '../../model/brand_entity';
 import { type FormValue, MultipartFile, MultipartForm } from '../../net/MultipartForm';
 import { required, serviceRequest } from '../../net/ServiceCall';
 import type { UploadFile } from '../../net/UploadFile';
+import type { IBrandService } from '../IBrandService';
 
 // The JSON content type and no body at all (not "{}").
 const _listBrand = () => serviceRequest('json', 'brand/list', listOf(Brand));
@@ -24,7 +25,7 @@ const _deleteBrand = (id: JsonInt | null | undefined) =>
   serviceRequest('post', 'brand/delete', 'raw', { id });
 
 /** A merchant's brands: list, save (new or edited, with an optional logo), delete. */
-export class BrandServiceImpl {
+export class BrandServiceImpl implements IBrandService {
   listBrand() {
     return _listBrand();
   }

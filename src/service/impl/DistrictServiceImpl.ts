@@ -1,6 +1,7 @@
 import { stringifyJson } from '../../generated/json/base/JsonWriter';
 import { fetchEnvelope, serviceCall } from '../../net/ServiceCall';
 import { Log } from '../../utils/Log';
+import type { IDistrictService } from '../IDistrictService';
 
 const getMap = (path: string) =>
   serviceCall(async () => {
@@ -14,7 +15,7 @@ const _getProvinceMap = () => getMap('district/map/province');
 const _getCityMap = () => getMap('district/map/city');
 
 /** The province and city maps of the publishing form, kept raw. */
-export class DistrictServiceImpl {
+export class DistrictServiceImpl implements IDistrictService {
   getProvinceMap() {
     return _getProvinceMap();
   }

@@ -2,6 +2,7 @@ import { AppSettings } from '../../config/AppSettings';
 import { HomeData, Recommend } from '../../model/home_entity';
 import { realParam, requestParams } from '../../net/RequestParams';
 import { serviceRequest } from '../../net/ServiceCall';
+import type { IHomeService } from '../IHomeService';
 
 const _getTopInfo = () => serviceRequest('get', 'home/top', HomeData);
 
@@ -24,7 +25,7 @@ const _getRecommend = (
 const _checkIOSFlag = () =>
   serviceRequest('post', 'home/check', 'raw', { version: AppSettings.versionName });
 
-export class HomeServiceImpl {
+export class HomeServiceImpl implements IHomeService {
   getTopInfo() {
     return _getTopInfo();
   }

@@ -6,13 +6,9 @@ import {
 } from '../../model/merchant_order_entity';
 import { requestParams } from '../../net/RequestParams';
 import { required, type ServiceQuery, serviceRequest } from '../../net/ServiceCall';
+import type { IMerchantOrderService, OrderUserFilter } from '../IMerchantOrderService';
 
 type Id = JsonInt | null | undefined;
-
-/** One customer's orders; none means every customer. */
-export interface OrderUserFilter {
-  orderUserId?: JsonInt | null;
-}
 
 const postOrder = (path: string, body: ServiceQuery) =>
   serviceRequest('json', path, MerchantOrder, body);
@@ -62,7 +58,7 @@ const _refundOrder = (id: Id, closeRemark: string | null | undefined) =>
   postOrder('merchant-order/refund', { id, closeRemark });
 
 /** The in-shop verification order: scan, create, pay, list, total, cancel, refund. */
-export class MerchantOrderServiceImpl {
+export class MerchantOrderServiceImpl implements IMerchantOrderService {
   checkQRCode(qrCode: string | null | undefined) {
     return _checkQRCode(qrCode);
   }

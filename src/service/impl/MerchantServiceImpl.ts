@@ -3,14 +3,9 @@ import { Merchant } from '../../model/merchant_entity';
 import { MerchantStaffList } from '../../model/merchant_staff_entity';
 import { realParam } from '../../net/RequestParams';
 import { serviceRequest } from '../../net/ServiceCall';
+import type { IMerchantService, MerchantDetailOptions } from '../IMerchantService';
 
 type Id = JsonInt | null | undefined;
-
-/** The visitor's position, when known; missing coordinates travel as bare names. */
-export interface MerchantDetailOptions {
-  latitude?: number | null;
-  longitude?: number | null;
-}
 
 const _detail = (userId: Id, options: MerchantDetailOptions) =>
   serviceRequest('post', 'merchant-record/detail', Merchant, {
@@ -30,7 +25,7 @@ const _listStaff = (merchantUserId: Id, pageIndex: number) =>
     pageSize: 20,
   });
 
-export class MerchantServiceImpl {
+export class MerchantServiceImpl implements IMerchantService {
   detail(userId: Id, options: MerchantDetailOptions = {}) {
     return _detail(userId, options);
   }

@@ -1,6 +1,7 @@
 import { MessageData } from '../../model/message_entity';
 import { requestParams } from '../../net/RequestParams';
 import { serviceRequest } from '../../net/ServiceCall';
+import type { IMessageService } from '../IMessageService';
 
 type Text = string | null | undefined;
 type Id = number | bigint | null | undefined;
@@ -20,7 +21,7 @@ const _readMessage = (id: Id) => serviceRequest('post', 'message/read', 'raw', {
 // The same category that the list sends as `refType` goes here as `type`.
 const _readAllMessage = (type: Text) => serviceRequest('post', 'message/read/all', 'raw', { type });
 
-export class MessageServiceImpl {
+export class MessageServiceImpl implements IMessageService {
   getMessageTotal() {
     return _getMessageTotal();
   }

@@ -3,11 +3,12 @@ import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_
 import { MiniProgramShare } from '../../../model/mini_program_share';
 import { requestParams } from '../../../net/RequestParams';
 import { serviceRequest } from '../../../net/ServiceCall';
+import type { IGoodsRecordService } from './IGoodsRecordService';
 
 type Id = JsonInt | null | undefined;
 
 /** Goods records of a product and their share cards. */
-export class GoodsRecordServiceImpl {
+export class GoodsRecordServiceImpl implements IGoodsRecordService {
   /** Asked once, never paged: `pageNum` goes as null. */
   goodsRecordList(productId: Id) {
     return serviceRequest('json', 'goods/list', GoodsRecordList, {

@@ -1,5 +1,6 @@
 import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsOrderListLogic } from './GoodsOrderListLogic';
 
 type Answer = ResultBase<GoodsOrderList> | null;
@@ -22,12 +23,16 @@ const page = (ids: number[], hasNextPage = true): Answer => {
 const setup = () => {
   const asked: number[] = [];
   const pending: ((a: Answer) => void)[] = [];
-  const logic = new GoodsOrderListLogic({
-    goodsOrderList: (p) => {
-      asked.push(p);
-      return new Promise<Answer>((r) => pending.push(r));
-    },
-  });
+  const logic = new GoodsOrderListLogic(
+    fakeGoodsDeps({
+      orders: {
+        goodsOrderList: (p) => {
+          asked.push(p);
+          return new Promise<Answer>((r) => pending.push(r));
+        },
+      },
+    }),
+  );
   const answer = async (i: number, a: Answer) => {
     pending[i](a);
     await flush();

@@ -4,19 +4,14 @@ import type { ResultBase } from '../../../net/ResultBase';
 import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
-import type { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
+import type { GoodsPageDeps } from '../GoodsPageDeps';
 import type { GoodsOrderListState } from './GoodsOrderListState';
-
-export type GoodsOrderListDeps = Pick<GoodsOrderServiceImpl, 'goodsOrderList'>;
 
 // The user's goods orders: page 1 on ready and on pull, the next page at the end, never a wait.
 // Anything but a successful answer changes nothing and shows nothing.
 export class GoodsOrderListLogic extends PagedPageController<GoodsOrderEntity> {
-  private readonly deps: GoodsOrderListDeps;
-
-  constructor(deps: GoodsOrderListDeps) {
+  constructor(private readonly deps: GoodsPageDeps) {
     super({ fetchPage: (page) => this._loadData(page), refreshDelayMs: 0, loadMoreDelayMs: 0 });
-    this.deps = deps;
   }
 
   get state(): GoodsOrderListState {
@@ -30,7 +25,7 @@ export class GoodsOrderListLogic extends PagedPageController<GoodsOrderEntity> {
   private async _loadData(pageNum: number): Promise<PageOutcome<GoodsOrderEntity>> {
     let answer: ResultBase<GoodsOrderList> | null = null;
     try {
-      answer = await this.deps.goodsOrderList(pageNum);
+      answer = await this.deps.orders().goodsOrderList(pageNum);
     } catch (e) {
       Log.d('goodsOrderList--', e);
     }

@@ -5,19 +5,13 @@ import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
-import { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
+import { type GoodsPageDeps, goodsPageDeps } from '../GoodsPageDeps';
 import { GoodsOrderListItemWidget } from './GoodsOrderListItemWidget';
-import { type GoodsOrderListDeps, GoodsOrderListLogic } from './GoodsOrderListLogic';
-
-const defaultDeps = (): GoodsOrderListDeps => ({
-  goodsOrderList: (pageNum) => new GoodsOrderServiceImpl().goodsOrderList(pageNum),
-});
+import { GoodsOrderListLogic } from './GoodsOrderListLogic';
 
 /** The page of "/goods/order/list": the user's goods orders ("我的订单"). */
-export function GoodsOrderListPage({ deps }: { deps?: GoodsOrderListDeps }) {
-  const logic = usePageController(() => new GoodsOrderListLogic(deps ?? defaultDeps()), {
-    register: GoodsOrderListLogic,
-  });
+export function GoodsOrderListPage({ deps = goodsPageDeps }: { deps?: GoodsPageDeps }) {
+  const logic = usePageController(() => new GoodsOrderListLogic(deps));
   const list = logic.list.getSnapshot();
   return (
     <View style={styles.page} testID="page-GoodsOrderListPage">

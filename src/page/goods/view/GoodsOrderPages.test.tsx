@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { DialogView } from '../../widgets/DialogView';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
+import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsOrderListPage } from './GoodsOrderListPage';
-import type { GoodsOrderVerificationDeps } from './GoodsOrderVerificationLogic';
 import { GoodsOrderVerificationPage } from './GoodsOrderVerificationPage';
 
 const settle = () =>
@@ -32,26 +30,20 @@ const order = (fields: Partial<Record<keyof GoodsOrderEntity, unknown>> = {}) =>
     fields,
   ) as GoodsOrderEntity;
 
-const verificationDeps = (
-  details: GoodsOrderEntity[],
-  use: ResultBase<JsonValue> | null,
-): GoodsOrderVerificationDeps & { getDetail: jest.Mock; close: jest.Mock } => {
+const verificationDeps = (details: GoodsOrderEntity[], use: ResultBase<JsonValue> | null) => {
   const queue = [...details];
-  return {
-    getDetail: jest.fn(
-      async () => new ResultBase('0', null, true, queue.length > 1 ? queue.shift()! : queue[0]),
-    ),
-    useOrder: jest.fn(async () => use),
-    toast: (m) => ToastPlugin.showToast(m),
-    showAlert: (title, onConfirm) =>
-      void DialogView.showAlertDialog(title, { confirmCallback: onConfirm }),
-    close: jest.fn(),
-  };
+  const getDetail = jest.fn(
+    async () => new ResultBase('0', null, true, queue.length > 1 ? queue.shift()! : queue[0]),
+  );
+  const deps = fakeGoodsDeps({
+    orders: { getDetail, useOrder: jest.fn(async () => use) },
+    nav: { close: jest.fn() },
+  });
+  return Object.assign(deps, { getDetail });
 };
 
 beforeEach(() => {
   resetHosts();
-  ControllerRegistry.reset();
 });
 
 describe('GoodsOrderVerificationPage', () => {
@@ -116,7 +108,8 @@ describe('GoodsOrderListPage', () => {
     const data = new GoodsOrderList();
     data.list = orders;
     data.hasNextPage = false;
-    return { goodsOrderList: jest.fn(async () => new ResultBase('0', null, true, data)) };
+    const goodsOrderList = jest.fn(async () => new ResultBase('0', null, true, data));
+    return Object.assign(fakeGoodsDeps({ orders: { goodsOrderList } }), { goodsOrderList });
   };
 
   it('an empty first answer shows the empty-state view', async () => {

@@ -1,6 +1,7 @@
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
 import { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsOrderVerificationLogic } from './GoodsOrderVerificationLogic';
 
 const flush = async () => {
@@ -29,19 +30,23 @@ const setup = (
   const toasts: string[] = [];
   let closed = 0;
   const queue = [...details];
-  const logic = new GoodsOrderVerificationLogic({
-    getDetail: async (id: JsonInt | null) => {
-      log.push(`detail ${String(id)}`);
-      return queue.length > 1 ? queue.shift()! : queue[0];
-    },
-    useOrder: async (id) => {
-      log.push(`use ${String(id)}`);
-      return typeof verifyAnswer === 'function' ? verifyAnswer() : verifyAnswer;
-    },
-    toast: (m) => toasts.push(m),
-    showAlert: (title, ok) => alerts.push({ title, ok }),
-    close: () => closed++,
-  });
+  const logic = new GoodsOrderVerificationLogic(
+    fakeGoodsDeps({
+      orders: {
+        getDetail: async (id: JsonInt | null | undefined) => {
+          log.push(`detail ${String(id)}`);
+          return queue.length > 1 ? queue.shift()! : queue[0];
+        },
+        useOrder: async (id) => {
+          log.push(`use ${String(id)}`);
+          return typeof verifyAnswer === 'function' ? verifyAnswer() : verifyAnswer;
+        },
+      },
+      toast: (m) => void toasts.push(m),
+      alert: (title, ok) => void alerts.push({ title, ok }),
+      nav: { close: () => void closed++ },
+    }),
+  );
   return { logic, log, alerts, toasts, closed: () => closed };
 };
 

@@ -5,16 +5,8 @@ import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import { parseId } from '../../../utils/parseId';
-import type { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
+import type { GoodsPageDeps } from '../GoodsPageDeps';
 import { GoodsOrderVerificationState } from './GoodsOrderVerificationState';
-
-export type GoodsOrderVerificationDeps = Pick<GoodsOrderServiceImpl, 'getDetail' | 'useOrder'> & {
-  toast: (message: string) => void;
-  /** The one-button alert; its "确定" runs `onConfirm`. */
-  showAlert: (title: string, onConfirm: () => void) => void;
-  /** Leaves the page. */
-  close: () => void;
-};
 
 /** The only status in which an order can be verified. */
 export const awaitingVerification = '1';
@@ -22,14 +14,12 @@ export const awaitingVerification = '1';
 // One goods order after the merchant's scan, and its verification in the shop.
 export class GoodsOrderVerificationLogic extends PageController {
   readonly state = new GoodsOrderVerificationState();
-  private readonly deps: GoodsOrderVerificationDeps;
   /** The id from the route, kept apart from the shown order, which a reload may drop. */
   private goodsOrderId: JsonInt | null = null;
   private using = false;
 
-  constructor(deps: GoodsOrderVerificationDeps) {
+  constructor(private readonly deps: GoodsPageDeps) {
     super();
-    this.deps = deps;
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
@@ -46,7 +36,7 @@ export class GoodsOrderVerificationLogic extends PageController {
   async _loadData(): Promise<void> {
     let answer: ResultBase<GoodsOrderEntity> | null = null;
     try {
-      answer = await this.deps.getDetail(this.goodsOrderId);
+      answer = await this.deps.orders().getDetail(this.goodsOrderId);
     } catch (e) {
       Log.d('goodsOrderDetail--', e);
     }
@@ -62,7 +52,7 @@ export class GoodsOrderVerificationLogic extends PageController {
     this.using = true;
     let answer: ResultBase<JsonValue> | null = null;
     try {
-      answer = await this.deps.useOrder(this.goodsOrderId);
+      answer = await this.deps.orders().useOrder(this.goodsOrderId);
     } catch (e) {
       Log.d('useOrder--', e);
     } finally {
@@ -71,7 +61,7 @@ export class GoodsOrderVerificationLogic extends PageController {
     if (this.isClosed) return;
     this.update();
     if (answer?.success === true) {
-      this.deps.showAlert('该笔订单核销成功', () => void this._loadData());
+      this.deps.alert('该笔订单核销成功', () => void this._loadData());
       return;
     }
     this.deps.toast(messageOr(answer, '核销失败'));
@@ -79,6 +69,6 @@ export class GoodsOrderVerificationLogic extends PageController {
 
   /** "取消订单": the server offers no cancel, so the order is left as it is and the page closes. */
   cancelOrder(): void {
-    this.deps.close();
+    this.deps.nav.close();
   }
 }

@@ -1,43 +1,30 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { StringUtil } from '../../../utils/StringUtil';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
-import { DialogView } from '../../widgets/DialogView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
-import { GoodsOrderServiceImpl } from '../service/GoodsOrderServiceImpl';
-import {
-  type GoodsOrderVerificationDeps,
-  GoodsOrderVerificationLogic,
-} from './GoodsOrderVerificationLogic';
-
-const defaultDeps = (): GoodsOrderVerificationDeps => ({
-  getDetail: (id) => new GoodsOrderServiceImpl().getDetail(id),
-  useOrder: (id) => new GoodsOrderServiceImpl().useOrder(id),
-  toast: (m) => ToastPlugin.showToast(m),
-  showAlert: (title, onConfirm) =>
-    void DialogView.showAlertDialog(title, { confirmCallback: onConfirm }),
-  close: () => Nav.pop(),
-});
+import { type GoodsPageDeps, goodsPageDeps } from '../GoodsPageDeps';
+import { GoodsOrderVerificationLogic } from './GoodsOrderVerificationLogic';
 
 export type GoodsOrderVerificationPageProps = {
   /** As the scan answer wrote it: a number or a text of digits. */
   goodsOrderId?: JsonInt | string | null;
-  deps?: GoodsOrderVerificationDeps;
+  deps?: GoodsPageDeps;
 };
 
 /** The page of "/goods/order/verification", opened by the merchant's scan. */
-export function GoodsOrderVerificationPage({ deps, ...args }: GoodsOrderVerificationPageProps) {
+export function GoodsOrderVerificationPage({
+  deps = goodsPageDeps,
+  ...args
+}: GoodsOrderVerificationPageProps) {
   const s = useScreenUtil();
-  const logic = usePageController(() => new GoodsOrderVerificationLogic(deps ?? defaultDeps()), {
-    register: GoodsOrderVerificationLogic,
+  const logic = usePageController(() => new GoodsOrderVerificationLogic(deps), {
     args,
   });
   const order = logic.state.goodsOrder;
@@ -69,7 +56,7 @@ export function GoodsOrderVerificationPage({ deps, ...args }: GoodsOrderVerifica
               type={ButtonType.outLine}
               width={s.w(100)}
               height={s.w(30)}
-              onTap={() => Nav.pop()}
+              onTap={() => deps.nav.close()}
             />
             <CustomButton
               text="确认核销"

@@ -3,7 +3,9 @@ import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { MiniProgramShare } from '../../../model/mini_program_share';
 import { ResultBase } from '../../../net/ResultBase';
 import type { MiniProgramCard } from '../../../utils/ShareUtil';
-import { GoodsRecordDetailLogic, type PosterShare, savePosterCode } from './GoodsRecordDetailLogic';
+import type { PosterShare } from '../GoodsPageDeps';
+import { fakeGoodsDeps } from '../GoodsTestKit';
+import { GoodsRecordDetailLogic, savePosterCode } from './GoodsRecordDetailLogic';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -46,35 +48,39 @@ const setup = (
     closed: boolean;
     dismiss: () => void;
   }[] = [];
-  const logic = new GoodsRecordDetailLogic({
-    getDetail: async (id: JsonInt | null) => {
-      asked.push(`detail ${String(id)}`);
-      return o.detail === undefined ? new ResultBase('0', null, true, goods()) : o.detail;
-    },
-    share: async (id) => {
-      asked.push(`share ${String(id)}`);
-      const s = o.share === undefined ? new ResultBase('0', null, true, card()) : o.share;
-      return typeof s === 'function' ? s() : s;
-    },
-    toast: (m) => toasts.push(m),
-    showPosterSheet: (onCancel, onSelect) => {
-      let settle: () => void = () => {};
-      const closed = new Promise<void>((r) => (settle = r));
-      const sheet = {
-        onCancel,
-        onSelect,
-        closed: false,
-        dismiss: () => {
-          sheet.closed = true;
-          settle();
+  const logic = new GoodsRecordDetailLogic(
+    fakeGoodsDeps({
+      records: {
+        getDetail: async (id: JsonInt | null | undefined) => {
+          asked.push(`detail ${String(id)}`);
+          return o.detail === undefined ? new ResultBase('0', null, true, goods()) : o.detail;
         },
-      };
-      sheets.push(sheet);
-      return { close: () => sheet.dismiss(), closed };
-    },
-    savePoster: (c) => posters.push(c),
-    shareMiniProgram: (c) => cards.push(c),
-  });
+        share: async (id) => {
+          asked.push(`share ${String(id)}`);
+          const s = o.share === undefined ? new ResultBase('0', null, true, card()) : o.share;
+          return typeof s === 'function' ? s() : s;
+        },
+      },
+      toast: (m) => toasts.push(m),
+      showPosterSheet: (onCancel, onSelect) => {
+        let settle: () => void = () => {};
+        const closed = new Promise<void>((r) => (settle = r));
+        const sheet = {
+          onCancel,
+          onSelect,
+          closed: false,
+          dismiss: () => {
+            sheet.closed = true;
+            settle();
+          },
+        };
+        sheets.push(sheet);
+        return { close: () => sheet.dismiss(), closed };
+      },
+      savePoster: (c) => void posters.push(c),
+      shareMiniProgram: (c) => void cards.push(c),
+    }),
+  );
   return { logic, asked, toasts, posters, cards, sheets };
 };
 

@@ -6,35 +6,11 @@ import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import { parseId } from '../../../utils/parseId';
-import type { MiniProgramCard } from '../../../utils/ShareUtil';
-import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
+import type { GoodsPageDeps, PosterSheet } from '../GoodsPageDeps';
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 
 /** The share target code of "保存海报". */
 export const savePosterCode = 6;
-
-/** An open poster sheet: `closed` settles however it closes (a choice, a tap outside, back). */
-export type PosterSheet = { close(): void; closed: Promise<void> };
-
-/** The content of one poster save, as the share dispatcher takes it. */
-export type PosterShare = {
-  description: string;
-  title: string;
-  url: string | null;
-  img: string | null;
-  path: string | null;
-  userName: string | null;
-  posterUrl: string | null;
-};
-
-export type GoodsRecordDetailDeps = Pick<GoodsRecordServiceImpl, 'getDetail' | 'share'> & {
-  toast: (message: string) => void;
-  /** Opens the sheet with the one target "保存海报" above "取消". */
-  showPosterSheet: (onCancel: () => void, onSelect: (code: number) => void) => PosterSheet;
-  /** Hands the poster to the share dispatcher (target 6), which saves it to the album. */
-  savePoster: (content: PosterShare) => void;
-  shareMiniProgram: (card: MiniProgramCard) => void;
-};
 
 /** The sharing bar belongs to running ("3") and finished ("4") endorsements. */
 export const sharingStatuses: ReadonlySet<string> = new Set(['3', '4']);
@@ -43,12 +19,10 @@ export const sharingStatuses: ReadonlySet<string> = new Set(['3', '4']);
 // the mini-program card, each with a share request of its own.
 export class GoodsRecordDetailLogic extends PageController {
   readonly state = new GoodsRecordDetailState();
-  private readonly deps: GoodsRecordDetailDeps;
   private sheet: PosterSheet | null = null;
 
-  constructor(deps: GoodsRecordDetailDeps) {
+  constructor(private readonly deps: GoodsPageDeps) {
     super();
-    this.deps = deps;
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
@@ -69,7 +43,7 @@ export class GoodsRecordDetailLogic extends PageController {
   async initData(): Promise<void> {
     let answer: ResultBase<GoodsRecordEntity> | null;
     try {
-      answer = await this.deps.getDetail(this.state.goodsId);
+      answer = await this.deps.records().getDetail(this.state.goodsId);
     } catch (e) {
       Log.d('goodsDetail--', e);
       return;
@@ -156,7 +130,7 @@ export class GoodsRecordDetailLogic extends PageController {
     const id = this.state.goods?.id ?? this.state.goodsId;
     let answer: ResultBase<MiniProgramShare> | null;
     try {
-      answer = await this.deps.share(id);
+      answer = await this.deps.records().share(id);
     } catch (e) {
       Log.d('goodsShare--', e);
       return undefined;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Nav } from '../../../config/Nav';
+import { PageAction } from '../../../config/PageAction';
 import { LocalStorage } from '../../../local/LocalStorage';
 import { GoodsPicture, GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { MiniProgramShare } from '../../../model/mini_program_share';
@@ -10,10 +10,10 @@ import { ResultBase } from '../../../net/ResultBase';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { FileUtil } from '../../../utils/FileUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
-import { ProductDetailLogic } from '../../product/ProductDetailLogic';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import type { GoodsRecordDetailDeps } from './GoodsRecordDetailLogic';
-import { goodsRecordDetailDeps, GoodsRecordDetailPage } from './GoodsRecordDetailPage';
+import type { GoodsPageDeps } from '../GoodsPageDeps';
+import { fakeGoodsDeps } from '../GoodsTestKit';
+import { GoodsRecordDetailPage } from './GoodsRecordDetailPage';
 
 const settle = () =>
   act(async () => {
@@ -51,15 +51,23 @@ const share = (fields: Partial<Record<keyof MiniProgramShare, string | null>> = 
 const depsFor = (
   detail: ResultBase<GoodsRecordEntity> | null,
   shareAnswer: ResultBase<MiniProgramShare> | null = new ResultBase('0', null, true, share()),
-): GoodsRecordDetailDeps => ({
-  ...goodsRecordDetailDeps(),
-  getDetail: jest.fn(async () => detail),
-  share: jest.fn(async () => shareAnswer),
-});
+): GoodsPageDeps =>
+  fakeGoodsDeps({
+    records: { getDetail: jest.fn(async () => detail), share: jest.fn(async () => shareAnswer) },
+  });
 
-const open = async (deps: GoodsRecordDetailDeps, productOrderStatus: string | null = '3') => {
+const open = async (
+  deps: GoodsPageDeps,
+  productOrderStatus: string | null = '3',
+  applyKey?: string,
+) => {
   await renderWithHosts(
-    <GoodsRecordDetailPage goodsId={5} productOrderStatus={productOrderStatus} deps={deps} />,
+    <GoodsRecordDetailPage
+      goodsId={5}
+      productOrderStatus={productOrderStatus}
+      applyKey={applyKey}
+      deps={deps}
+    />,
   );
   await settle();
 };
@@ -80,7 +88,6 @@ const allText = (): string =>
 
 beforeEach(() => {
   resetHosts();
-  ControllerRegistry.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -151,19 +158,30 @@ describe('GoodsRecordDetailPage', () => {
 
   it('"立即申请" runs the application of the product detail page beneath, after the login gate', async () => {
     jest.spyOn(LocalStorage, 'get').mockResolvedValue('tkn');
-    const applyCheck = jest.fn(async () => {});
-    ControllerRegistry.put(ProductDetailLogic, { applyCheck } as unknown as ProductDetailLogic);
-    await open(depsFor(new ResultBase('0', null, true, goods())), '1');
+    const applyCheck = jest.fn();
+    const applyKey = PageAction.offer(applyCheck);
+    await open(depsFor(new ResultBase('0', null, true, goods())), '1', applyKey);
     await fireEvent.press(screen.getByText('立即申请'));
     await settle();
     expect(applyCheck).toHaveBeenCalledTimes(1);
+    PageAction.withdraw(applyKey);
   });
 
-  it('"立即申请" without a product detail page beneath does nothing', async () => {
+  it.each([
+    { name: 'no product detail page beneath', withdrawn: false },
+    { name: 'the product detail page beneath gone', withdrawn: true },
+  ])('"立即申请" with $name does nothing', async ({ withdrawn }) => {
     jest.spyOn(LocalStorage, 'get').mockResolvedValue('tkn');
-    await open(depsFor(new ResultBase('0', null, true, goods())), '1');
+    const applyCheck = jest.fn();
+    let applyKey: string | undefined;
+    if (withdrawn) {
+      applyKey = PageAction.offer(applyCheck);
+      PageAction.withdraw(applyKey);
+    }
+    await open(depsFor(new ResultBase('0', null, true, goods())), '1', applyKey);
     await fireEvent.press(screen.getByText('立即申请'));
     await settle();
+    expect(applyCheck).not.toHaveBeenCalled();
     expect(ToastPlugin.lastToast()).toBeUndefined();
   });
 

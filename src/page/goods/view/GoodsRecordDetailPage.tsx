@@ -9,61 +9,30 @@ import {
   View,
 } from 'react-native';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Nav } from '../../../config/Nav';
+import { PageAction } from '../../../config/PageAction';
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
-import { shareMiniProgramCard } from '../../../utils/shareMiniProgramCard';
-import { ShareType, ShareUtil } from '../../../utils/ShareUtil';
 import { hasText, StringUtil } from '../../../utils/StringUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
-import { ProductDetailLogic } from '../../product/ProductDetailLogic';
 import { ProductTabBar } from '../../product/ProductTabBar';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
-import { DialogStack } from '../../widgets/DialogStack';
 import { FormView } from '../../widgets/FormView';
 import { ForwardChevron } from '../../widgets/Icons';
 import { ImagePreView } from '../../widgets/ImagePreView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
-import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
-import {
-  type GoodsRecordDetailDeps,
-  GoodsRecordDetailLogic,
-  type PosterSheet,
-} from './GoodsRecordDetailLogic';
+import { type GoodsPageDeps, goodsPageDeps } from '../GoodsPageDeps';
+import { GoodsRecordDetailLogic } from './GoodsRecordDetailLogic';
 import { RichTextView } from './RichTextView';
 
 const red = toColor(Colors.red);
 const downloadIcon = require('../../../../assets/images/download.png') as number;
-
-/** Opens the poster sheet and keeps hold of exactly that dialog, so closing it closes no other. */
-function openPosterSheet(onCancel: () => void, onSelect: (code: number) => void): PosterSheet {
-  const closed = ShareUtil.showShareTypeView1(onCancel, onSelect);
-  const entries = DialogStack.entries();
-  const entry = entries[entries.length - 1];
-  return { close: () => entry?.close(), closed };
-}
-
-export const goodsRecordDetailDeps = (): GoodsRecordDetailDeps => ({
-  getDetail: (id) => new GoodsRecordServiceImpl().getDetail(id),
-  share: (id) => new GoodsRecordServiceImpl().share(id),
-  toast: (m) => ToastPlugin.showToast(m),
-  showPosterSheet: openPosterSheet,
-  savePoster: (c) =>
-    ShareUtil.callSelectedShare1(c.description, ShareType.poster, c.title, c.url, {
-      img: c.img,
-      path: c.path,
-      userName: c.userName,
-      posterUrl: c.posterUrl,
-    }),
-  shareMiniProgram: shareMiniProgramCard,
-});
 
 function PictureCarousel({ goods }: { goods: GoodsRecordEntity }) {
   const s = useScreenUtil();
@@ -263,12 +232,10 @@ function SharingBar({ logic, goods }: { logic: GoodsRecordDetailLogic; goods: Go
   );
 }
 
-function ApplyBar() {
+/** With no product detail page beneath (or once it has gone) the tap does nothing past the gate. */
+function ApplyBar({ applyKey }: { applyKey: string | undefined }) {
   const s = useScreenUtil();
-  const apply = () =>
-    void new CommonMethodUtil().userLoginCheck1(() =>
-      ControllerRegistry.find(ProductDetailLogic)?.applyCheck(),
-    );
+  const apply = () => void new CommonMethodUtil().userLoginCheck1(() => PageAction.run(applyKey));
   return (
     <View style={[styles.barRow, { paddingHorizontal: s.w(15) }]} testID="goods-apply-bar">
       <Text style={[styles.fill, styles.slogan, { fontSize: s.sp(14) }]}>申请代言，获得特权</Text>
@@ -303,16 +270,18 @@ function PosterOverlay({ posterUrl }: { posterUrl: string | null | undefined }) 
 export type GoodsRecordDetailPageProps = {
   goodsId?: JsonInt | null;
   productOrderStatus?: string | null;
-  deps?: GoodsRecordDetailDeps;
+  applyKey?: string;
+  deps?: GoodsPageDeps;
 };
 
 /** The page of "/goods/detail". */
-export function GoodsRecordDetailPage({ deps, ...args }: GoodsRecordDetailPageProps) {
+export function GoodsRecordDetailPage({
+  deps = goodsPageDeps,
+  applyKey,
+  ...args
+}: GoodsRecordDetailPageProps) {
   const s = useScreenUtil();
-  const logic = usePageController(
-    () => new GoodsRecordDetailLogic(deps ?? goodsRecordDetailDeps()),
-    { register: GoodsRecordDetailLogic, args },
-  );
+  const logic = usePageController(() => new GoodsRecordDetailLogic(deps), { args });
   const [tab, setTab] = useState(0);
   const { state } = logic;
   // With no record from the server the page keeps the empty form: prices "0", no pictures.
@@ -333,7 +302,11 @@ export function GoodsRecordDetailPage({ deps, ...args }: GoodsRecordDetailPagePr
           <TabContent goods={goods} index={tab} />
         </ScrollView>
         <View style={[styles.bottomBar, { height: s.w(60) }]}>
-          {logic.showsSharingBar ? <SharingBar logic={logic} goods={goods} /> : <ApplyBar />}
+          {logic.showsSharingBar ? (
+            <SharingBar logic={logic} goods={goods} />
+          ) : (
+            <ApplyBar applyKey={applyKey} />
+          )}
         </View>
         {state.posterShown ? <PosterOverlay posterUrl={state.shareInfo?.posterUrl} /> : null}
       </View>

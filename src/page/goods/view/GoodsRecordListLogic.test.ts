@@ -1,6 +1,8 @@
 import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import { ResultBase } from '../../../net/ResultBase';
-import { type GoodsDetailArgs, GoodsRecordListLogic } from './GoodsRecordListLogic';
+import type { GoodsDetailArgs } from '../GoodsPageDeps';
+import { fakeGoodsDeps } from '../GoodsTestKit';
+import { GoodsRecordListLogic } from './GoodsRecordListLogic';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -27,15 +29,19 @@ const setup = (opts: {
 }) => {
   const asked: unknown[] = [];
   const opened: GoodsDetailArgs[] = [];
-  const logic = new GoodsRecordListLogic({
-    goodsRecordList: async (productId) => {
-      asked.push(productId);
-      if (opts.answer instanceof Error) throw opts.answer;
-      return opts.answer;
-    },
-    openDetail: (a) => opened.push(a),
-    productDetail: () => opts.productDetail ?? null,
-  });
+  const logic = new GoodsRecordListLogic(
+    fakeGoodsDeps({
+      records: {
+        goodsRecordList: async (productId) => {
+          asked.push(productId);
+          if (opts.answer instanceof Error) throw opts.answer;
+          return opts.answer;
+        },
+      },
+      nav: { openGoodsDetail: (a) => void opened.push(a) },
+    }),
+    () => opts.productDetail ?? null,
+  );
   return { logic, asked, opened };
 };
 
@@ -130,11 +136,13 @@ describe('goods list of a product', () => {
 
   it('an answer arriving after the page is gone changes nothing', async () => {
     let release: (a: Answer) => void = () => {};
-    const logic = new GoodsRecordListLogic({
-      goodsRecordList: () => new Promise<Answer>((r) => (release = r)),
-      openDetail: () => {},
-      productDetail: () => null,
-    });
+    const logic = new GoodsRecordListLogic(
+      fakeGoodsDeps({
+        records: { goodsRecordList: () => new Promise<Answer>((r) => (release = r)) },
+        nav: { openGoodsDetail: () => {} },
+      }),
+      () => null,
+    );
     logic.onReady({ productId: 1 });
     logic.close();
     release(listAnswer([1]));

@@ -1,32 +1,23 @@
 import { PageController } from '../../../config/PageController';
 import { routeText } from '../../../config/RouteArgs';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { Log } from '../../../utils/Log';
 import { parseId } from '../../../utils/parseId';
 import { hasText } from '../../../utils/StringUtil';
-import type { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
+import type { GoodsPageDeps, GoodsProductDetail } from '../GoodsPageDeps';
 import { GoodsRecordListState } from './GoodsRecordListState';
-
-export type GoodsDetailArgs = { goodsId: JsonInt; productOrderStatus?: string | null };
-
-export type GoodsRecordListDeps = Pick<GoodsRecordServiceImpl, 'goodsRecordList'> & {
-  /** Opens "/goods/detail" by name. */
-  openDetail: (args: GoodsDetailArgs) => void;
-  /** The product detail page open beneath, with its product's order status; none when none is open. */
-  productDetail: () => { orderStatus: string | null } | null;
-};
 
 // The goods of one product. One request, no paging; anything but a success leaves the list as it is.
 // No product id, no request.
 export class GoodsRecordListLogic extends PageController {
   readonly state = new GoodsRecordListState();
-  private readonly deps: GoodsRecordListDeps;
-
-  constructor(deps: GoodsRecordListDeps) {
+  constructor(
+    private readonly deps: GoodsPageDeps,
+    /** The product detail page that shows the list; none in an order detail. */
+    private readonly productDetail: () => GoodsProductDetail | null,
+  ) {
     super();
-    this.deps = deps;
   }
 
   override onReady(args: Readonly<Record<string, unknown>>): void {
@@ -41,7 +32,7 @@ export class GoodsRecordListLogic extends PageController {
     if (productId === null) return;
     let answer: ResultBase<GoodsRecordList> | null = null;
     try {
-      answer = await this.deps.goodsRecordList(productId);
+      answer = await this.deps.records().goodsRecordList(productId);
     } catch (e) {
       Log.d('goodsRecordList--', e);
     }
@@ -59,12 +50,17 @@ export class GoodsRecordListLogic extends PageController {
   openGoods(goods: GoodsRecordEntity): void {
     const goodsId = goods.id;
     if (goodsId === null) return;
+    const detail = this.productDetail();
+    const applyKey = detail?.applyKey !== undefined ? { applyKey: detail.applyKey } : {};
     if (hasText(this.state.productOrderStatus)) {
-      this.deps.openDetail({ goodsId, productOrderStatus: this.state.productOrderStatus });
+      this.deps.nav.openGoodsDetail({
+        goodsId,
+        productOrderStatus: this.state.productOrderStatus,
+        ...applyKey,
+      });
       return;
     }
-    const detail = this.deps.productDetail();
     if (!detail) return;
-    this.deps.openDetail({ goodsId, productOrderStatus: detail.orderStatus });
+    this.deps.nav.openGoodsDetail({ goodsId, productOrderStatus: detail.orderStatus, ...applyKey });
   }
 }

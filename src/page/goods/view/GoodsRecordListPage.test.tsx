@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import { ResultBase } from '../../../net/ResultBase';
-import type { GoodsDetailArgs, GoodsRecordListDeps } from './GoodsRecordListLogic';
+import type { GoodsDetailArgs, GoodsPageDeps } from '../GoodsPageDeps';
+import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordListPage } from './GoodsRecordListPage';
 
 const settle = () =>
@@ -19,20 +19,17 @@ const goods = (id: number, fields: Partial<Record<keyof GoodsRecordEntity, unkno
     fields,
   );
 
-const deps = (
-  list: GoodsRecordEntity[] | null,
-  opened: GoodsDetailArgs[] = [],
-): GoodsRecordListDeps => {
+const deps = (list: GoodsRecordEntity[] | null, opened: GoodsDetailArgs[] = []): GoodsPageDeps => {
   const data = new GoodsRecordList();
   data.list = list;
-  return {
-    goodsRecordList: async () => new ResultBase('0', null, true, data),
-    openDetail: (a) => opened.push(a),
-    productDetail: () => ({ orderStatus: '4' }),
-  };
+  return fakeGoodsDeps({
+    records: { goodsRecordList: async () => new ResultBase('0', null, true, data) },
+    nav: { openGoodsDetail: (a) => void opened.push(a) },
+  });
 };
 
-beforeEach(() => ControllerRegistry.reset());
+/** The product detail page beneath, as it hands itself to the list. */
+const beneath = (applyKey?: string) => () => ({ orderStatus: '4', applyKey });
 
 describe('GoodsRecordListPage', () => {
   it.each([{ list: [] }, { list: null }])(
@@ -47,7 +44,11 @@ describe('GoodsRecordListPage', () => {
   it('rows show prices and the reward, "￥0" when there is none, and open the goods detail', async () => {
     const opened: GoodsDetailArgs[] = [];
     await render(
-      <GoodsRecordListPage productId={1} deps={deps([goods(7, { rewardAmount: null })], opened)} />,
+      <GoodsRecordListPage
+        productId={1}
+        productDetail={beneath()}
+        deps={deps([goods(7, { rewardAmount: null })], opened)}
+      />,
     );
     await settle();
     expect(screen.getByText('￥1,234.5')).toBeTruthy();
@@ -62,10 +63,41 @@ describe('GoodsRecordListPage', () => {
   it('with an order status of its own the rows offer "立即分享"', async () => {
     const opened: GoodsDetailArgs[] = [];
     await render(
-      <GoodsRecordListPage productId={1} productOrderStatus="3" deps={deps([goods(7)], opened)} />,
+      <GoodsRecordListPage
+        productId={1}
+        productOrderStatus="3"
+        productDetail={beneath()}
+        deps={deps([goods(7)], opened)}
+      />,
     );
     await settle();
     await fireEvent.press(screen.getByText('立即分享'));
     expect(opened).toEqual([{ goodsId: 7, productOrderStatus: '3' }]);
+  });
+
+  it.each([
+    { name: 'its own order status', own: '3', status: '3' },
+    { name: 'the product detail page status', own: null, status: '4' },
+  ])('with $name a row hands on the apply action of the product detail page', async (c) => {
+    const opened: GoodsDetailArgs[] = [];
+    await render(
+      <GoodsRecordListPage
+        productId={1}
+        productOrderStatus={c.own}
+        productDetail={beneath('apply-1')}
+        deps={deps([goods(7)], opened)}
+      />,
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('goods-row-7'));
+    expect(opened).toEqual([{ goodsId: 7, productOrderStatus: c.status, applyKey: 'apply-1' }]);
+  });
+
+  it('without a product detail page (an order detail) and no status of its own a tap does nothing', async () => {
+    const opened: GoodsDetailArgs[] = [];
+    await render(<GoodsRecordListPage productId={1} deps={deps([goods(7)], opened)} />);
+    await settle();
+    await fireEvent.press(screen.getByTestId('goods-row-7'));
+    expect(opened).toEqual([]);
   });
 });

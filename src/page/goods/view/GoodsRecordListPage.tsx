@@ -1,32 +1,22 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
-import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { StringUtil } from '../../../utils/StringUtil';
-import { ProductDetailLogic } from '../../product/ProductDetailLogic';
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
-import { GoodsRecordServiceImpl } from '../service/GoodsRecordServiceImpl';
-import { type GoodsRecordListDeps, GoodsRecordListLogic } from './GoodsRecordListLogic';
+import { type GoodsPageDeps, goodsPageDeps, type GoodsProductDetail } from '../GoodsPageDeps';
+import { GoodsRecordListLogic } from './GoodsRecordListLogic';
 
 const red = toColor(Colors.red);
 
-const defaultDeps = (): GoodsRecordListDeps => ({
-  goodsRecordList: (productId) => new GoodsRecordServiceImpl().goodsRecordList(productId),
-  openDetail: (args) => Nav.pushNamed('/goods/detail', args),
-  productDetail: () => {
-    const detail = ControllerRegistry.find(ProductDetailLogic);
-    return detail ? { orderStatus: detail.product.orderStatus } : null;
-  },
-});
+const noProductDetail = () => null;
 
 export type GoodsRecordListPageProps = {
   /**
@@ -35,7 +25,9 @@ export type GoodsRecordListPageProps = {
    */
   productId?: JsonInt | null;
   productOrderStatus?: string | null;
-  deps?: GoodsRecordListDeps;
+  /** Given by the product detail page that shows the list, read at each tap. */
+  productDetail?: () => GoodsProductDetail | null;
+  deps?: GoodsPageDeps;
 };
 
 function GoodsRow({
@@ -100,10 +92,12 @@ export function GoodsRecordListPage(props: GoodsRecordListPageProps) {
     props.productId !== undefined
       ? { productId: props.productId, productOrderStatus: props.productOrderStatus }
       : fromRoute;
-  const logic = usePageController(() => new GoodsRecordListLogic(props.deps ?? defaultDeps()), {
-    register: GoodsRecordListLogic,
-    args,
-  });
+  const productDetail = useRef(props.productDetail ?? noProductDetail);
+  productDetail.current = props.productDetail ?? noProductDetail;
+  const logic = usePageController(
+    () => new GoodsRecordListLogic(props.deps ?? goodsPageDeps, () => productDetail.current()),
+    { args },
+  );
   const goodsList = logic.state.goodsList;
   if (!goodsList || goodsList.length === 0) return null;
   return (

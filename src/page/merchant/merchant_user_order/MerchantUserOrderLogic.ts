@@ -6,10 +6,8 @@ import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
 import { parseId } from '../../../utils/parseId';
-import type { MerchantOrderService } from '../MerchantPageDeps';
+import type { MerchantPageDeps } from '../MerchantPageDeps';
 import type { MerchantUserOrderState } from './MerchantUserOrderState';
-
-export type MerchantUserOrderDeps = { orders(): MerchantOrderService };
 
 /**
  * One customer's verification orders at this merchant and their totals. Nothing waits, and no
@@ -21,7 +19,7 @@ export class MerchantUserOrderLogic extends PagedPageController<MerchantOrder> {
   private orderUserNickname: string | null = null;
   private totals: MerchantOrderOverviewVO | null = null;
 
-  constructor(private readonly deps: MerchantUserOrderDeps) {
+  constructor(private readonly deps: MerchantPageDeps) {
     super({
       fetchPage: (page) => this._loadUserOrderList(page),
       refreshDelayMs: 0,

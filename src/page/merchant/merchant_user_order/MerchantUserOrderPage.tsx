@@ -9,9 +9,9 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
-import { merchantPageDeps } from '../MerchantPageDeps';
+import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderCodes } from '../order/MerchantOrderCodes';
-import { type MerchantUserOrderDeps, MerchantUserOrderLogic } from './MerchantUserOrderLogic';
+import { MerchantUserOrderLogic } from './MerchantUserOrderLogic';
 
 const defaultAvatar = require('../../../../assets/images/default_avatar.png') as number;
 
@@ -19,7 +19,7 @@ export type MerchantUserOrderPageProps = {
   orderUserId?: JsonInt | null;
   orderUserAvatarUrl?: string | null;
   orderUserNickname?: string | null;
-  deps?: MerchantUserOrderDeps;
+  deps?: MerchantPageDeps;
 };
 
 function OrderRow({ order }: { order: MerchantOrder }) {
@@ -49,7 +49,6 @@ export function MerchantUserOrderPage(props: MerchantUserOrderPageProps) {
   const logic = usePageController(
     () => new MerchantUserOrderLogic(props.deps ?? merchantPageDeps),
     {
-      register: MerchantUserOrderLogic,
       args: {
         orderUserId: props.orderUserId,
         orderUserAvatarUrl: props.orderUserAvatarUrl,

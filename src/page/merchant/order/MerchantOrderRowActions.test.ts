@@ -22,9 +22,11 @@ describe('merchant row actions', () => {
     deps.orderService.cancelOrder.mockResolvedValue(answer as never);
     const refresh = jest.fn();
     MerchantOrderRowActions.cancel(order, deps, refresh);
-    expect(deps.confirm).toHaveBeenCalledWith('确定取消该笔定单？', expect.any(Function));
+    expect(deps.confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ titleText: '确定取消该笔定单？' }),
+    );
     expect(deps.orderService.cancelOrder).not.toHaveBeenCalled();
-    (deps.confirm.mock.calls[0]![1] as () => void)();
+    deps.confirm.mock.calls[0]![0].onPositive();
     await flush();
     expect(deps.orderService.cancelOrder).toHaveBeenCalledWith(31);
     expect(deps.toasts).toEqual(toasts);
@@ -90,10 +92,8 @@ describe('merchant row actions', () => {
     );
     const tap = () => MerchantOrderRowActions[action](running, deps);
     const confirmLast = () => {
-      const dialog = action === 'cancel' ? deps.confirm : deps.inputNote;
-      const calls = dialog.mock.calls as unknown as [unknown, unknown?][];
-      const call = calls[calls.length - 1]!;
-      ((action === 'cancel' ? call[1] : call[0]) as (t?: string) => void)('退单');
+      if (action === 'cancel') deps.confirm.mock.calls.at(-1)![0].onPositive();
+      else deps.inputNote.mock.calls.at(-1)![0]('退单');
     };
     tap();
     tap();

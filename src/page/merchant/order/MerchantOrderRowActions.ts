@@ -24,8 +24,10 @@ const once = (order: MerchantOrder, request: () => Promise<void>): void => {
 export const MerchantOrderRowActions = {
   cancel(order: MerchantOrder, deps: MerchantPageDeps, refresh?: () => void): void {
     if (running.has(String(order.id))) return;
-    deps.confirm('确定取消该笔定单？', () => {
-      once(order, () => MerchantOrderRowActions._cancelOrder(order, deps, refresh));
+    deps.confirm({
+      titleText: '确定取消该笔定单？',
+      onPositive: () =>
+        once(order, () => MerchantOrderRowActions._cancelOrder(order, deps, refresh)),
     });
   },
 

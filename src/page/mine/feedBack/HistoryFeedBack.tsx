@@ -68,9 +68,7 @@ function FeedbackCard({ record }: { record: FeedbackRecord }) {
 
 /** "历史反馈": the feedback the user sent. */
 export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
-  const logic = usePageController(() => new HistoryFeedBackLogic(deps ?? defaultDeps()), {
-    register: HistoryFeedBackLogic,
-  });
+  const logic = usePageController(() => new HistoryFeedBackLogic(deps ?? defaultDeps()));
   const list = logic.list.getSnapshot();
   return (
     <View style={styles.page} testID="page-HistoryFeedBack">

@@ -60,9 +60,7 @@ function SectionTitle({ title, hint, right }: { title: string; hint?: string; ri
 /** "反馈": the user's feedback with up to three pictures and a contact. */
 export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
   const s = useScreenUtil();
-  const logic = usePageController(() => new UserFeedBackLogic<PickedImage>(deps ?? defaultDeps()), {
-    register: UserFeedBackLogic,
-  });
+  const logic = usePageController(() => new UserFeedBackLogic<PickedImage>(deps ?? defaultDeps()));
   const state = logic.state;
   const cell = s.w(70);
 

@@ -2,11 +2,11 @@ import type { Coords, GeocoderApi, PlaceParts } from '../../../plugin/GeocoderAp
 import { Log } from '../../../utils/Log';
 import {
   type AddressChoice,
-  type AddressPickDeps,
   AddressPickLogic,
   AddressPickText,
   type CurrentFix,
 } from './AddressPickLogic';
+import { type PublishPageDeps, publishPageDeps } from './PublishPageDeps';
 
 const here: Coords = { latitude: 31.2304, longitude: 121.4737 };
 const bund: PlaceParts = {
@@ -37,7 +37,8 @@ function setup(script: Script) {
       return script.reverse(at);
     }),
   };
-  const deps: AddressPickDeps = {
+  const deps: PublishPageDeps = {
+    ...publishPageDeps,
     requestPermission: async () => script.permission ?? true,
     locate: async () => {
       if (script.fix === 'throws') throw new Error('location off');

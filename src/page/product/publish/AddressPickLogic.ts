@@ -1,24 +1,12 @@
 import { PageController } from '../../../config/PageController';
-import { Geocoder } from '../../../plugin/Geocoder';
-import { composeAddress, type Coords, type GeocoderApi } from '../../../plugin/GeocoderApi';
-import { LocationPlugin } from '../../../plugin/LocationPlugin';
-import { PermissionPlugin } from '../../../plugin/PermissionPlugin';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { composeAddress, type Coords } from '../../../plugin/GeocoderApi';
 import { Log } from '../../../utils/Log';
-import { withTimeout } from '../../../utils/withTimeout';
+import type { PublishPageDeps } from './PublishPageDeps';
 
 /** What the audience address takes from a choice. */
 export type AddressChoice = { address: string; latitude: number; longitude: number };
 
 export type CurrentFix = { coords: Coords; address: string | null };
-
-export type AddressPickDeps = {
-  requestPermission(): Promise<boolean>;
-  /** The phone's position (with its address when the location service has one); none without. */
-  locate(): Promise<CurrentFix | null>;
-  geocoder: GeocoderApi;
-  toast(text: string): void;
-};
 
 /** How long "当前位置" waits for a fix. */
 export const locateTimeoutMs = 10_000;
@@ -34,22 +22,6 @@ export const AddressPickText = {
   noMatch: '未找到相关地址',
 } as const;
 
-async function locateHere(): Promise<CurrentFix | null> {
-  const info = await withTimeout(LocationPlugin.instance.startLocation(), locateTimeoutMs);
-  if (!info || info.latitude == null || info.longitude == null) return null;
-  return {
-    coords: { latitude: info.latitude, longitude: info.longitude },
-    address: info.address ?? null,
-  };
-}
-
-export const defaultAddressPickDeps = (): AddressPickDeps => ({
-  requestPermission: () => PermissionPlugin.requestLocationPermission(),
-  locate: locateHere,
-  geocoder: Geocoder,
-  toast: (text) => ToastPlugin.showToast(text),
-});
-
 /** The address choice: the current place, or one of the matches of a typed search. */
 export class AddressPickLogic extends PageController {
   query = '';
@@ -58,7 +30,7 @@ export class AddressPickLogic extends PageController {
   private searchSeq = 0;
 
   constructor(
-    private readonly deps: AddressPickDeps,
+    private readonly deps: PublishPageDeps,
     private readonly done: (choice: AddressChoice) => void,
   ) {
     super();

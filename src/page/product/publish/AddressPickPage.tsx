@@ -3,32 +3,24 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
-import { PageResult, usePageResult } from '../../brand/PageResult';
+import { usePageResult } from '../../brand/PageResult';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
 import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text, TextInput } from '../../widgets/Text';
-import {
-  type AddressChoice,
-  type AddressPickDeps,
-  AddressPickLogic,
-  defaultAddressPickDeps,
-} from './AddressPickLogic';
+import { AddressPickLogic } from './AddressPickLogic';
+import { type PublishPageDeps, publishPageDeps } from './PublishPageDeps';
 
-export type AddressPickPageProps = { resultKey?: string; deps?: AddressPickDeps };
-
-/** Opens the address choice and waits for it; none when it was left by back. */
-export const pickAudienceAddress = (): Promise<AddressChoice | null> =>
-  PageResult.open<AddressChoice, 'AddressPickPage'>('AddressPickPage', {});
+export type AddressPickPageProps = { resultKey?: string; deps?: PublishPageDeps };
 
 /** The audience address of a product: the current place or a searched one. */
 export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
   const setResult = usePageResult(resultKey);
   const logic = usePageController(
     () =>
-      new AddressPickLogic(deps ?? defaultAddressPickDeps(), (choice) => {
+      new AddressPickLogic(deps ?? publishPageDeps, (choice) => {
         setResult(choice);
         Nav.pop();
       }),

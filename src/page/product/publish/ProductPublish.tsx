@@ -3,16 +3,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppSettings } from '../../../config/AppSettings';
-import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
 import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { Brand } from '../../../model/brand_entity';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
 import { NumUtil1 } from '../../../utils/NumUtil1';
 import { OneDecimalPrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter';
 import { ViewUtil } from '../../../utils/ViewUtil';
-import { BrandReferrer } from '../../brand/BrandReferrer';
-import { PageResult } from '../../brand/PageResult';
 import { KolProductSelectView } from '../../kol/filter/KolProductSelectView';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
@@ -26,19 +22,15 @@ import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
 import { TextFormatters } from '../../widgets/TextFormatters';
-import { pickAudienceAddress } from './AddressPickPage';
 import { amountText, depositExplanation, intFieldText, priceFieldText } from './ProductAmounts';
 import { ProductPublishImages } from './ProductPublishImages';
-import {
-  defaultProductPublishDeps,
-  type ProductPublishDeps,
-  ProductPublishLogic,
-} from './ProductPublishLogic';
+import { ProductPublishLogic } from './ProductPublishLogic';
+import { type PublishPageDeps, publishPageDeps } from './PublishPageDeps';
 
 export type ProductPublishProps = {
   /** An existing product; none starts a new one. */
   productId?: JsonInt | null;
-  deps?: ProductPublishDeps;
+  deps?: PublishPageDeps;
 };
 
 const priceFormatter = [new OneDecimalPrecisionLimitFormatter()];
@@ -84,29 +76,10 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 const showInfo = (title: string, text: string) =>
   DialogView.showAlertDialog(title, { contentText: text, positiveText: '知道了' });
 
-// Opened from the product list, that list goes too, so back leads where it led before.
-const replaceWithFreshList = () => {
-  if (Nav.stackNames().at(-2) === 'ProductMyList') Nav.popCount(1);
-  Nav.replace('ProductMyList');
-};
-
 /** The form on which a merchant writes, saves and publishes an endorsement product. */
 export function ProductPublish({ productId = null, deps }: ProductPublishProps) {
   const logic = usePageController(
-    () =>
-      new ProductPublishLogic(
-        productId,
-        deps ??
-          defaultProductPublishDeps(
-            () =>
-              PageResult.open<Brand, 'BrandListPage'>('BrandListPage', {
-                referrer: BrandReferrer.selected,
-              }),
-            replaceWithFreshList,
-            () => Nav.pop(),
-            pickAudienceAddress,
-          ),
-      ),
+    () => new ProductPublishLogic(productId, deps ?? publishPageDeps),
   );
   const s = useScreenUtil();
 

@@ -8,12 +8,8 @@ import { Product, ProductInitData } from '../../../model/product_entity';
 import { ResultBase } from '../../../net/ResultBase';
 import type { UploadFile } from '../../../net/UploadFile';
 import type { AddressChoice } from './AddressPickLogic';
-import {
-  noAreaText,
-  type ProductPublishDeps,
-  ProductPublishLogic,
-  type ProductPublishServices,
-} from './ProductPublishLogic';
+import { noAreaText, ProductPublishLogic } from './ProductPublishLogic';
+import { type ProductPublishServices, publishPageDeps } from './PublishPageDeps';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const ok = <T>(data: T | null, success = true, message: string | null = null) =>
@@ -48,10 +44,11 @@ function setup(
     cancelPublish: jest.fn(async (_id: JsonInt | null | undefined) => ok<JsonValue>(null)),
   };
   const confirms: { title: string; run: () => void }[] = [];
-  const deps: jest.Mocked<ProductPublishDeps> = {
+  const deps = {
+    ...publishPageDeps,
     services: jest.fn(() => services),
     toast: jest.fn(),
-    confirm: jest.fn((title, run) => void confirms.push({ title, run })),
+    confirm: jest.fn((r) => void confirms.push({ title: r.titleText ?? '', run: r.onPositive })),
     pickBrand: jest.fn(async () => opts.pickedBrand ?? null),
     replaceWithMyList: jest.fn(),
     close: jest.fn(),

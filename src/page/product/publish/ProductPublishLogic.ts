@@ -1,6 +1,5 @@
 import { PageController } from '../../../config/PageController';
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
-import type { Brand } from '../../../model/brand_entity';
 import { Product, type ProductInitData } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import {
@@ -10,63 +9,10 @@ import {
   messageOr,
 } from '../../../net/ServiceAnswer';
 import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
-import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
-import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
 import { districtChoices, type ProvinceChoice } from '../../kol/filter/DistrictChoices';
-import { DialogView } from '../../widgets/DialogView';
-import type { AddressChoice } from './AddressPickLogic';
 import { calcProductAmount, checkParam, intFromText, priceFromText } from './ProductAmounts';
-
-export type ProductPublishServices = Pick<
-  IProductService,
-  'getPublishDetail' | 'initProduct' | 'saveProduct' | 'publishProduct' | 'cancelPublish'
-> &
-  Pick<DistrictServiceImpl, 'getProvinceMap' | 'getCityMap'>;
-
-export type ProductPublishDeps = {
-  services: () => ProductPublishServices;
-  toast(text: string): void;
-  /** The two-button question; "确定" runs `onConfirm`. */
-  confirm(title: string, onConfirm: () => void): void;
-  /** The brand list in select mode; none when it was left by back. */
-  pickBrand(): Promise<Brand | null>;
-  /** A new product's form gives way to a fresh product list. */
-  replaceWithMyList(): void;
-  close(): void;
-  /** The address choice; none when it was left without a choice. */
-  pickAddress(): Promise<AddressChoice | null>;
-};
-
-export const defaultProductPublishDeps = (
-  pickBrand: ProductPublishDeps['pickBrand'],
-  replaceWithMyList: () => void,
-  close: () => void,
-  pickAddress: ProductPublishDeps['pickAddress'],
-): ProductPublishDeps => ({
-  services: () => {
-    const product = new ProductServiceImpl();
-    const district = new DistrictServiceImpl();
-    return {
-      getPublishDetail: (id) => product.getPublishDetail(id),
-      initProduct: () => product.initProduct(),
-      getProvinceMap: () => district.getProvinceMap(),
-      getCityMap: () => district.getCityMap(),
-      saveProduct: (p, f) => product.saveProduct(p, f),
-      publishProduct: (p, f) => product.publishProduct(p, f),
-      cancelPublish: (id) => product.cancelPublish(id),
-    };
-  },
-  toast: (text) => ToastPlugin.showToast(text),
-  confirm: (title, onConfirm) =>
-    DialogView.showConfirmDialog(() => onConfirm(), { titleText: title }),
-  pickBrand,
-  replaceWithMyList,
-  close,
-  pickAddress,
-});
+import type { PublishPageDeps } from './PublishPageDeps';
 
 /** The "省市" row while the district maps are missing or of a shape it cannot read. */
 export const noAreaText = '暂时无法获取省市数据';
@@ -85,7 +31,7 @@ export class ProductPublishLogic extends PageController {
 
   constructor(
     readonly productId: JsonInt | null,
-    private readonly deps: ProductPublishDeps,
+    private readonly deps: PublishPageDeps,
   ) {
     super();
   }
@@ -337,14 +283,16 @@ export class ProductPublishLogic extends PageController {
       return;
     }
     if (!this.checkParam()) return;
-    this.deps.confirm('确定发布？', () => {
-      void this.send(
-        'product/publish',
-        () => this.deps.services().publishProduct(this.product, this.pickedPicture),
-        null,
-        '发布产品失败',
-        '发布产品异常',
-      );
+    this.deps.confirm({
+      titleText: '确定发布？',
+      onPositive: () =>
+        void this.send(
+          'product/publish',
+          () => this.deps.services().publishProduct(this.product, this.pickedPicture),
+          null,
+          '发布产品失败',
+          '发布产品异常',
+        ),
     });
   }
 
@@ -367,14 +315,16 @@ export class ProductPublishLogic extends PageController {
       this.deps.toast('正在处理请稍后');
       return;
     }
-    this.deps.confirm('确定取消发布？', () => {
-      void this.send(
-        'product/cancel',
-        () => this.deps.services().cancelPublish(this.product?.id ?? null),
-        '取消发布成功',
-        '取消发布失败',
-        '取消发布异常',
-      );
+    this.deps.confirm({
+      titleText: '确定取消发布？',
+      onPositive: () =>
+        void this.send(
+          'product/cancel',
+          () => this.deps.services().cancelPublish(this.product?.id ?? null),
+          '取消发布成功',
+          '取消发布失败',
+          '取消发布异常',
+        ),
     });
   }
 

@@ -6,10 +6,8 @@ import { pageOf } from '../../../net/ServiceAnswer';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
 import { parseId } from '../../../utils/parseId';
-import type { ProductOrderServiceImpl } from '../service/ProductOrderServiceImpl';
+import type { OrderPageDeps } from '../../order/OrderPageDeps';
 import type { ProductOrderInviteState } from './ProductOrderInviteState';
-
-export type ProductOrderInviteDeps = Pick<ProductOrderServiceImpl, 'listOrderByInvite'>;
 
 const countOf = (n: JsonInt | null | undefined): number | null =>
   n === null || n === undefined ? null : Number(n);
@@ -23,7 +21,7 @@ export class ProductOrderInviteLogic extends PagedPageController<Order> {
   private parentOrderId: JsonInt | null = null;
   private total: number | null = null;
 
-  constructor(private readonly deps: ProductOrderInviteDeps) {
+  constructor(private readonly deps: OrderPageDeps) {
     super({ fetchPage: (page) => this._loadData(page), refreshDelayMs: 0, loadMoreDelayMs: 0 });
   }
 

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ControllerRegistry } from '../../../config/ControllerRegistry';
 import { Log } from '../../../utils/Log';
 import { failedAnswer, fakeOrderDeps, flush, orderOf, pageOf } from '../../order/OrderTestKit';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
@@ -10,7 +9,7 @@ import { ProductOrderInvitePage } from './ProductOrderInvitePage';
 
 const setup = () => {
   const f = fakeOrderDeps();
-  const logic = new ProductOrderInviteLogic({ listOrderByInvite: f.deps.listOrderByInvite });
+  const logic = new ProductOrderInviteLogic(f.deps);
   return { f, logic, asked: () => f.calls('listOrderByInvite').map((c) => c.args) };
 };
 
@@ -76,31 +75,19 @@ describe('ProductOrderInviteLogic', () => {
 describe('ProductOrderInvitePage', () => {
   beforeEach(() => {
     resetHosts();
-    ControllerRegistry.reset();
     Log.setSink(() => undefined);
   });
 
   it('before the first answer: "邀请人数：0" and the empty view', async () => {
     const f = fakeOrderDeps();
-    await renderWithHosts(
-      <ProductOrderInvitePage
-        parentOrderId={57}
-        deps={{ listOrderByInvite: f.deps.listOrderByInvite }}
-      />,
-    );
+    await renderWithHosts(<ProductOrderInvitePage parentOrderId={57} deps={f.deps} />);
     expect(screen.getByText('邀请人数：0')).toBeTruthy();
     expect(screen.getByText('暂无邀请代言')).toBeTruthy();
-    expect(ControllerRegistry.find(ProductOrderInviteLogic)).toBeDefined();
   });
 
   it('shows each invitee with the default avatar when it has none, the date as yyyy/MM/dd', async () => {
     const f = fakeOrderDeps();
-    const r = await renderWithHosts(
-      <ProductOrderInvitePage
-        parentOrderId={57}
-        deps={{ listOrderByInvite: f.deps.listOrderByInvite }}
-      />,
-    );
+    await renderWithHosts(<ProductOrderInvitePage parentOrderId={57} deps={f.deps} />);
     f.answer(
       'listOrderByInvite',
       pageOf(
@@ -127,8 +114,5 @@ describe('ProductOrderInvitePage', () => {
     expect(rows).toHaveLength(2);
     expect(screen.queryByText('null')).toBeNull();
     expect(screen.queryByText('undefined')).toBeNull();
-    await r.unmount();
-    // The page's controller leaves the registry with the page.
-    expect(ControllerRegistry.find(ProductOrderInviteLogic)).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import type { Order } from '../../../model/order_entity';
 import { StringUtil } from '../../../utils/StringUtil';
 import { sentText } from '../../order/OrderCodes';
+import { type OrderPageDeps, orderPageDeps } from '../../order/OrderPageDeps';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
@@ -13,20 +14,14 @@ import { RefreshView } from '../../widgets/RefreshView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
-import { ProductOrderServiceImpl } from '../service/ProductOrderServiceImpl';
-import { type ProductOrderInviteDeps, ProductOrderInviteLogic } from './ProductOrderInviteLogic';
+import { ProductOrderInviteLogic } from './ProductOrderInviteLogic';
 
 const defaultAvatar = require('../../../../assets/images/default_avatar.png');
-
-const defaultDeps = (): ProductOrderInviteDeps => ({
-  listOrderByInvite: (pageNum, parentOrderId) =>
-    new ProductOrderServiceImpl().listOrderByInvite(pageNum, parentOrderId),
-});
 
 export type ProductOrderInvitePageProps = {
   /** The route's argument: the user's order whose invitees are listed. */
   parentOrderId?: JsonInt | null;
-  deps?: ProductOrderInviteDeps;
+  deps?: OrderPageDeps;
 };
 
 function InviteRow({ order }: { order: Order }) {
@@ -61,8 +56,7 @@ function InviteRow({ order }: { order: Order }) {
 /** "邀请列表": the friends who endorsed through one of the user's orders ("/product/order/invite"). */
 export function ProductOrderInvitePage(props: ProductOrderInvitePageProps) {
   const s = useScreenUtil();
-  const logic = usePageController(() => new ProductOrderInviteLogic(props.deps ?? defaultDeps()), {
-    register: ProductOrderInviteLogic,
+  const logic = usePageController(() => new ProductOrderInviteLogic(props.deps ?? orderPageDeps), {
     args: { parentOrderId: props.parentOrderId },
   });
   const state = logic.state;
