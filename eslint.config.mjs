@@ -6,6 +6,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import colorSelectors from './scripts/lint/colorSelectors.js';
+
+const { colorRestrictions } = colorSelectors;
+
 // Screens use the app's own widgets and plugin seams, not raw platform modules.
 const restrictedImports = [
   { name: 'react-native', importNames: ['Button'], message: 'Use CustomButton.' },
@@ -116,18 +120,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...[
-          'Literal[value=/^\\s*#[0-9a-fA-F]{3,8}\\s*$/]',
-          'Literal[value=/^\\s*rgba?\\(/i]',
-          'TemplateLiteral[expressions.length=0][quasis.0.value.cooked=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*)\\s*$/i]',
-          'Property[key.name=/colou?r$/i] > Literal[value=/^transparent$/i]',
-          'JSXAttribute[name.name=/colou?r$/i] > Literal[value=/^transparent$/i]',
-          // 0xAARRGGBB, unless it is a bit mask.
-          'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]:not(BinaryExpression[operator=/^(&|\\||\\^|<<|>>|>>>)$/] > Literal)',
-        ].map((selector) => ({
-          selector,
-          message: 'Name the colour in Colors.ts and use Colors.<name> (toColor for styles).',
-        })),
+        ...colorRestrictions,
         {
           // A screen reader announces a pressable as what its role says; one that only swallows
           // taps says accessible={false}.

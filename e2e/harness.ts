@@ -50,6 +50,9 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** How long a test waits for anything it does not give a time of its own. */
+const WAIT_MS = 10_000;
+
 let browser: Browser | null = null;
 
 const getBrowser = async (): Promise<Browser> => {
@@ -96,6 +99,9 @@ export const startApp = async (os: SimulatedOs = 'android'): Promise<AppSession>
       permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
       geolocation: { latitude: 31.2304, longitude: 121.4737 },
     });
+    context.setDefaultTimeout(WAIT_MS);
+    // Loading the app keeps Playwright's own 30 s.
+    context.setDefaultNavigationTimeout(30_000);
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
@@ -194,7 +200,7 @@ const poll = async <T>(
 export const eventually = async <T>(
   what: string,
   check: () => T | Promise<T>,
-  timeoutMs = 10_000,
+  timeoutMs = WAIT_MS,
 ): Promise<Exclude<T, NotYet>> => {
   const failures: { last?: unknown } = {};
   const value = await poll(check, timeoutMs, failures);
@@ -232,7 +238,7 @@ export const waitForRequest = (
   stub: StubServer,
   path: string,
   predicate: (r: RecordedRequest) => boolean = () => true,
-  timeoutMs = 10_000,
+  timeoutMs = WAIT_MS,
 ): Promise<RecordedRequest> =>
   eventually(
     `a request to ${path}`,
@@ -335,7 +341,7 @@ export const nav = (app: AppSession) => {
     /** Waits until the stack is these pages, or until the predicate holds of it. */
     waitForStack: (
       expected: readonly PageName[] | ((names: PageName[]) => boolean),
-      timeoutMs = 10_000,
+      timeoutMs = WAIT_MS,
     ): Promise<PageName[]> =>
       eventually(
         typeof expected === 'function' ? 'the stack' : `the stack ${expected.join(',')}`,

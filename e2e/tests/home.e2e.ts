@@ -109,7 +109,7 @@ describe('the home feed', () => {
       });
       await openHome(app);
       await app.page.getByTestId('product-row').first().click();
-      await app.page.getByText('代言详情').waitFor({ timeout: 10_000 });
+      await app.page.getByText('代言详情').waitFor();
       const detail = await waitForRequest(app.stub, 'product/detail/online');
       // The detail takes a fix first (none is held) and sends it.
       assert.equal(
@@ -119,10 +119,10 @@ describe('the home feed', () => {
       await app.page.getByText('需要10人，还剩4个名额').waitFor();
 
       await app.page.getByText('立即申请').click();
-      await app.page.getByText('代言提示').waitFor({ timeout: 10_000 });
+      await app.page.getByText('代言提示').waitFor();
       await app.page.getByText('确定', { exact: true }).click();
 
-      await app.page.getByText('申请完成，等待商家确认！').waitFor({ timeout: 10_000 });
+      await app.page.getByText('申请完成，等待商家确认！').waitFor();
       const apply = await waitForRequest(app.stub, 'order/apply');
       assert.equal(
         apply.query,
@@ -132,7 +132,7 @@ describe('the home feed', () => {
       assert.ok(apply.headers.authorization, 'the application carries the login');
 
       await app.page.getByText('查看报名结果').click();
-      await app.page.getByTestId('page-ProductOrderList').waitFor({ timeout: 10_000 });
+      await app.page.getByTestId('page-ProductOrderList').waitFor();
     });
   });
 
@@ -151,7 +151,7 @@ describe('the home feed', () => {
       });
       await openHome(app);
       await app.page.getByTestId('product-row').first().click();
-      await app.page.getByText('需要10人，还剩4个名额').waitFor({ timeout: 10_000 });
+      await app.page.getByText('需要10人，还剩4个名额').waitFor();
       await app.page.getByText('立即申请').click();
       await app.page.getByText('需取得您微信授权，用于生成定制化卡面信息。').waitFor();
       await app.page.getByText('去绑定').click();
@@ -169,7 +169,7 @@ describe('the home feed', () => {
         phone: null,
         verificationCode: null,
       });
-      await app.page.getByText('申请完成，等待商家确认！').waitFor({ timeout: 10_000 });
+      await app.page.getByText('申请完成，等待商家确认！').waitFor();
     });
   });
 });

@@ -107,15 +107,15 @@ describe('KOL certification', () => {
       await app.open(storage);
       await app.page.getByTestId('tab-2').click({ timeout: 20_000 });
       await app.page.getByTestId('mine-page').getByText('认证', { exact: true }).click();
-      await screen(app, 'KolList').getByTestId('kol-friends').click({ timeout: 10_000 });
+      await screen(app, 'KolList').getByTestId('kol-friends').click();
 
       const friends = screen(app, 'KolFriends');
-      await friends.getByTestId('kol-friends-count').fill('88', { timeout: 10_000 });
+      await friends.getByTestId('kol-friends-count').fill('88');
       await pickPicture(app, friends.getByTestId('upload-add'));
       await friends.getByTestId('upload-file-0').waitFor();
       await submitTwice(app, friends.getByTestId('kol-friends-button'));
 
-      await app.page.getByText('您的好友认证信息已提交成功').waitFor({ timeout: 10_000 });
+      await app.page.getByText('您的好友认证信息已提交成功').waitFor();
       const saves = app.stub.requests('user-kol/save');
       const uploads = app.stub.requests('user-kol/save/image');
       assert.equal(saves.length, 1, 'one save');
@@ -145,13 +145,13 @@ describe('KOL certification', () => {
       answerKol(app);
       await app.open(storage);
       await app.page.getByTestId('product-row').first().click({ timeout: 20_000 });
-      await app.page.getByText('立即申请').click({ timeout: 10_000 });
-      await app.page.getByText('代言提示').waitFor({ timeout: 10_000 });
+      await app.page.getByText('立即申请').click();
+      await app.page.getByText('代言提示').waitFor();
       await app.page.getByText('确定', { exact: true }).click();
 
       const wizard = screen(app, 'KolInput');
       const tap = guardedTapper();
-      await tap(() => wizard.getByTestId('kol-start').click({ timeout: 10_000 }));
+      await tap(() => wizard.getByTestId('kol-start').click());
       const next = wizard.getByTestId('kol-next');
       // Status, tag, age and sex, friend count, self-description: each from the saved profile.
       for (const shows of ['个人标签(最多三个)', '性别', '微信好友数量(选填)', '个性简介(选填)']) {
@@ -163,7 +163,7 @@ describe('KOL certification', () => {
       assert.equal(await app.page.getByText('请选择地区').count(), 0);
 
       await submitTwice(app, next, tap);
-      await app.page.getByText('您的KOL信息已提交成功！').waitFor({ timeout: 10_000 });
+      await app.page.getByText('您的KOL信息已提交成功！').waitFor();
       assert.equal(app.stub.requests('user-kol/save').length, 1, 'one save');
       assert.equal(app.stub.requests('user-kol/save/image').length, 1, 'one upload');
       const sent = codesOf(app.stub.requests('user-kol/save')[0]?.json);

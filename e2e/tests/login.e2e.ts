@@ -28,7 +28,7 @@ const refusal = (code: string, message: string) => ({
 const storedToken = (app: AppSession) => app.page.evaluate(() => localStorage.getItem('token'));
 
 const toast = (app: AppSession, text: string) =>
-  app.page.getByText(text, { exact: true }).last().waitFor({ timeout: 10_000 });
+  app.page.getByText(text, { exact: true }).last().waitFor();
 
 /** No start-up notice or reminder over the pages. */
 const quietStart = (app: AppSession) => {
@@ -48,9 +48,9 @@ const openLoginFromShell = async (app: AppSession) => {
   app.stub.answer('user/loginRegister', ok(loginToken, '登录成功'));
   await app.open(loggedOut);
   await app.page.getByTestId('product-row').first().click({ timeout: 25_000 });
-  await app.page.getByText('代言详情').waitFor({ timeout: 10_000 });
+  await app.page.getByText('代言详情').waitFor();
   await app.page.getByText('立即申请').click();
-  await screen(app, 'LoginPage').waitFor({ timeout: 10_000 });
+  await screen(app, 'LoginPage').waitFor();
 };
 
 describe('login and account security', () => {
@@ -68,7 +68,7 @@ describe('login and account security', () => {
       assert.equal(sent.body, '{"phone":"13800138000","type":"1"}');
 
       const code = screen(app, 'LoginCodePage');
-      await code.getByText('验证码已通过短信发送至13800138000').waitFor({ timeout: 10_000 });
+      await code.getByText('验证码已通过短信发送至13800138000').waitFor();
       await code.getByPlaceholder('请输入验证码').fill('2468');
       await code.getByText('登录', { exact: true }).click();
 
@@ -107,7 +107,7 @@ describe('login and account security', () => {
       await openLoginFromShell(app);
       await screen(app, 'LoginPage').getByText('密码登录').click();
       const pw = screen(app, 'LoginPasswordPage');
-      await pw.getByText('手机号密码登录').waitFor({ timeout: 10_000 });
+      await pw.getByText('手机号密码登录').waitFor();
       await pw.getByPlaceholder('请输入手机号').fill('13800138000');
       await pw.getByPlaceholder('请输入密码').fill('oldpass');
 
@@ -119,7 +119,7 @@ describe('login and account security', () => {
         .getByText(
           '验证码已通过短信发送至13800138000。密码为8-20位，至少包含字母、数字、符号2种组合',
         )
-        .waitFor({ timeout: 10_000 });
+        .waitFor();
       await reset.getByPlaceholder('请输入验证码').fill('1357');
       await reset.getByPlaceholder('请输入密码').fill('newpass88');
       await reset.getByText('完成', { exact: true }).click();
@@ -129,7 +129,7 @@ describe('login and account security', () => {
         '{"phone":"13800138000","password":"newpass88","verificationCode":"1357"}',
       );
       await toast(app, '密码重置成功');
-      await reset.waitFor({ state: 'detached', timeout: 10_000 });
+      await reset.waitFor({ state: 'detached' });
       assert.deepEqual((await nav(app).stack()).slice(-1), ['LoginPasswordPage']);
 
       // Back on the password page, whose fields kept what was typed.
@@ -168,7 +168,7 @@ describe('login and account security', () => {
       const bound = await waitForRequest(app.stub, 'user/bindPhoneNum');
       assert.equal(bound.query, 'phoneNum=13800138000&code=2468');
       await toast(app, '用户绑定手机成功');
-      await bind.waitFor({ state: 'detached', timeout: 10_000 });
+      await bind.waitFor({ state: 'detached' });
       assert.deepEqual(await nav(app).stack(), ['Index']);
     });
   });
@@ -203,12 +203,12 @@ describe('login and account security', () => {
       await app.page.getByTestId('product-row').first().waitFor({ timeout: 25_000 });
       await nav(app).push('Setting', { realName: null, phone: '13800138000' });
       const setting = screen(app, 'Setting');
-      await setting.getByText('未实名').waitFor({ timeout: 10_000 });
+      await setting.getByText('未实名').waitFor();
       await setting.getByText('13800138000').waitFor();
       await setting.getByText('真实姓名').click();
 
       const form = screen(app, 'CertificationNone');
-      await form.getByText('实名认证须知').waitFor({ timeout: 10_000 });
+      await form.getByText('实名认证须知').waitFor();
       await form.getByText('同意并继续').click();
       await form.getByText('实名认证须知').waitFor({ state: 'detached' });
       // A Latin name sends nothing (and says nothing): checked for 1.1 s after the tap.
@@ -229,8 +229,8 @@ describe('login and account security', () => {
       await toast(app, '用户实名认证成功');
 
       const done = screen(app, 'Certification');
-      await done.getByText('您已实名认证').waitFor({ timeout: 10_000 });
-      await done.getByText(userMe.realName).waitFor({ timeout: 10_000 });
+      await done.getByText('您已实名认证').waitFor();
+      await done.getByText(userMe.realName).waitFor();
       await done.getByText(userMe.idNo).waitFor();
       // The form left the stack.
       assert.deepEqual((await nav(app).stack()).slice(-2), ['Setting', 'Certification']);
@@ -239,7 +239,7 @@ describe('login and account security', () => {
       await done.getByTestId('app-bar-back').click();
       await nav(app).waitForStack(['Setting']);
       const fresh = screen(app, 'Setting');
-      await fresh.getByText('已实名').waitFor({ timeout: 10_000 });
+      await fresh.getByText('已实名').waitFor();
 
       // Logout: the device forgets the token whatever the server says.
       await fresh.getByText('退出登录').click();

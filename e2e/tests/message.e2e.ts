@@ -15,7 +15,7 @@ describe('messages, feedback and the legal texts', () => {
       await app.open(storage);
       await app.page.getByTestId('search-message').first().click({ timeout: 20_000 });
       const centre = app.page.getByTestId('page-MessageCenter');
-      await centre.getByText('消息中心').waitFor({ timeout: 10_000 });
+      await centre.getByText('消息中心').waitFor();
       // The unread counts of the fixture: 2 endorsement, 1 task.
       await centre.getByTestId('message-row-1-count').getByText('2').waitFor();
       await centre.getByTestId('message-row-2-count').getByText('1').waitFor();
@@ -23,7 +23,7 @@ describe('messages, feedback and the legal texts', () => {
 
       await centre.getByText('代言消息').click();
       const list = app.page.getByTestId('page-MessageList');
-      await list.getByText('代言审核通过').waitFor({ timeout: 10_000 });
+      await list.getByText('代言审核通过').waitFor();
       const asked = await waitForRequest(app.stub, 'message/list');
       assert.equal(asked.body, '{"pageNum":1,"pageSize":20,"param":{"refType":"1"}}');
       assert.equal(await list.getByTestId('message-unread').count(), 1);
@@ -34,7 +34,7 @@ describe('messages, feedback and the legal texts', () => {
       assert.equal(read.method, 'POST');
       assert.equal(read.query, `id=${String(ID.message)}`);
       const detail = app.page.getByTestId('page-ProductOrderDetail');
-      await detail.waitFor({ timeout: 10_000 });
+      await detail.waitFor();
       await detail.getByTestId('app-bar-back').first().click();
       await list.waitFor();
       assert.equal(await list.getByTestId('message-unread').count(), 0);
@@ -56,7 +56,7 @@ describe('messages, feedback and the legal texts', () => {
       await app.page.getByTestId('search-message').first().waitFor({ timeout: 20_000 });
       await nav(app).push('UserFeedBack');
       const form = app.page.getByTestId('page-UserFeedBack');
-      await form.getByText('问题和意见').waitFor({ timeout: 10_000 });
+      await form.getByText('问题和意见').waitFor();
       // Empty content: the alert, nothing sent.
       const tap = guardedTapper();
       await tap(form.getByTestId('feedback-submit'));
@@ -95,14 +95,14 @@ describe('messages, feedback and the legal texts', () => {
       await app.page.getByText('服务协议和隐私政策').first().waitFor({ timeout: 15_000 });
       await app.page.getByText('《服务协议》').click();
       const agreement = app.page.getByTestId('page-StyleSight');
-      await agreement.getByText('Vesko用户服务协议').waitFor({ timeout: 10_000 });
+      await agreement.getByText('Vesko用户服务协议').waitFor();
       await agreement
         .getByText('十九、法律的适用和管辖', { exact: true })
         .waitFor({ state: 'attached' });
       await agreement.getByTestId('app-bar-back').click();
       await app.page.getByText('《隐私政策》').first().click();
       const policy = app.page.getByTestId('page-PolicyPage');
-      await policy.getByText('Vesko用户隐私政策').waitFor({ timeout: 10_000 });
+      await policy.getByText('Vesko用户隐私政策').waitFor();
       await policy.getByText('八、变更', { exact: true }).waitFor({ state: 'attached' });
     });
   });

@@ -40,7 +40,7 @@ describe('"我的" and the wallet', () => {
       await openShell(app);
       await app.page.getByTestId('tab-2').click();
       const mine = app.page.getByTestId('mine-page');
-      await mine.getByText('林小满').waitFor({ timeout: 10_000 });
+      await mine.getByText('林小满').waitFor();
       assert.ok(await mine.getByText('实名认证').isVisible());
       assert.ok(await mine.getByText('好友数量认证').isVisible());
       // One order waits for the merchant: the dot on "商户服务中心".
@@ -51,21 +51,21 @@ describe('"我的" and the wallet', () => {
       // The account page loads after its first refresh and shows the figures as plain numbers.
       await mine.getByText('我的账户').click();
       const account = screen(app, 'UserAccount');
-      await account.getByText('268.5', { exact: true }).waitFor({ timeout: 10_000 });
+      await account.getByText('268.5', { exact: true }).waitFor();
       assert.ok(await account.getByText('986.4', { exact: true }).isVisible());
       assert.ok(await account.getByText('已实名').isVisible());
 
       // The ledger by day, then one day.
       await account.getByText('收支明细').click();
       const days = screen(app, 'UserBalanceDaysPage');
-      await days.getByText('累计收益986.4币').waitFor({ timeout: 10_000 });
+      await days.getByText('累计收益986.4币').waitFor();
       await days.getByText('+6.06').waitFor();
       assert.ok(await days.getByText('-100.00').isVisible());
       const daysBody = (await waitForRequest(app.stub, 'user/balance/list/days')).body;
       assert.equal(daysBody, '{"pageNum":1,"pageSize":20}');
       await days.getByText('2024-06-13').click();
       const day = screen(app, 'UserBalanceListPage');
-      await day.getByText('多肉葡萄季 · 朋友圈封面代言').waitFor({ timeout: 10_000 });
+      await day.getByText('多肉葡萄季 · 朋友圈封面代言').waitFor();
       assert.ok(await day.getByText('+2.00').isVisible());
       assert.ok(await day.getByText('余额 264.5个').isVisible());
       const dayBody = (await waitForRequest(app.stub, 'user/balance/list')).body;
@@ -79,7 +79,7 @@ describe('"我的" and the wallet', () => {
       // Invitations: code, count, invitees; then the QR poster.
       await mine.getByText('邀请好友').click();
       const invite = screen(app, 'Invite');
-      await invite.getByText('邀请码：VX8K2M').waitFor({ timeout: 10_000 });
+      await invite.getByText('邀请码：VX8K2M').waitFor();
       assert.ok(await invite.getByText('邀请人数：3').isVisible());
       assert.ok(await invite.getByText('周一一').isVisible());
       assert.ok(await invite.getByText('2024-05-20 21:17:02').isVisible());
@@ -88,7 +88,7 @@ describe('"我的" and the wallet', () => {
 
       await invite.getByText('二维码邀请').click();
       const qr = screen(app, 'QRCodeInvite');
-      await qr.getByTestId('qr-nickname').getByText('林小满').waitFor({ timeout: 10_000 });
+      await qr.getByTestId('qr-nickname').getByText('林小满').waitFor();
       await qr.getByTestId('qr-image').waitFor();
     });
   });
@@ -97,7 +97,7 @@ describe('"我的" and the wallet', () => {
     await withApp('mine-leave-tab', 'android', async (app) => {
       await openShell(app);
       await app.page.getByTestId('tab-2').click();
-      await app.page.getByTestId('mine-page').getByText('林小满').waitFor({ timeout: 10_000 });
+      await app.page.getByTestId('mine-page').getByText('林小满').waitFor();
       // Any further load would be refused and toast over the tab the user went to.
       app.stub.answer('user/info', {
         body: { code: '500', message: '服务异常', success: false, data: null },

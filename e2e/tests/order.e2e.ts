@@ -55,7 +55,7 @@ describe('endorsement orders', () => {
       await app.page.getByTestId('tab-1').click({ timeout: 20_000 });
 
       // The tab: the income header and the in-progress orders of the stub.
-      await tab.getByText('268.50').waitFor({ timeout: 10_000 });
+      await tab.getByText('268.50').waitFor();
       await tab.getByText('累计收益(币):986.4').waitFor();
       const list = await waitForRequest(app.stub, 'order/list/user', (r) =>
         r.query.includes('index=3'),
@@ -69,7 +69,7 @@ describe('endorsement orders', () => {
       // An endorsing order opens its detail, with its income.
       await row.click();
       const detail = app.page.getByTestId('page-ProductOrderDetail');
-      await detail.getByText('累计赚取：3.06元').waitFor({ timeout: 10_000 });
+      await detail.getByText('累计赚取：3.06元').waitFor();
       await detail.getByText('累计订单：2笔').waitFor();
       await detail.getByText('解除代言').waitFor();
       const asked = await waitForRequest(app.stub, 'order/detail');
@@ -79,14 +79,14 @@ describe('endorsement orders', () => {
       // "我的代言": the approved order under "待提交" goes through the check to the wizard.
       await tab.getByText('查看代言').click();
       const orders = app.page.getByTestId('page-ProductOrderList');
-      await orders.getByText('去代言').first().waitFor({ timeout: 10_000 });
+      await orders.getByText('去代言').first().waitFor();
       await orders
         .getByTestId(`order-row-${String(orderReview.id)}`)
         .first()
         .click();
       await waitForRequest(app.stub, 'order/check');
       const wizard = app.page.getByTestId('page-OrderInput');
-      await wizard.getByText('更换微信封面图片').waitFor({ timeout: 10_000 });
+      await wizard.getByText('更换微信封面图片').waitFor();
       await wizard.getByText('已替换，下一步').click();
 
       // Step 2: without a screenshot the wizard stays; with one it moves on.
@@ -104,7 +104,7 @@ describe('endorsement orders', () => {
       await wizard.getByText('添加完成').click();
       await wizard
         .getByText('恭喜您申请完成，平台将在一个工作日内完成审核。通过后将以', { exact: false })
-        .waitFor({ timeout: 10_000 });
+        .waitFor();
       const submit = await waitForRequest(app.stub, 'order/submit');
       const parts = submit.parts ?? [];
       assert.deepEqual(
@@ -119,7 +119,7 @@ describe('endorsement orders', () => {
 
       // "查看申请" puts the order's detail in place of the wizard.
       await wizard.getByText('查看申请').click();
-      await app.page.getByTestId('page-ProductOrderDetail').waitFor({ timeout: 10_000 });
+      await app.page.getByTestId('page-ProductOrderDetail').waitFor();
       assert.deepEqual((await nav(app).stack()).slice(-2), [
         'ProductOrderList',
         'ProductOrderDetail',
@@ -143,10 +143,10 @@ describe('the order detail', () => {
       await app.open(storage);
       await app.page.getByTestId('tab-1').click({ timeout: 20_000 });
       const tab = app.page.getByTestId('page-OrderCenterPage');
-      await tab.getByTestId(`order-row-${String(orderWorking.id)}`).click({ timeout: 10_000 });
+      await tab.getByTestId(`order-row-${String(orderWorking.id)}`).click();
       const detail = screen(app, 'ProductOrderDetail');
       const goods = detail.getByText(goodsCoupon.name);
-      await goods.waitFor({ timeout: 10_000 });
+      await goods.waitFor();
 
       for (let round = 0; round < 2; round++) {
         await detail.getByRole('tab', { name: '特权卡片' }).click();
@@ -202,7 +202,7 @@ describe('my endorsements', () => {
       open = true;
       await nav(app).push('ProductOrderList');
       const orders = screen(app, 'ProductOrderList');
-      await orders.getByText('品牌0-1-0').waitFor({ timeout: 10_000 });
+      await orders.getByText('品牌0-1-0').waitFor();
       await eventually('page 1 of every tab', () => {
         assert.deepEqual(asked(), ['0:1', '1:1', '2:1', '3:1', '4:1']);
         return true;

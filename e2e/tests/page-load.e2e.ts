@@ -47,7 +47,7 @@ describe('a page whose code fails to load', () => {
 
         await mine.getByText('关于Vesko').click();
         const about = screen(app, 'About');
-        await about.getByText('页面出错了').waitFor({ timeout: 10_000 });
+        await about.getByText('页面出错了').waitFor();
         assert.ok(await about.getByTestId('app-bar-back').first().isVisible());
         // A page that asks again does so within milliseconds: checked for 1.5 s after the failure.
         await holdsFor(1500, 'one request for the chunk', () => asked === 1);
@@ -55,19 +55,19 @@ describe('a page whose code fails to load', () => {
         // Another page opens and works.
         await back(app, 'About');
         await mine.getByText('我的账户').click();
-        await screen(app, 'UserAccount').getByText('已实名').waitFor({ timeout: 10_000 });
+        await screen(app, 'UserAccount').getByText('已实名').waitFor();
         await back(app, 'UserAccount');
 
         // Opening it again asks once more, and fails alone again.
         await mine.getByText('关于Vesko').click();
-        await screen(app, 'About').getByText('页面出错了').waitFor({ timeout: 10_000 });
+        await screen(app, 'About').getByText('页面出错了').waitFor();
         await holdsFor(1500, 'two requests for the chunk', () => asked === 2);
         await back(app, 'About');
 
         // Once the chunk can be had, the next opening shows the page.
         await app.page.unroute(aboutChunk);
         await mine.getByText('关于Vesko').click();
-        await screen(app, 'About').getByText('关于Vesko').waitFor({ timeout: 10_000 });
+        await screen(app, 'About').getByText('关于Vesko').waitFor();
         assert.equal(await screen(app, 'About').getByText('页面出错了').count(), 0);
         await eventually('the third request', () => asked === 3);
       });

@@ -40,7 +40,7 @@ describe('publishing: brands and products', () => {
       await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
       await nav(app).push('BrandListPage');
       const list = screen(app, 'BrandListPage');
-      await list.getByText('品牌管理').waitFor({ timeout: 10_000 });
+      await list.getByText('品牌管理').waitFor();
       await list.getByText(brandHeytea.name).waitFor();
       const firstLoad = await waitForRequest(app.stub, 'brand/list');
       assert.equal(firstLoad.body, '', 'the list asks with no body at all');
@@ -76,7 +76,7 @@ describe('publishing: brands and products', () => {
       await app.page.getByTestId('page-Index').waitFor({ timeout: 15_000 });
       await nav(app).push('ProductPublish');
       const form = screen(app, 'ProductPublish');
-      await form.getByText('发布产品代言').waitFor({ timeout: 10_000 });
+      await form.getByText('发布产品代言').waitFor();
       await waitForRequest(app.stub, 'product/init');
       // The init data: the balance cut to two decimals and the minimums under their labels.
       await form.getByText('1260.50').waitFor();
@@ -126,7 +126,7 @@ describe('publishing: brands and products', () => {
       assert.deepEqual([file?.name, file?.filename], ['file', 'file']);
 
       // A new product's form gives way to the product list.
-      await screen(app, 'ProductMyList').getByText('产品库').waitFor({ timeout: 10_000 });
+      await screen(app, 'ProductMyList').getByText('产品库').waitFor();
       const names = await nav(app).stack();
       assert.equal(names.at(-1), 'ProductMyList');
       assert.equal(names.includes('ProductPublish'), false);
@@ -142,11 +142,11 @@ describe('publishing: brands and products', () => {
       const asked = await waitForRequest(app.stub, 'product/list/product-user');
       assert.equal(asked.query, 'pageNum=1&pageSize=20&index=1');
       // A draft offers to go on editing; a published product opens its applicants.
-      await list.getByText('继续编辑').waitFor({ timeout: 10_000 });
+      await list.getByText('继续编辑').waitFor();
       await list.getByText('多肉葡萄季 · 朋友圈封面代言').click();
 
       const detail = screen(app, 'ProductMyDetail');
-      await detail.getByText('待审核 1').waitFor({ timeout: 10_000 });
+      await detail.getByText('待审核 1').waitFor();
       await detail.getByText('周一一').waitFor();
       const first = await waitForRequest(app.stub, 'order/list/product');
       assert.equal(
@@ -166,7 +166,7 @@ describe('publishing: brands and products', () => {
 
       // The running tab: ending one endorsement costs its days × its price.
       await detail.getByText('代言中 3').click();
-      await detail.getByText('陈默').waitFor({ timeout: 10_000 });
+      await detail.getByText('陈默').waitFor();
       await detail.getByText('剩余4天').waitFor();
       await detail.getByTestId('applicant-终止').first().click();
       await app.page
@@ -191,7 +191,7 @@ describe('publishing: brands and products', () => {
       const firstList = await waitForRequest(app.stub, 'product/list/product-user');
       await list.getByText('发布产品').click();
       const form = screen(app, 'ProductPublish');
-      await form.getByText('发布产品代言').waitFor({ timeout: 10_000 });
+      await form.getByText('发布产品代言').waitFor();
       await waitForRequest(app.stub, 'product/init');
       assert.equal(
         app.stub.requests('product/detail/publish/').length,
@@ -214,11 +214,11 @@ describe('publishing: brands and products', () => {
       await form.getByTestId('publish-name').fill('外滩快闪招募');
       await form.getByTestId('kol-address').click();
       const picker = screen(app, 'AddressPickPage');
-      await picker.getByText('当前位置').waitFor({ timeout: 10_000 });
+      await picker.getByText('当前位置').waitFor();
       await picker.getByTestId('address-query').fill('外滩');
       await picker.getByText('搜索', { exact: true }).click();
       await picker.getByText('上海市黄浦区中山东一路1号').click();
-      await form.getByText('上海市黄浦区中山东一路1号').waitFor({ timeout: 10_000 });
+      await form.getByText('上海市黄浦区中山东一路1号').waitFor();
 
       await form.getByText('保存(草稿)').click();
       const saved = await waitForRequest(app.stub, 'product/save');
@@ -249,10 +249,10 @@ describe('publishing: brands and products', () => {
       await app.context.clearPermissions();
       await nav(app).push('ProductPublish');
       const form = screen(app, 'ProductPublish');
-      await form.getByText('发布产品代言').waitFor({ timeout: 10_000 });
+      await form.getByText('发布产品代言').waitFor();
       await form.getByTestId('kol-address').click();
       const picker = screen(app, 'AddressPickPage');
-      await picker.getByText('当前位置').click({ timeout: 10_000 });
+      await picker.getByText('当前位置').click();
       await app.page.getByText('未获得定位权限，无法获取当前位置').waitFor({ timeout: 15_000 });
 
       await scriptGeocoder(app, { forward: {} });
@@ -293,8 +293,8 @@ describe('publishing: brands and products', () => {
       );
       await nav(app).push('ProductMyDetail', { productId: ID.productGrape });
       const detail = screen(app, 'ProductMyDetail');
-      await detail.getByText('代言中', { exact: false }).first().click({ timeout: 10_000 });
-      await detail.getByText('钱多多').waitFor({ timeout: 10_000 });
+      await detail.getByText('代言中', { exact: false }).first().click();
+      await detail.getByText('钱多多').waitFor();
       // An unreadable duration counts as none.
       await detail.getByText('剩余-3天').waitFor();
       await detail.getByTestId('applicant-终止').first().click();

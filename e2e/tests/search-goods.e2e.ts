@@ -81,7 +81,7 @@ describe('search and goods', () => {
       await app.page.getByText(productGrape.name).first().click({ timeout: 15_000 });
       const detail = app.page.getByTestId('product-detail-page').last();
       const goods = detail.getByText(goodsCoupon.name);
-      await goods.waitFor({ timeout: 10_000 });
+      await goods.waitFor();
 
       for (let round = 0; round < 2; round++) {
         await detail.getByRole('tab', { name: '特权卡片' }).click();

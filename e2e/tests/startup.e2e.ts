@@ -56,15 +56,15 @@ describe('start-up', () => {
       assert.equal(refresh.query, 'inviteInfo=');
 
       for (const label of ['首页', '代言', '我的']) {
-        await app.page.getByText(label, { exact: true }).first().waitFor({ timeout: 10_000 });
+        await app.page.getByText(label, { exact: true }).first().waitFor();
       }
       const version = await waitForRequest(app.stub, 'app/checkVersion');
       assert.equal(version.query, 'versionName=5.11.0&versionCode=52&source=2');
       assert.equal(app.stub.requests('home/check').length, 0);
 
       // The notice and the endorsement reminder, each in its dialog.
-      await app.page.getByText('端午福利上线').first().waitFor({ timeout: 10_000 });
-      await app.page.getByText('代言提醒').first().waitFor({ timeout: 10_000 });
+      await app.page.getByText('端午福利上线').first().waitFor();
+      await app.page.getByText('代言提醒').first().waitFor();
       await app.page.getByText('稍后再改').first().waitFor();
       await app.page.getByText('去完成').first().waitFor();
       assert.equal(await app.page.evaluate(() => localStorage.getItem('inviteInfo')), 'VX8K2M');
@@ -89,7 +89,7 @@ describe('start-up', () => {
       const collect = await waitForRequest(app.stub, 'app/collect');
       assert.equal(param(collect.query, 'systemName'), 'iOS');
       // No token stored: no refresh.
-      await app.page.getByText('代言提醒').first().waitFor({ timeout: 10_000 });
+      await app.page.getByText('代言提醒').first().waitFor();
       assert.equal(app.stub.requests('user/refresh/token').length, 0);
     });
   });
@@ -108,9 +108,9 @@ describe('start-up', () => {
       await app.open({ firstStart: '2026-01-01 00:00:00.000' });
       await app.page.getByText('更稳定的代言体验').first().waitFor({ timeout: 15_000 });
       await app.page.getByText('更新', { exact: true }).click();
-      await app.page.getByText('已下载50%').first().waitFor({ timeout: 10_000 });
+      await app.page.getByText('已下载50%').first().waitFor();
       // The finished download goes to the installer and the dialog shows again.
-      await app.page.getByText('更稳定的代言体验').first().waitFor({ timeout: 10_000 });
+      await app.page.getByText('更稳定的代言体验').first().waitFor();
       assert.ok(
         app.consoleLines.some(
           (l) => l.startsWith('platform: apk install') && l.includes('vesko-5.12.0.apk'),

@@ -29,18 +29,18 @@ describe('tasks', () => {
 
       // "我的" → "任务列表" through its quick entry, then the task's card.
       await app.page.getByTestId('tab-2').click({ timeout: 20_000 });
-      await app.page.getByText('任务列表').first().click({ timeout: 10_000 });
+      await app.page.getByText('任务列表').first().click();
       const list = app.page.getByTestId('page-TaskHomeList');
       const home = await waitForRequest(app.stub, 'task/list/home');
       assert.equal(
         home.body,
         '{"pageNum":1,"pageSize":20,"param":{"merchantUserId":null,"userLongitude":null,"userLatitude":null}}',
       );
-      await list.getByText(taskShare.name).click({ timeout: 10_000 });
+      await list.getByText(taskShare.name).click();
 
       // The detail: the online task offers applying.
       const detail = app.page.getByTestId('page-TaskDetail');
-      await detail.getByText('报名截止：', { exact: false }).waitFor({ timeout: 10_000 });
+      await detail.getByText('报名截止：', { exact: false }).waitFor();
       const asked = await waitForRequest(app.stub, 'task/detail');
       assert.equal(asked.query, `id=${String(ID.taskShare)}`);
       await detail.getByTestId('task-apply').click();
@@ -48,10 +48,10 @@ describe('tasks', () => {
       await app.page.getByText('是', { exact: true }).click();
       const apply = await waitForRequest(app.stub, 'task/order/apply');
       assert.match(apply.query, new RegExp(`(^|&)taskId=${String(ID.taskShare)}(&|$)`));
-      await app.page.getByText('报名成功').first().waitFor({ timeout: 10_000 });
+      await app.page.getByText('报名成功').first().waitFor();
 
       // After the reload the task order waits for its screenshot.
-      await detail.getByText('待提交').waitFor({ timeout: 10_000 });
+      await detail.getByText('待提交').waitFor();
       await detail.getByTestId('task-upload').click();
       const sheet = app.page.getByTestId('task-upload-sheet');
       await sheet.waitFor();
@@ -73,8 +73,8 @@ describe('tasks', () => {
       );
       assert.equal(parts[0]?.value, String(ID.taskOrder));
       assert.ok((parts[1]?.size ?? 0) > 100, 'the picture travels');
-      await app.page.getByText('上传成功').first().waitFor({ timeout: 10_000 });
-      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+      await app.page.getByText('上传成功').first().waitFor();
+      await sheet.waitFor({ state: 'detached' });
     });
   });
 });

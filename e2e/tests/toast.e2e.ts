@@ -22,11 +22,11 @@ describe('toasts', () => {
       await app.open(storage);
       await app.page.getByTestId('tab-1').click({ timeout: 20_000 });
       const tab = app.page.getByTestId('page-OrderCenterPage');
-      await tab.getByTestId(`order-row-${String(orderWorking.id)}`).click({ timeout: 10_000 });
+      await tab.getByTestId(`order-row-${String(orderWorking.id)}`).click();
 
       const texts = ['获取代言信息失败', '获取代言收益失败'];
       const shown = (text: string) => app.page.getByText(text, { exact: true });
-      await app.page.getByTestId('toast').waitFor({ timeout: 10_000 });
+      await app.page.getByTestId('toast').waitFor();
       const first = (await app.page.getByTestId('toast').innerText()).trim();
       assert.ok(texts.includes(first), `a failure toast, got "${first}"`);
       const second = texts.find((t) => t !== first) ?? '';
