@@ -229,7 +229,7 @@ function BottomBar({ logic, now }: { logic: TaskDetailLogic; now: number }) {
         note={{ text: bar.deadline }}
         testID="task-apply"
         text="立即报名"
-        tone="blue"
+        tone="gradient"
         onTap={() => logic.onApplyTap()}
       />
     );
@@ -239,7 +239,7 @@ function BottomBar({ logic, now }: { logic: TaskDetailLogic; now: number }) {
       <TaskBottomBar
         testID="task-upload"
         text="上传验证图"
-        tone="blue"
+        tone="gradient"
         low
         onTap={() => showTaskUploadSheet(logic)}
       />

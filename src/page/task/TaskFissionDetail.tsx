@@ -272,7 +272,7 @@ export function TaskFissionDetail({ taskId, deps }: TaskFissionDetailProps) {
           note={{ text: bar.countdown, testID: 'fission-countdown' }}
           testID="fission-bar-button"
           text={bar.button}
-          tone="blue"
+          tone="gradient"
           onTap={bar.button === '立即报名' ? () => logic.onApplyTap() : undefined}
         />
       ) : (

@@ -12,13 +12,13 @@ describe('task bottom bar', () => {
         note={{ text: '报名截止：' }}
         testID="task-apply"
         text="立即报名"
-        tone="blue"
+        tone="gradient"
         onTap={apply}
       />,
     );
     await fireEvent.press(screen.getByTestId('task-apply'));
     await page.rerender(
-      <TaskBottomBar testID="task-upload" text="上传验证图" tone="blue" low onTap={upload} />,
+      <TaskBottomBar testID="task-upload" text="上传验证图" tone="gradient" low onTap={upload} />,
     );
     await fireEvent.press(screen.getByTestId('task-upload'));
     expect([apply.mock.calls.length, upload.mock.calls.length]).toEqual([1, 1]);

@@ -15,7 +15,7 @@ export type TaskBottomBarProps = {
   text: string;
   testID: string;
   /** Blue (the task's next step) or pale (a state with nothing to do). */
-  tone: 'blue' | 'pale';
+  tone: 'gradient' | 'pale';
   /** A lower button (35 instead of 40 design units). */
   low?: boolean;
   onTap?: () => void;
@@ -49,7 +49,7 @@ export function TaskBottomBar({
         key={note ? 'under-note' : 'alone'}
         testID={testID}
         text={text}
-        {...(tone === 'blue'
+        {...(tone === 'gradient'
           ? { backgroundColors: taskBlueGradient }
           : { backgroundColor: Colors.accentPale, textColor: Colors.accent })}
         width={s.w(351)}
