@@ -37,7 +37,7 @@ export const startupDeps = (startUi: () => void): StartupDeps => ({
 });
 
 /** The sharing service's platforms: WeChat only, QQ and Weibo need no keys of the app. */
-export const shareRegistration = (): ShareRegistration => ({
+const shareRegistration = (): ShareRegistration => ({
   wechat: {
     app_id: AppSettings.wechat.appId,
     app_secret: AppSettings.wechat.appSecret,

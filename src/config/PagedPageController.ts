@@ -2,7 +2,7 @@ import type { PagedListController, PagedListOptions } from '../utils/PagedListCo
 import { PageController } from './PageController';
 
 /** What a paged page shows of its list: the last page taken (1 before any) and its rows. */
-export type PagedPageState<T> = {
+type PagedPageState<T> = {
   pageNum: number;
   orders: readonly T[] | null;
   noMore: boolean;

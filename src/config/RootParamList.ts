@@ -19,7 +19,7 @@ import type { LazyPage } from './LazyPage';
 
 // Every page of the app, by screen name. A page's props are its constructor arguments, but for
 // `deps`, which only tests hand to a page they render themselves.
-export type AllScreens = typeof shellScreens &
+type AllScreens = typeof shellScreens &
   typeof widgetScreens &
   typeof loginScreens &
   typeof homeScreens &

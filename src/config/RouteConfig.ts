@@ -38,7 +38,7 @@ type ScreenTaking<A> = {
   [K in ScreenName]: Takes<A, RootParamList[K]> extends true ? K : never;
 }[ScreenName];
 
-export type RoutePage = {
+type RoutePage = {
   name: RouteName;
   /** The navigator's screen that the route builds. */
   screen: ScreenName;

@@ -1,7 +1,7 @@
 import { PagedListController, type PageOutcome } from '../utils/PagedListController';
 import { PageController } from './PageController';
 
-export type TabPagingOptions<T> = {
+type TabPagingOptions<T> = {
   /** How many tabs; a tab's position is what it asks the server for. */
   count: number;
   fetchPage: (index: number, pageNum: number) => Promise<PageOutcome<T>>;

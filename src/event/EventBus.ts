@@ -3,7 +3,7 @@
 // A listener cancelled before delivery receives nothing more.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type EventType<E> = abstract new (...args: any[]) => E;
+type EventType<E> = abstract new (...args: any[]) => E;
 export type Unsubscribe = () => void;
 
 type Subscription = {

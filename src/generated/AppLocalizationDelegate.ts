@@ -1,6 +1,6 @@
 import { type AppLocale, S } from './S';
 
-export const SUPPORTED_LOCALES: readonly AppLocale[] = [
+const SUPPORTED_LOCALES: readonly AppLocale[] = [
   { languageCode: 'en' },
   { languageCode: 'zh', countryCode: 'CN' },
 ];

@@ -4,7 +4,7 @@ import { MessageLookup } from './intl/MessageLookup';
 export type AppLocale = { languageCode: string; countryCode?: string | null };
 
 /** "en" for a locale without a country, else "zh_CN". */
-export const localeName = (locale: AppLocale): string =>
+const localeName = (locale: AppLocale): string =>
   locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 
 // Each text falls back to English when no catalog entry is found.

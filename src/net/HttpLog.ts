@@ -60,10 +60,7 @@ const requestSecrets = (url: string): ReadonlySet<string> | null =>
   SECRET_PARAMS.find(([path]) => pathIs(url, [path]))?.[1] ?? null;
 
 /** Request parameters with their secret values blanked. */
-export function redactParams(
-  url: string,
-  params: ReadonlyMap<string, JsonValue>,
-): Map<string, JsonValue> {
+function redactParams(url: string, params: ReadonlyMap<string, JsonValue>): Map<string, JsonValue> {
   return blank(params as Map<string, JsonValue>, requestSecrets(url)) as Map<string, JsonValue>;
 }
 
@@ -111,7 +108,7 @@ const headerLines = (headers: Iterable<[string, string]>): string[] => {
   return lines;
 };
 
-export interface LoggedRequest {
+interface LoggedRequest {
   uri: string;
   method: string;
   connectTimeoutMs: number;

@@ -14,17 +14,17 @@ import { xhrTransport } from './XhrTransport';
 export type HttpAnswer = JsonValue | Result;
 
 /** A record that can be sent as its JSON encoding. */
-export interface JsonEncodable {
+interface JsonEncodable {
   toJson(): JsonObject;
 }
 
 /** Where the client reads its credentials before each request. */
-export interface CredentialSource {
+interface CredentialSource {
   getToken(): Promise<string | null>;
   getBasicCode(): Promise<string | null>;
 }
 
-export interface HttpEnvironment {
+interface HttpEnvironment {
   credentials: CredentialSource;
   /** True only for Wi-Fi or mobile data. */
   isConnected: () => Promise<boolean>;

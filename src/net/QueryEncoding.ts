@@ -63,7 +63,7 @@ export function encodeQueryComponent(text: string): string {
  * The text form of a scalar parameter: texts unchanged, integers in decimal digits, reals in their
  * real form (12.0 stays "12.0"), truth values as "true" / "false".
  */
-export function paramText(value: string | number | bigint | boolean | JsonReal): string {
+function paramText(value: string | number | bigint | boolean | JsonReal): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'bigint') return value.toString();

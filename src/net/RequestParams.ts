@@ -1,7 +1,7 @@
 import { type JsonObject, JsonReal, type JsonValue } from '../generated/json/base/JsonValue';
 
 // Request parameters: a map kept in insertion order, which is the order they go on the wire.
-export type RequestParams = JsonObject;
+type RequestParams = JsonObject;
 
 /**
  * Builds parameters from an object literal, in its order; `undefined` is sent like null (a bare key

@@ -59,7 +59,7 @@ export async function callWithToasts<A extends { success: boolean | null; messag
 }
 
 /** The paging keys every list record carries. */
-export type ListPage<T> = {
+type ListPage<T> = {
   readonly list: readonly T[] | null | undefined;
   readonly hasNextPage: boolean | null | undefined;
 };

@@ -7,7 +7,7 @@ import { PortRegistry, ReceivePort } from '../plugin/PortRegistry';
 import { Log } from '../utils/Log';
 import type { ShellServices } from './ShellServices';
 
-export const DOWNLOADER_PORT_NAME = 'downloader_send_port';
+const DOWNLOADER_PORT_NAME = 'downloader_send_port';
 
 /** What the update dialog shows; "取消" is left out of a forced update. */
 export type UpdateDialogModel = {
@@ -34,7 +34,7 @@ export type UpdateDeps = {
   popToShell(): void;
 };
 
-export type UpdateHost = {
+type UpdateHost = {
   isMounted(): boolean;
   rebuild(): void;
   /** The pop-up notice and the reminders, after a check that offers no update. */

@@ -9,11 +9,11 @@ import type { ShellServices } from './ShellServices';
 import { type NoticeHost, StartupNotices } from './StartupNotices';
 
 /** Shell tab indexes. */
-export const TAB_HOME = 0;
-export const TAB_ORDER = 1;
+const TAB_HOME = 0;
+const TAB_ORDER = 1;
 
 /** A second back press this soon after the first (both ends included) ends the app. */
-export const EXIT_WINDOW_MS = 1000;
+const EXIT_WINDOW_MS = 1000;
 
 export type IndexArgs = {
   /** Tab shown first: 0 home, 1 the endorsement tab, 2 "我的". */
@@ -22,7 +22,7 @@ export type IndexArgs = {
   origin?: string | null;
 };
 
-export type BackOutcome = 'ignored' | 'exit' | 'hint';
+type BackOutcome = 'ignored' | 'exit' | 'hint';
 
 export type IndexDeps = UpdateDeps & {
   services: ShellServices;

@@ -17,7 +17,7 @@ import { useScreenUtil } from './widgets/ScreenUtil';
 const splashAndroid = require('../../assets/images/splash_android.png');
 const splashIos = require('../../assets/images/splash_ios.png');
 
-export const splashDeps = (): SplashDeps => ({
+const splashDeps = (): SplashDeps => ({
   storage: LocalStorage,
   requestLocationPermission: () => PermissionPlugin.requestLocationPermission(),
   startLocation: () => LocationPlugin.instance.startLocation(),

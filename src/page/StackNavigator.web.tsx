@@ -16,7 +16,7 @@ import { StyleSheet, View } from 'react-native';
 // native stack's web view (its header kit and an Animated value per page) is only start-up cost.
 // Pages under the top one stay mounted, hidden, as they do on phones.
 
-export type WebStackOptions = {
+type WebStackOptions = {
   headerShown?: boolean;
   header?: () => ReactNode;
   /** No meaning in a browser; accepted so that phones and browsers share one set of options. */

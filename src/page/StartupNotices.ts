@@ -3,8 +3,8 @@ import type { LocalStorageApi } from '../local/LocalStorage';
 import { Log } from '../utils/Log';
 import type { ShellServices } from './ShellServices';
 
-export const ORDER_REMINDER_TITLE = '代言提醒';
-export const TASK_REMINDER_TITLE = '任务提醒';
+const ORDER_REMINDER_TITLE = '代言提醒';
+const TASK_REMINDER_TITLE = '任务提醒';
 
 /** Eight spaces open the text; the brand stands between Chinese quotes. */
 export const orderReminderText = (brandName: string | null | undefined): string =>

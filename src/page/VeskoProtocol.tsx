@@ -15,7 +15,7 @@ import { Text } from './widgets/Text';
 import { TextAreaView } from './widgets/TextAreaView';
 import { TextView } from './widgets/TextView';
 
-export const CONSENT_NOTICE =
+const CONSENT_NOTICE =
   '请您务必审慎阅读、充分理解“服务协议和隐私政策”各条款，包括但不限于：为了向您提供社交广告资源管理服务，我们需要收集您的设备信息、操作日志等个人信息。';
 
 const LINK_COLOR = toColor(Colors.stockBlue);
@@ -24,7 +24,7 @@ const LINK_COLOR = toColor(Colors.stockBlue);
  * "同意": the consent time is stored (not waited for), push and WeChat may be set up and the splash page
  * starts again.
  */
-export function agreeToTerms(): void {
+function agreeToTerms(): void {
   Consent.grant();
   LocalStorage.save('firstStart', formatLocalDateTimeMillis(new Date())).catch((e: unknown) =>
     Log.d('firstStart--', e),
@@ -33,7 +33,7 @@ export function agreeToTerms(): void {
 }
 
 /** "不同意": the app ends (iOS offers no way to, so the page stays). Nothing is stored. */
-export function refuseTerms(): void {
+function refuseTerms(): void {
   AppExit.exit();
 }
 

@@ -5,7 +5,7 @@ import { recordPlatformCall } from './PlatformRecorder';
  * What the browser build's geocoder answers, set by a browser test on `globalThis.__veskoGeocoder`:
  * positions per typed text, and the parts per position ("lat,lng"). `fail` makes every call throw.
  */
-export type ScriptedGeocoder = {
+type ScriptedGeocoder = {
   forward?: Record<string, Coords[]>;
   reverse?: Record<string, PlaceParts>;
   fail?: boolean;

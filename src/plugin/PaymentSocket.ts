@@ -27,7 +27,7 @@ type SocketLike = {
 type SocketClass = new (url: string) => SocketLike;
 
 /** Waits before opening a lost connection again: doubled each time, reset once one opens. */
-export const paymentSocketRetryMs = { first: 1000, most: 30_000 };
+const paymentSocketRetryMs = { first: 1000, most: 30_000 };
 
 const bytesToText = (bytes: Uint8Array): string => {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);

@@ -3,9 +3,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { PickedImage } from './ImagePickerPlugin';
 
 /** Longest side, in pixels, of a picture that the app sends. */
-export const PICTURE_MAX_SIDE = 1920;
+const PICTURE_MAX_SIDE = 1920;
 /** JPEG quality of a picture that the app sends. */
-export const PICTURE_JPEG_QUALITY = 0.8;
+const PICTURE_JPEG_QUALITY = 0.8;
 
 const asJpegName = (name: string): string => name.replace(/\.[^./\\]*$/, '') + '.jpg';
 

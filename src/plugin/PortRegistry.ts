@@ -1,6 +1,6 @@
 // Named message ports: the download reports reach the tab shell through the port registered under a
 // name. One holder per name, first come first served; messages arrive on a later turn, in order.
-export type SendPort = { send(message: readonly unknown[]): void };
+type SendPort = { send(message: readonly unknown[]): void };
 
 export class ReceivePort {
   private listener: ((message: readonly unknown[]) => void) | null = null;

@@ -1,6 +1,6 @@
 export type SharePlatform = 'wechatSession' | 'wechatTimeline' | 'qq' | 'sinaWeibo';
 
-export type ShareContentType = 'webpage' | 'image';
+type ShareContentType = 'webpage' | 'image';
 
 /** One request to the social-sharing service; fields a target does not use stay absent. */
 export type ShareRequest = {

@@ -4,10 +4,10 @@
 
 export type WechatApp = { appId: string; appSecret: string };
 
-export type FetchLike = (url: string, init?: { signal?: AbortSignal }) => Promise<Response>;
+type FetchLike = (url: string, init?: { signal?: AbortSignal }) => Promise<Response>;
 
 /** The user information as the pages decode it ("rawData"): only the fields WeChat filled. */
-export type WechatRawUser = Record<string, string | number>;
+type WechatRawUser = Record<string, string | number>;
 
 const API = 'https://api.weixin.qq.com/sns/';
 const TIMEOUT_MS = 15000;

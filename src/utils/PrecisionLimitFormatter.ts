@@ -1,6 +1,6 @@
 // Amount field rules: each edit is either taken as typed or undone (the old value stays).
 
-export type TextSelection = { start: number; end: number };
+type TextSelection = { start: number; end: number };
 
 export type EditValue = {
   text: string;

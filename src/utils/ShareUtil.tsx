@@ -32,7 +32,7 @@ export enum ShareSource {
   weChatMiniProgram = 'weChatMiniProgram',
 }
 
-export type ShareOptions = {
+type ShareOptions = {
   img?: string | null;
   path?: string | null;
   posterUrl?: string | null;

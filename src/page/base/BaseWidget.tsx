@@ -19,7 +19,7 @@ export function useViewModel<VM extends ChangeNotifier>(): VM {
   return vm as VM;
 }
 
-export type BaseWidgetProps<VM extends ChangeNotifier> = {
+type BaseWidgetProps<VM extends ChangeNotifier> = {
   builder: (context: null, viewModel: VM, child: ReactNode | null) => ReactElement | null;
   viewModel: VM;
 };

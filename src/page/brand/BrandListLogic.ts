@@ -6,7 +6,7 @@ import type { BrandPageDeps } from './BrandPageDeps';
 import { BrandReferrer } from './BrandReferrer';
 
 /** The wait between a pull and its request. */
-export const brandRefreshDelayMs = 1000;
+const brandRefreshDelayMs = 1000;
 
 /** The merchant's brands, all in one answer; reloaded whenever the editor closes. */
 export class BrandListLogic extends PageController {

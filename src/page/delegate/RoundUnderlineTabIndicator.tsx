@@ -5,10 +5,10 @@ import { type AppColor, toColor } from '../widgets/Colors';
 
 export type BorderSide = { color: AppColor; width: number };
 export type TabInsets = { left?: number; top?: number; right?: number; bottom?: number };
-export type Rect = { x: number; y: number; width: number; height: number };
+type Rect = { x: number; y: number; width: number; height: number };
 
 /** The stroke is this long whatever the tab's width (not scaled). */
-export const indicatorLength = 25;
+const indicatorLength = 25;
 
 /**
  * Where the stroke sits in a tab: the tab shrunk by the insets, then a 25-long bar as high as
@@ -20,7 +20,7 @@ export function indicatorRectFor(tab: Rect, insets: TabInsets, sideWidth: number
   return { x: left, y: bottom - sideWidth, width: indicatorLength, height: sideWidth };
 }
 
-export type RoundUnderlineTabIndicatorProps = {
+type RoundUnderlineTabIndicatorProps = {
   borderSide: BorderSide;
   insets?: TabInsets;
 };

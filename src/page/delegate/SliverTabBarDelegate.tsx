@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { type AppColor, Colors, toColor } from '../widgets/Colors';
 
-export type SliverTabBarDelegateProps = {
+type SliverTabBarDelegateProps = {
   /** The tab bar to pin. */
   tabBar: ReactNode;
   backgroundColor?: AppColor;
@@ -13,7 +13,7 @@ export type SliverTabBarDelegateProps = {
 };
 
 /** Both extents of the pinned header: it never shrinks while the page scrolls. */
-export const pinnedExtent = (height: number | undefined, preferredHeight = 46): number =>
+const pinnedExtent = (height: number | undefined, preferredHeight = 46): number =>
   height ?? preferredHeight;
 
 /**

@@ -17,11 +17,11 @@ import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 
 /** How long each banner stays before the carousel turns by itself. */
-export const bannerIntervalMs = 3000;
+const bannerIntervalMs = 3000;
 /** How long a turn takes (the scroll animation itself is the platform's). */
-export const bannerTransitionMs = 300;
+const bannerTransitionMs = 300;
 
-export type BannerCarouselProps = {
+type BannerCarouselProps = {
   banners: readonly Banner[];
   onTap: (banner: Banner) => void;
 };

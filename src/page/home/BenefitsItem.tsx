@@ -15,7 +15,7 @@ const header = require('../../../assets/images/home_benefits.png') as number;
 export const benefitsNamePlaceholder = 'Vesko新手代言Vesko新手代言Vesko新手代言Vesko新手代言';
 
 /** The price of the card: as sent (2 shows as 2.0), "1.5" when the product has none. */
-export const benefitsPriceOf = (price: number | null): string =>
+const benefitsPriceOf = (price: number | null): string =>
   price == null ? '1.5' : realToText(price);
 
 /** The head's benefits card: one product, its price shown whatever the display flag says. */

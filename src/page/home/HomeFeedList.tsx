@@ -8,7 +8,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { RefreshList } from '../widgets/RefreshList';
 import { HomeTargets } from './HomeTargets';
 
-export type HomeFeedListProps = {
+type HomeFeedListProps = {
   rows: readonly RecommendInfo[] | null;
   header: ReactElement | null;
   noMore: boolean;
@@ -17,7 +17,7 @@ export type HomeFeedListProps = {
 };
 
 /** One feed entry: a product row, a task row, or nothing at all for an unknown kind. */
-export function FeedRowView({ entry }: { entry: RecommendInfo }) {
+function FeedRowView({ entry }: { entry: RecommendInfo }) {
   const row = HomeTargets.feedRow(entry);
   if (row.kind === 'product') return <ProductListItem product={row.product} />;
   if (row.kind === 'task') return <TaskHomeItemView task={row.task} />;

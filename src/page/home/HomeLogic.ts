@@ -9,7 +9,7 @@ import type { PagedListController, PageOutcome } from '../../utils/PagedListCont
 import type { HomePageDeps } from './HomePageDeps';
 
 /** The feed waits this long before asking for the next page (a refresh asks at once). */
-export const homeLoadMoreDelayMs = 1000;
+const homeLoadMoreDelayMs = 1000;
 
 /**
  * The home tab's data: the head record and the recommendation feed. The page only renders its

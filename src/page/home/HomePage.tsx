@@ -17,13 +17,13 @@ import { HomeLogic } from './HomeLogic';
 import { type HomePageDeps, homePageDeps } from './HomePageDeps';
 import { HomeTargets } from './HomeTargets';
 
-export function openBanner(banner: Banner): void {
+function openBanner(banner: Banner): void {
   const target = HomeTargets.banner(banner);
   if (target.kind === 'product') Nav.pushNamed('/product/detail', { productId: target.productId });
   else if (target.kind === 'strategy') Nav.push('StrategyPage');
 }
 
-export type HomePageProps = TabPageProps & {
+type HomePageProps = TabPageProps & {
   /** Tests pass a fake; the app uses the home service. */
   deps?: HomePageDeps;
 };

@@ -5,10 +5,10 @@ import { Product } from '../../model/product_entity';
 import { Task } from '../../model/task_entity';
 import { parseId } from '../../utils/parseId';
 
-export type BannerTarget =
+type BannerTarget =
   { kind: 'product'; productId: JsonInt } | { kind: 'strategy' } | { kind: 'none' };
 
-export type FeedRow =
+type FeedRow =
   { kind: 'product'; product: Product } | { kind: 'task'; task: Task } | { kind: 'none' };
 
 const rows = new WeakMap<RecommendInfo, FeedRow>();

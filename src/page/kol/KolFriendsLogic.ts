@@ -8,13 +8,13 @@ import { firstEntry, FRIENDS_COUNT, FRIENDS_IMAGE } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
 import { saveThenUpload } from './KolSubmit';
 
-export type FriendsBanner = { title: string; line: string | null };
+type FriendsBanner = { title: string; line: string | null };
 
 /**
  * The profile list with the friend count set: the first count entry replaced where it stands,
  * or one added at the end; every other entry is left as it is.
  */
-export function withFriendsCount(list: readonly UserKol[] | null, count: string): UserKol[] {
+function withFriendsCount(list: readonly UserKol[] | null, count: string): UserKol[] {
   const entry = Object.assign(new UserKol(), {
     attributeCode: FRIENDS_COUNT,
     attributeValue: count,

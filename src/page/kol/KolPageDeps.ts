@@ -12,7 +12,7 @@ import { ViewUtil } from '../../utils/ViewUtil';
 import { DialogView } from '../widgets/DialogView';
 import { showKolTips } from './widgets/KolTipsDialog';
 
-export type KolService = Pick<
+type KolService = Pick<
   IUserKolService,
   'getUserKolInfo' | 'getUserKol' | 'initKolSelectValue' | 'saveUserKol' | 'saveUserKolImage'
 >;

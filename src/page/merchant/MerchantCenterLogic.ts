@@ -8,7 +8,7 @@ import { Log } from '../../utils/Log';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** The pull waits this long before it loads again. */
-export const merchantCenterRefreshDelayMs = 1000;
+const merchantCenterRefreshDelayMs = 1000;
 
 /** Two decimals, rounded half up as written, no grouping: 3.456 gives "3.46", none "0.00". */
 export function formatCoinBalance(value: number | null | undefined): string {

@@ -11,7 +11,7 @@ import { hasText } from '../../utils/StringUtil';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** Both tabs wait this long before a refresh and before loading more. */
-export const merchantDetailListDelayMs = 1000;
+const merchantDetailListDelayMs = 1000;
 
 export const merchantDetailTabs: readonly string[] = ['代言', '任务'];
 

@@ -8,7 +8,7 @@ import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
 
-export type MerchantOverViewProps = { merchant: Merchant; deps?: MerchantPageDeps };
+type MerchantOverViewProps = { merchant: Merchant; deps?: MerchantPageDeps };
 
 /** The card "商户信息" under a task: name and published counts; a tap opens the merchant. */
 export function MerchantOverView({ merchant, deps }: MerchantOverViewProps) {

@@ -42,7 +42,7 @@ export type MerchantListServices = Pick<IProductService, 'productList'> &
   Pick<ITaskService, 'listForHome'>;
 
 /** A fix that never comes counts as a failed one after this long. */
-export const merchantFixTimeoutMs = 15_000;
+const merchantFixTimeoutMs = 15_000;
 
 const fixWithin = (run: Promise<LocationInfo>, ms: number): Promise<LocationInfo> =>
   new Promise((resolve) => {

@@ -6,7 +6,7 @@ import type { PageOutcome } from '../../utils/PagedListController';
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** Refresh and load-more both wait this long. */
-export const merchantStaffDelayMs = 1000;
+const merchantStaffDelayMs = 1000;
 
 /** "员工中心": one merchant's staff, read only. */
 export class MerchantStaffLogic extends PagedPageController<MerchantStaff> {

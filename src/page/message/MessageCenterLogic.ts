@@ -11,7 +11,7 @@ import { Log } from '../../utils/Log';
 import type { MessagePageDeps } from './MessagePageDeps';
 
 /** The unread counts by category; none until they arrive (shown as no label). */
-export type MessageCounts = { endorse: JsonInt | null; task: JsonInt | null };
+type MessageCounts = { endorse: JsonInt | null; task: JsonInt | null };
 
 /** The count label's text, or none when the count is unset or not above 0. */
 export function countLabel(count: JsonInt | null): string | null {
@@ -23,7 +23,7 @@ export function countLabel(count: JsonInt | null): string | null {
  * Reads "data" of "message/total": an object from category to an integer count. A missing (or
  * null) key leaves its count unset; anything else unreadable fails the whole answer.
  */
-export function readCounts(data: JsonValue | null): MessageCounts | null {
+function readCounts(data: JsonValue | null): MessageCounts | null {
   if (!isJsonObject(data)) return null;
   const pick = (key: string): JsonInt | null | undefined => {
     const v = data.get(key);

@@ -10,14 +10,14 @@ import { Colors } from '../widgets/Colors';
 import type { MessagePageDeps } from './MessagePageDeps';
 
 /** Pull-to-refresh and load-more each wait this long before asking. */
-export const messageListDelayMs = 1000;
+const messageListDelayMs = 1000;
 
 export const stateBlue = Colors.accent;
 export const stateOrange = Colors.statePending;
 export const stateTeal = Colors.stateDone;
 
 /** What one message card shows besides its title, content and date. */
-export type MessageCard = {
+type MessageCard = {
   actionLabel: string | null;
   /** The time line above the application time, when the state has one. */
   firstLine: string | null;
@@ -115,7 +115,7 @@ export function messageCard(m: UserMessage): MessageCard {
 export const messageListTitle = (type: string | null | undefined): string =>
   type === '1' ? '代言消息' : '任务消息';
 
-export type MessageListState = {
+type MessageListState = {
   /** None before the first answer and while "全部已读" reloads. */
   messages: readonly UserMessage[] | null;
   noMore: boolean;

@@ -12,7 +12,7 @@ import { inProgressIndex } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
 /** The endorsement tab waits this long before asking for the next page (a refresh asks at once). */
-export const orderCenterLoadMoreDelayMs = 1000;
+const orderCenterLoadMoreDelayMs = 1000;
 
 /** The shell tab index of the endorsement tab. */
 const orderTab = 1;

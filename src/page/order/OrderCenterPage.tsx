@@ -21,7 +21,7 @@ import { OrderCenterLogic } from './OrderCenterLogic';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
 import { ProductOrderItem } from './widget/ProductOrderItem';
 
-export type OrderCenterPageProps = TabPageProps & {
+type OrderCenterPageProps = TabPageProps & {
   /** Tests pass fakes; the app uses the real services and navigation. */
   deps?: OrderPageDeps;
 };

@@ -21,10 +21,10 @@ export const OrderStatus = {
 } as const;
 
 /** Orders whose row shows the status label instead of the income line. "-7" is not ended. */
-export const endedStatuses: readonly string[] = ['4', '-1', '-2', '-3', '-4', '-5', '-6'];
+const endedStatuses: readonly string[] = ['4', '-1', '-2', '-3', '-4', '-5', '-6'];
 
 /** Orders the user may still withdraw from the order detail. */
-export const cancellableStatuses: readonly string[] = ['0', '1', '2', '-2', '-7'];
+const cancellableStatuses: readonly string[] = ['0', '1', '2', '-2', '-7'];
 
 /** The tabs of the user's orders: position = the `index` of "order/list/user". */
 export const orderListTabs: readonly string[] = ['待提交', '审核中', '未通过', '进行中', '已结束'];

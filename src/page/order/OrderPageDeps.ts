@@ -19,7 +19,7 @@ import type { OrderInputStep } from './OrderInputStep';
 import { showOrderShareSheet } from './widget/OrderShareSheet';
 
 /** The order detail's route arguments, read by the goods records it shows. */
-export type OrderDetailRouteArgs = {
+type OrderDetailRouteArgs = {
   productId: JsonInt | null;
   productOrderStatus: string | null;
 };

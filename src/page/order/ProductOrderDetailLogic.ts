@@ -14,12 +14,12 @@ import { WechatUserDecoder } from '../../utils/WechatUserDecoder';
 import { otherWorkingOrderId } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
-export const productTabTitle = '特权产品';
-export const cardTabTitle = '特权卡片';
-export const wechatAuthText = '需取得您微信授权，用于生成定制化卡面信息。';
+const productTabTitle = '特权产品';
+const cardTabTitle = '特权卡片';
+const wechatAuthText = '需取得您微信授权，用于生成定制化卡面信息。';
 
 /** The card's page when the share data names none: the product's own detail page. */
-export const defaultCardPath = 'pages/productDetail/productDetail?productId=';
+const defaultCardPath = 'pages/productDetail/productDetail?productId=';
 
 /** What a server operation's outcome shows: the fallback text of a refusal, the text of none. */
 type Texts = { failed: string; none: string };

@@ -8,7 +8,7 @@ import { orderListTabs } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 
 /** Each tab waits this long before a refresh and before loading more. */
-export const orderListDelayMs = 1000;
+const orderListDelayMs = 1000;
 
 /**
  * "我的代言": one paged list per list index, each on its own. All five ask for page 1 at once

@@ -40,7 +40,7 @@ function ApplyAlert({ message }: { message: string }) {
 }
 
 /** "申请完成，等待商家确认！" with the button that leads to the user's endorsement orders. */
-export function ApplyDoneContent() {
+function ApplyDoneContent() {
   const s = useScreenUtil();
   const close = useDialogClose();
   return (

@@ -17,7 +17,7 @@ import type { ProductPageDeps } from './ProductPageDeps';
 export const noFixText = '暂时无法获取您的定位信息，请稍后再试，或选择其他产品。';
 export const locationRefusedText = '报名需要您授权定位功能。请确认是否允许APP获取定位信息';
 export const wechatAuthTitle = '需取得您微信授权，用于生成定制化卡面信息。';
-export const wechatInfoFailedText = '获取微信信息异常！';
+const wechatInfoFailedText = '获取微信信息异常！';
 
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 

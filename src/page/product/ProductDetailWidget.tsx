@@ -13,10 +13,10 @@ import { Text } from '../widgets/Text';
 
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 
-export type KolRow = { label: string; text: string; status?: string | null; message?: string };
+type KolRow = { label: string; text: string; status?: string | null; message?: string };
 
 /** The privilege rows; where the display flag hides the second one, the third takes its number. */
-export function rightsRowsOf(product: Product, flagAllows: boolean): KolRow[] {
+function rightsRowsOf(product: Product, flagAllows: boolean): KolRow[] {
   const rows: KolRow[] = [];
   if (nonEmpty(product.rights1)) rows.push({ label: '权益1：', text: product.rights1 });
   if (nonEmpty(product.rights2) && flagAllows)
@@ -27,17 +27,17 @@ export function rightsRowsOf(product: Product, flagAllows: boolean): KolRow[] {
   return rows;
 }
 
-export const hasRights = (p: Product): boolean =>
+const hasRights = (p: Product): boolean =>
   nonEmpty(p.rights1) || nonEmpty(p.rights2) || nonEmpty(p.rights3);
 
-export const hasRequirements = (p: Product): boolean =>
+const hasRequirements = (p: Product): boolean =>
   p.kolFriends != null ||
   p.kolRealName != null ||
   nonEmpty(p.kolProvinceName) ||
   nonEmpty(p.kolAddress);
 
 /** The requirement rows with the user's own check marks. */
-export function requirementRowsOf(p: Product): KolRow[] {
+function requirementRowsOf(p: Product): KolRow[] {
   const rows: KolRow[] = [];
   if (p.kolFriends != null) {
     rows.push({
@@ -114,7 +114,7 @@ function StatusIcon({ status, message }: { status?: string | null; message?: str
 }
 
 /** One row: a label column, the text beside it, the check mark of its status at the right. */
-export function KolItem({ label, text, status, message }: KolRow) {
+function KolItem({ label, text, status, message }: KolRow) {
   const s = useScreenUtil();
   return (
     <View style={[styles.kolRow, { paddingVertical: s.w(8) }]}>
@@ -126,7 +126,7 @@ export function KolItem({ label, text, status, message }: KolRow) {
 }
 
 /** "代言特权": the privilege texts. */
-export function RightsCard({ product }: { product: Product }) {
+function RightsCard({ product }: { product: Product }) {
   const s = useScreenUtil();
   if (!hasRights(product)) return null;
   const rows = rightsRowsOf(product, GlobalInfo.instance.checkIOSFlag());
@@ -143,7 +143,7 @@ export function RightsCard({ product }: { product: Product }) {
 }
 
 /** "代言需知": the notice text, collapsed at first. */
-export function NoticeSection({ product }: { product: Product }) {
+function NoticeSection({ product }: { product: Product }) {
   const s = useScreenUtil();
   if (!nonEmpty(product.notice)) return null;
   return FormView.buildExpansionView(
@@ -155,7 +155,7 @@ export function NoticeSection({ product }: { product: Product }) {
 }
 
 /** "代言要求": the requirements with the user's check marks, collapsed at first. */
-export function RequirementsSection({ product }: { product: Product }) {
+function RequirementsSection({ product }: { product: Product }) {
   const s = useScreenUtil();
   if (!hasRequirements(product)) return null;
   return FormView.buildExpansionView(
@@ -169,7 +169,7 @@ export function RequirementsSection({ product }: { product: Product }) {
 }
 
 /** The privilege card picture; nothing for an empty address. */
-export function CardImage({ url }: { url: string | null | undefined }) {
+function CardImage({ url }: { url: string | null | undefined }) {
   const s = useScreenUtil();
   if (!nonEmpty(url)) return <View />;
   return (
@@ -179,7 +179,7 @@ export function CardImage({ url }: { url: string | null | undefined }) {
   );
 }
 
-export type ProductDetailWidgetProps = {
+type ProductDetailWidgetProps = {
   product: Product;
   /** The page's selected tab: 0 the product, 1 the card. */
   tabIndex: number;

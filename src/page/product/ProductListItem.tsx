@@ -28,13 +28,13 @@ export function placesTaken(number: number | bigint | null, numberShort: number 
 }
 
 /** "已满" when no place is free, else "剩n人". */
-export function placesTag(numberShort: number | bigint | null): string {
+function placesTag(numberShort: number | bigint | null): string {
   const free = numberShort ?? 0;
   return free < 1 ? '已满' : `剩${String(free)}人`;
 }
 
 /** The parts of the reward line, or none when it is not shown. */
-export function rewardParts(
+function rewardParts(
   price: number | null,
   rewardRatio: number | null,
   allowed: boolean,

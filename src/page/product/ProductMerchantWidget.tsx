@@ -11,7 +11,7 @@ import { Text } from '../widgets/Text';
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 
 /** The location line: the address, else "province-city" (the city only when it has one). */
-export function locationLineOf(product: Product): string {
+function locationLineOf(product: Product): string {
   if (nonEmpty(product.kolAddress)) return product.kolAddress;
   const province = product.kolProvinceName ?? '';
   return nonEmpty(product.kolCityName) ? `${province}-${product.kolCityName}` : province;

@@ -5,7 +5,7 @@ import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
 
-export type ProductTabBarProps = {
+type ProductTabBarProps = {
   /** Tab titles in display order; none gives a bar without tabs. */
   titles: readonly string[] | null | undefined;
   /** The page's tab selection, shared with its tabbed content. */

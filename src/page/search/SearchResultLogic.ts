@@ -7,7 +7,7 @@ import type { PagedListOptions, PageOutcome } from '../../utils/PagedListControl
 import type { SearchPageDeps } from './SearchPageDeps';
 
 /** Both the pull-to-refresh and the load-more of the results wait this long before asking. */
-export const searchListDelayMs = 1000;
+const searchListDelayMs = 1000;
 
 /** The query of one results page: the search text and the page, every other key left unset. */
 export function searchQuery(searchKey: string, pageNum: number): ProductQuery {

@@ -33,7 +33,7 @@ export function confirmApply(deps: TaskPageDeps, task: Task | null, apply: () =>
   });
 }
 
-export type ApplyOptions = {
+type ApplyOptions = {
   /** Edit and forward tasks ask for the permission for every task and send a granted fix. */
   alwaysAskLocation: boolean;
   isClosed: () => boolean;

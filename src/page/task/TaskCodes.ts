@@ -53,7 +53,7 @@ const timeOf = (text: string | null | undefined): number | null =>
  * Where an online task stands at `now`. A task that is not online, or whose three times are not
  * all readable, is in no window at all: it can be neither applied for nor uploaded to.
  */
-export type TaskWindow = { before: boolean; apply: boolean; upload: boolean };
+type TaskWindow = { before: boolean; apply: boolean; upload: boolean };
 
 const NO_WINDOW: TaskWindow = { before: false, apply: false, upload: false };
 
@@ -90,7 +90,7 @@ export const shown = (value: unknown): string => {
 
 // ---- task card --------------------------------------------------------------------------
 
-export type PlacesView = {
+type PlacesView = {
   /** 0..1, the ring's filled share. */
   share: number;
   percentText: string;
@@ -118,7 +118,7 @@ export function placesView(task: Pick<Task, 'number' | 'numberShort'>): PlacesVi
 
 // ---- task detail (edit and forward tasks) ------------------------------------------------
 
-export type DetailBar =
+type DetailBar =
   | { kind: 'inert'; text: '奖励发放中' | '敬请期待' | '已结束' }
   | { kind: 'apply'; deadline: string }
   | { kind: 'upload' };
@@ -176,11 +176,11 @@ export function orderStatusLines(task: StatusTask, now: number): string[] {
 
 // ---- fission task detail -----------------------------------------------------------------
 
-export type FissionBar =
+type FissionBar =
   | { kind: 'tall'; button: '已报名' | '立即报名'; countdown: string }
   | { kind: 'low'; text: '敬请期待' | '已结束' };
 
-export function fissionCountdown(task: TaskLike | null | undefined, now: number): string {
+function fissionCountdown(task: TaskLike | null | undefined, now: number): string {
   if (!task) return '';
   const w = taskWindow(task, now);
   if (w.apply && !hasTaskOrder(task)) return countdown('距离报名截止：', task.endTime, now);
@@ -207,7 +207,7 @@ type AwardTask = Pick<
   Pick<Task, 'targetProductId'>;
 
 /** Which steps, arrows and reward buttons the steps view shows. */
-export type FissionSteps = {
+type FissionSteps = {
   step1: boolean;
   step2: boolean;
   step3: boolean;

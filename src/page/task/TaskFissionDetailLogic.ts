@@ -10,7 +10,7 @@ import { fissionShareTitle } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
 
 /** The invitee list waits this long before a refresh and before loading more. */
-export const fissionListDelayMs = 1000;
+const fissionListDelayMs = 1000;
 
 /**
  * The fission task's page: the task (reloaded after a successful apply), the invitees one page

@@ -9,7 +9,7 @@ import { Text } from '../widgets/Text';
 import { deadlineDate, isFission, plainAmount, shown } from './TaskCodes';
 
 /** A figure that shows "-" when the server sent none. */
-export const orDash = (text: string): string => (text === '' ? '-' : text);
+const orDash = (text: string): string => (text === '' ? '-' : text);
 
 function Column({ value, label, unit }: { value: string; label: string; unit?: string }) {
   const s = useScreenUtil();

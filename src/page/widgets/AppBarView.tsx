@@ -10,9 +10,9 @@ import { useSafeInsets } from './SafeInsets';
 import { useScreenUtil } from './ScreenUtil';
 import { Text } from './Text';
 
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
-export type AppBarOptions = {
+type AppBarOptions = {
   actionColor?: AppColor;
   actionText?: string | null;
   /** Wins over `actionText`. */
@@ -40,7 +40,7 @@ export type AppBarOptions = {
   titleWidget?: ReactNode;
 };
 
-export type AppBarByTextOptions = Pick<
+type AppBarByTextOptions = Pick<
   AppBarOptions,
   | 'actionColor'
   | 'actionText'
@@ -55,7 +55,7 @@ export type AppBarByTextOptions = Pick<
   | 'titleText'
 >;
 
-export type TransparentAppBarOptions = { actionWidget?: ReactNode; titleText?: string | null };
+type TransparentAppBarOptions = { actionWidget?: ReactNode; titleText?: string | null };
 
 const toolbarHeight = 56;
 const leadingWidth = 56;
@@ -191,7 +191,7 @@ export function AppBar(p: AppBarOptions) {
 }
 
 /** A bar without background laid over the top of a page: white arrow, white title. */
-export function TransparentAppBar({ actionWidget, titleText }: TransparentAppBarOptions) {
+function TransparentAppBar({ actionWidget, titleText }: TransparentAppBarOptions) {
   const s = useScreenUtil();
   const insets = useSafeInsets();
   const { leave } = useLeave();

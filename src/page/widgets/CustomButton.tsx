@@ -60,13 +60,13 @@ export type CustomButtonProps = {
 };
 
 /** The repeat-tap rule: a tap at most this long after the previous one is refused. */
-export const repeatTapWindowMs = 1000;
+const repeatTapWindowMs = 1000;
 
 /**
  * Each call site keeps its own previous-tap time for as long as it is mounted. A refused tap
  * becomes the new previous tap, so a steady stream of quick taps stays refused.
  */
-export function useRepeatTapGuard(onTap: (() => void) | undefined): () => void {
+function useRepeatTapGuard(onTap: (() => void) | undefined): () => void {
   const previousTap = useRef<number | null>(null);
   const action = useRef(onTap);
   action.current = onTap;

@@ -5,7 +5,7 @@ import { type AppColor, Colors, toColor } from './Colors';
 import { useScreenUtil } from './ScreenUtil';
 import { Text } from './Text';
 
-export type CustomDialogProps = {
+type CustomDialogProps = {
   /** The main content. */
   children?: ReactNode;
   /** A second block under the main content. */

@@ -13,7 +13,7 @@ import { GradientBox } from './GradientBox';
 import { useScreenUtil } from './ScreenUtil';
 import { Text } from './Text';
 
-export type CustomLabelProps = {
+type CustomLabelProps = {
   text?: string | null;
   textColor?: AppColor;
   backgroundColor?: AppColor;

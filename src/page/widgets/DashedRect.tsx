@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { type AppColor, Colors, toColor } from './Colors';
 
 type Point = { x: number; y: number };
-export type Segment = { from: Point; to: Point };
+type Segment = { from: Point; to: Point };
 
 const step = 3;
 const inset = 0.25;
@@ -47,7 +47,7 @@ export function dashedFrame(width: number, height: number): Segment[] {
   ];
 }
 
-export type DashedRectProps = {
+type DashedRectProps = {
   /** Accepted for the callers; the frame is always grey 0.5-wide 3-long dashes. */
   color?: AppColor;
   strokeWidth?: number;

@@ -28,7 +28,7 @@ export function useDialogClose(): () => void {
 }
 
 /** Whether a dialog shows over the pages. */
-export function useDialogShowing(): boolean {
+function useDialogShowing(): boolean {
   const [showing, setShowing] = useState(DialogStack.isShowing());
   useEffect(() => {
     setShowing(DialogStack.isShowing());

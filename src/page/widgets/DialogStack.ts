@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type DialogPlacement = 'center' | 'bottom';
+type DialogPlacement = 'center' | 'bottom';
 
 export type DialogHandle = {
   /** Close this dialog (and only this one); closing it twice does nothing. */
@@ -8,7 +8,7 @@ export type DialogHandle = {
   isOpen(): boolean;
 };
 
-export type DialogRequest = {
+type DialogRequest = {
   /** Draws the dialog; `close` closes exactly this dialog. */
   render: (close: () => void) => ReactNode;
   placement?: DialogPlacement;

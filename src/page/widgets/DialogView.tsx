@@ -10,7 +10,7 @@ import { useScreenUtil } from './ScreenUtil';
 import { Text, TextInput } from './Text';
 import { WidgetImages } from './WidgetImages';
 
-export type ConfirmDialogOptions = {
+type ConfirmDialogOptions = {
   cancelCallback?: () => void;
   /** false: "确定" leaves the dialog open and the action closes it (it receives `close`). */
   confirmAutoClose?: boolean;
@@ -22,7 +22,7 @@ export type ConfirmDialogOptions = {
   titleWidget?: ReactNode;
 };
 
-export type AlertDialogOptions = {
+type AlertDialogOptions = {
   confirmCallback?: () => void;
   contentText?: string | null;
   contentWidget?: ReactNode;
@@ -31,7 +31,7 @@ export type AlertDialogOptions = {
   width?: DimensionValue;
 };
 
-export type TipsDialogOptions = {
+type TipsDialogOptions = {
   backgroundColor?: AppColor;
   /** 250 scaled when absent. */
   width?: DimensionValue;

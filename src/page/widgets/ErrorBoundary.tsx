@@ -14,13 +14,13 @@ import { useScreenUtil } from './ScreenUtil';
 import { Text } from './Text';
 
 export const errorPageText = '页面出错了';
-export const backHomeText = '返回首页';
+const backHomeText = '返回首页';
 
 /**
  * Where "返回首页" leads: the tab shell, or the consent page while the user has not consented (the
  * shell collects device information, and the failed page may be the consent page itself).
  */
-export async function homeAfterError(): Promise<'Index' | 'VeskoProtocol'> {
+async function homeAfterError(): Promise<'Index' | 'VeskoProtocol'> {
   return (await Consent.given()) ? 'Index' : 'VeskoProtocol';
 }
 
@@ -33,7 +33,7 @@ type BoundaryProps = {
 };
 
 /** Catches a render error below it, so that only this part of the tree is lost. */
-export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -102,7 +102,7 @@ function FailedApp({ onHome }: { onHome: () => void }) {
 }
 
 /** The navigator's first page: the splash page, and after a restart from the error page its own. */
-export type RootStart = { restarts: number; page: 'SplashPage' | 'Index' | 'VeskoProtocol' };
+type RootStart = { restarts: number; page: 'SplashPage' | 'Index' | 'VeskoProtocol' };
 
 /**
  * At the root, for what no page boundary covers (the navigator, the dialogs). "返回首页" draws the

@@ -26,7 +26,7 @@ const borderStyle = (b: FieldBorder | undefined): ViewStyle =>
       ? { borderBottomWidth: b.width, borderBottomColor: toColor(b.color) }
       : { borderWidth: b.width, borderColor: toColor(b.color), borderRadius: b.radius ?? 4 };
 
-export type FormTextFieldProps = {
+type FormTextFieldProps = {
   /** Shown text; the field starts from it with the cursor at its end, and follows it. */
   value?: string | null;
   onChange?: (text: string) => void;

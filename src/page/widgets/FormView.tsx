@@ -44,7 +44,7 @@ function UnitView({ unit }: { unit?: string | null }) {
 
 // ---- small pieces ----
 
-export type LabelOptions = {
+type LabelOptions = {
   backgroundColor?: AppColor;
   borderColor?: AppColor;
   /** A number for all four corners, or each corner. */
@@ -57,7 +57,7 @@ export type LabelOptions = {
   textColor?: AppColor;
 };
 
-export function FormLabel({ text, ...o }: LabelOptions & { text?: string | null }) {
+function FormLabel({ text, ...o }: LabelOptions & { text?: string | null }) {
   const s = useScreenUtil();
   if (!hasText(text)) return <View />;
   const r = o.borderRadius ?? 1.7;
@@ -112,7 +112,7 @@ function Chevron({ open }: { open: boolean }) {
   );
 }
 
-export function ExpansionView({ title, children }: { title: string; children?: ReactNode }) {
+function ExpansionView({ title, children }: { title: string; children?: ReactNode }) {
   const s = useScreenUtil();
   const [open, setOpen] = useState(false);
   return (
@@ -141,7 +141,7 @@ export function ExpansionView({ title, children }: { title: string; children?: R
   );
 }
 
-export function VerticalLine({
+function VerticalLine({
   height,
   color,
   width,
@@ -158,7 +158,7 @@ export function VerticalLine({
   );
 }
 
-export function HorizontalLine({
+function HorizontalLine({
   color,
   height,
   width,
@@ -180,7 +180,7 @@ export function HorizontalLine({
 }
 
 /** An amount as the screens hold it: a real number shows with its fractional part (5 → "5.0"). */
-export type PriceAmount = number | string | null | undefined;
+type PriceAmount = number | string | null | undefined;
 
 const amountText = (amount: PriceAmount): string =>
   amount === null || amount === undefined
@@ -189,7 +189,7 @@ const amountText = (amount: PriceAmount): string =>
       ? realToText(amount)
       : amount;
 
-export function PriceView({ amount, unit }: { amount: PriceAmount; unit?: string | null }) {
+function PriceView({ amount, unit }: { amount: PriceAmount; unit?: string | null }) {
   const s = useScreenUtil();
   const base: TextStyle = { fontWeight: '700', color: toColor(Colors.red) };
   return (
@@ -200,7 +200,7 @@ export function PriceView({ amount, unit }: { amount: PriceAmount; unit?: string
   );
 }
 
-export function WrapLabels(p: {
+function WrapLabels(p: {
   fontSize: number;
   height: number;
   labels: readonly string[] | null | undefined;
@@ -224,7 +224,7 @@ export function WrapLabels(p: {
   );
 }
 
-export function UserTitle(p: {
+function UserTitle(p: {
   avatar?: string | null;
   name?: string | null;
   suffix?: string | null;
@@ -257,7 +257,7 @@ export function UserTitle(p: {
 
 // ---- the picture grid ----
 
-export type UploadImageProps = {
+type UploadImageProps = {
   /** Pictures picked on this screen, shown after the stored ones. */
   files: readonly PickedImage[] | null | undefined;
   maxCount: number;
@@ -308,7 +308,7 @@ function Thumb({
   );
 }
 
-export function UploadImageGrid(p: UploadImageProps) {
+function UploadImageGrid(p: UploadImageProps) {
   const s = useScreenUtil();
   const picking = useRef(false);
   const files = p.files ?? [];
@@ -375,7 +375,7 @@ export function UploadImageGrid(p: UploadImageProps) {
 
 // ---- card rows ----
 
-export type CardTextItemProps = {
+type CardTextItemProps = {
   label: string;
   onTap?: () => void;
   required?: boolean;
@@ -385,7 +385,7 @@ export type CardTextItemProps = {
   value?: string | null;
 };
 
-export function CardTextItem(p: CardTextItemProps) {
+function CardTextItem(p: CardTextItemProps) {
   const s = useScreenUtil();
   return (
     <Pressable
@@ -423,7 +423,7 @@ export function CardTextItem(p: CardTextItemProps) {
   );
 }
 
-export type CardInputItemProps = {
+type CardInputItemProps = {
   onChanged: (text: string) => void;
   value?: string | null;
   border?: FieldBorder;
@@ -441,7 +441,7 @@ export type CardInputItemProps = {
   testID?: string;
 };
 
-export function CardInputItem(p: CardInputItemProps) {
+function CardInputItem(p: CardInputItemProps) {
   const s = useScreenUtil();
   const label = (
     <Text style={{ fontSize: s.sp(14), color: toColor(Colors.text85) }}>{p.label ?? ''}</Text>
@@ -486,7 +486,7 @@ export function CardInputItem(p: CardInputItemProps) {
   );
 }
 
-export type CardTitleProps = {
+type CardTitleProps = {
   title: string;
   required?: boolean;
   rightView?: ReactNode;
@@ -495,7 +495,7 @@ export type CardTitleProps = {
   suffixWidget?: ReactNode;
 };
 
-export function CardTitle(p: CardTitleProps) {
+function CardTitle(p: CardTitleProps) {
   const s = useScreenUtil();
   return (
     <View
@@ -522,7 +522,7 @@ export function CardTitle(p: CardTitleProps) {
   );
 }
 
-export function SimpleCardTitle({ title }: { title: string }) {
+function SimpleCardTitle({ title }: { title: string }) {
   const s = useScreenUtil();
   return (
     <View
@@ -537,7 +537,7 @@ export function SimpleCardTitle({ title }: { title: string }) {
   );
 }
 
-export type TextFieldEditOptions = {
+type TextFieldEditOptions = {
   defaultValue?: string | null;
   enabledBorder?: FieldBorder;
   focusedBorder?: FieldBorder;
@@ -546,7 +546,7 @@ export type TextFieldEditOptions = {
   testID?: string;
 };
 
-export function TextFieldEdit(
+function TextFieldEdit(
   p: TextFieldEditOptions & { hintText: string; onChanged: (text: string) => void },
 ) {
   const s = useScreenUtil();

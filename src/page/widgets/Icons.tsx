@@ -21,7 +21,7 @@ export function BackArrowIcon({ size, color }: IconProps) {
   );
 }
 
-export type ForwardChevronProps = IconProps & {
+type ForwardChevronProps = IconProps & {
   /** Line width in the 24-unit box. */
   strokeWidth?: number;
   /** Round line ends ('ends'), or round ends and a round tip ('all'); square by default. */

@@ -3,7 +3,7 @@ import { type DimensionValue, Image, type ImageSourcePropType, Pressable } from 
 
 import { Nav } from '../../config/Nav';
 
-export type ImagePreViewProps = {
+type ImagePreViewProps = {
   /** Network address; shown when neither absent nor "". */
   url?: string | null;
   /** The app picture shown when there is no address. */

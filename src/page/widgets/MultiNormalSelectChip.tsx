@@ -10,7 +10,7 @@ import { Text, TextInput } from './Text';
 /** At most this many options are selected, whatever the creator asks for. */
 const selectLimit = 3;
 
-export type MultiNormalSelectChipProps<T extends BaseSelectEntity> = {
+type MultiNormalSelectChipProps<T extends BaseSelectEntity> = {
   options: readonly T[] | null | undefined;
   /** Accepted for the callers; the limit is always 3. */
   maxCount?: number;

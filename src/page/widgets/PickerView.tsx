@@ -21,7 +21,7 @@ const rowHeight = 40;
 const visibleAbove = (pickerHeight - rowHeight) / 2;
 
 /** What the confirm action receives besides the selected indexes. */
-export type PickerHandle = {
+type PickerHandle = {
   readonly items: readonly string[];
   readonly selected: readonly number[];
 };
@@ -29,7 +29,7 @@ export type PickerHandle = {
 const clampIndex = (i: number, count: number) => Math.max(0, Math.min(count - 1, i));
 
 /** One wheel column: rows of 40 around a centred selection, snapping to a row. */
-export function WheelColumn({
+function WheelColumn({
   items,
   initialIndex,
   onChange,

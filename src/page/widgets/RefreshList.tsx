@@ -56,13 +56,13 @@ import { RefreshDefaults } from './RefreshTexts';
 import { FirstLoadView, NoDataView } from './RefreshView';
 import { Text } from './Text';
 
-export type RefreshListHandle = {
+type RefreshListHandle = {
   /** Run onRefresh as a pull would. */
   refresh(): void;
   scrollToTop(): void;
 };
 
-export type RefreshListProps<T> = {
+type RefreshListProps<T> = {
   data: readonly T[] | null | undefined;
   renderItem: (item: T, index: number) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;

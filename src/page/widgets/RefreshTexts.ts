@@ -1,7 +1,7 @@
 import { S } from '../../generated/S';
 
 /** The texts of the pull-to-refresh header and footer. */
-export type RefreshTexts = {
+type RefreshTexts = {
   header: {
     pull: string;
     release: string;

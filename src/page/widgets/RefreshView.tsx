@@ -33,7 +33,7 @@ export function FirstLoadView() {
 }
 
 /** A busy overlay over the page; while hidden it takes no space and no taps. */
-export function LoadingOverlay({ show }: { show: boolean }) {
+function LoadingOverlay({ show }: { show: boolean }) {
   if (!show) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="loading-overlay">

@@ -3,10 +3,10 @@ import { Dimensions, useWindowDimensions } from 'react-native';
 // Sizes are given in points of a 375 × 667 design frame. A "scaled" length follows the
 // screen width, a font size ("sp") follows the smaller of the width and height factors,
 // and any other length is used as it is.
-export const designWidth = 375;
-export const designHeight = 667;
+const designWidth = 375;
+const designHeight = 667;
 
-export type ScreenSize = { width: number; height: number };
+type ScreenSize = { width: number; height: number };
 
 export type Scaler = {
   /** Width factor: screen width ÷ 375. */
@@ -25,7 +25,7 @@ export type Scaler = {
   readonly screenHeight: number;
 };
 
-export function makeScaler({ width, height }: ScreenSize): Scaler {
+function makeScaler({ width, height }: ScreenSize): Scaler {
   // A window not laid out yet (0 × 0) would shrink everything to nothing.
   const scaleWidth = width > 0 ? width / designWidth : 1;
   const scaleHeight = height > 0 ? height / designHeight : 1;

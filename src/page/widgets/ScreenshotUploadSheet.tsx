@@ -12,7 +12,7 @@ import { Text } from './Text';
 import { WidgetImages } from './WidgetImages';
 
 /** What the sheet reads and drives: the page's screenshot state and its upload. */
-export interface ScreenshotUploadSource extends Pick<PageController, 'subscribe' | 'getVersion'> {
+interface ScreenshotUploadSource extends Pick<PageController, 'subscribe' | 'getVersion'> {
   readonly picked: PickedImage | null;
   readonly uploadedScreenshot: string | null;
   pickScreenshot(file: PickedImage): void;
@@ -21,7 +21,7 @@ export interface ScreenshotUploadSource extends Pick<PageController, 'subscribe'
   _uploadImage(close: () => void): Promise<void>;
 }
 
-export type ScreenshotUploadSheetProps = {
+type ScreenshotUploadSheetProps = {
   logic: ScreenshotUploadSource;
   close: () => void;
   /** Prefix of the sheet's test ids: `<prefix>-sheet`, `<prefix>-cancel`, `<prefix>-confirm`. */

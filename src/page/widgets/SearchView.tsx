@@ -11,7 +11,7 @@ import { Text, TextInput } from './Text';
 import { WidgetImages } from './WidgetImages';
 
 /** The search page's field text, when the page keeps it itself. */
-export type SearchTextController = {
+type SearchTextController = {
   value: string;
   onChangeText: (text: string) => void;
 };

@@ -9,13 +9,13 @@ import {
 import { type AppColor, Colors, toColor } from './Colors';
 import { Text } from './Text';
 
-export type TabIndicator =
+type TabIndicator =
   /** A line as wide as the label. */
   | { kind: 'label'; color: AppColor; weight?: number }
   /** The short rounded underline at the start of the tab. */
   | { kind: 'round'; borderSide: BorderSide; insets?: TabInsets };
 
-export type TabBarViewProps = {
+type TabBarViewProps = {
   titles: readonly string[];
   index: number;
   onTabPress: (index: number) => void;

@@ -23,7 +23,7 @@ type TabOptions<T> = {
   renderRow: (item: T, tab: number) => ReactElement;
 };
 
-export type TabbedListPageProps<T> = TabOptions<T> & {
+type TabbedListPageProps<T> = TabOptions<T> & {
   testID: string;
   title: string;
   tabTitles: readonly string[];

@@ -5,10 +5,10 @@ import { Text as ToolkitText, TextInput as ToolkitTextInput } from 'react-native
  * Text follows the phone's font size up to this factor. The layouts are drawn for the design
  * size; beyond this they would cut labels off.
  */
-export const maxFontScale = 1.3;
+const maxFontScale = 1.3;
 
-export type TextProps = Omit<ComponentProps<typeof ToolkitText>, 'maxFontSizeMultiplier'>;
-export type TextInputProps = Omit<ComponentProps<typeof ToolkitTextInput>, 'maxFontSizeMultiplier'>;
+type TextProps = Omit<ComponentProps<typeof ToolkitText>, 'maxFontSizeMultiplier'>;
+type TextInputProps = Omit<ComponentProps<typeof ToolkitTextInput>, 'maxFontSizeMultiplier'>;
 
 /**
  * The toolkit's text with the app's font-size cap. Pressable text in running text (the

@@ -5,7 +5,7 @@ import { type AppColor, toColor } from './Colors';
 import { useScreenUtil } from './ScreenUtil';
 import { Text } from './Text';
 
-export type TextViewProps = {
+type TextViewProps = {
   text?: string | null;
   color?: AppColor;
   /** Layout points; 14 sp when absent. */

@@ -10,7 +10,7 @@ const countdownStart = 30;
 const availableStyle = { fontSize: 14, color: toColor(Colors.primary) } as const;
 const unavailableStyle = { fontSize: 14, color: toColor(Colors.greyText) } as const;
 
-export type VerificationCodeProps = {
+type VerificationCodeProps = {
   /** Accepted for the callers; the countdown always runs from 30. */
   countdown?: number;
   /** Asks for the code; sending and checking the number are the creator's. */

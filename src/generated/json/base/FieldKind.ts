@@ -23,39 +23,39 @@ export const KindCode = {
   IntegerList: 7,
 } as const;
 
-export interface IntegerKind {
+interface IntegerKind {
   readonly kind: 'integer';
   readonly code: typeof KindCode.Integer;
 }
-export interface RealKind {
+interface RealKind {
   readonly kind: 'real number';
   readonly code: typeof KindCode.Real;
 }
-export interface TextKind {
+interface TextKind {
   readonly kind: 'text';
   readonly code: typeof KindCode.Text;
 }
-export interface TruthKind {
+interface TruthKind {
   readonly kind: 'truth value';
   readonly code: typeof KindCode.Truth;
   /** null for every truth key but `selected` of the selectable options, which starts false. */
   readonly initial: false | null;
 }
-export interface RawKind {
+interface RawKind {
   readonly kind: 'raw value';
   readonly code: typeof KindCode.Raw;
 }
-export interface IntegerListKind {
+interface IntegerListKind {
   readonly kind: 'list of integers';
   readonly code: typeof KindCode.IntegerList;
 }
-export interface RecordKind<R extends CodecRecord> {
+interface RecordKind<R extends CodecRecord> {
   readonly kind: 'record';
   readonly code: typeof KindCode.Record;
   // Resolved lazily: records of one file refer to records declared further down or elsewhere.
   readonly of: () => RecordClass<R>;
 }
-export interface ListKind<R extends CodecRecord> {
+interface ListKind<R extends CodecRecord> {
   readonly kind: 'list';
   readonly code: typeof KindCode.List;
   readonly of: () => RecordClass<R>;
@@ -74,7 +74,7 @@ export type FieldKind =
 export type FieldTable = { readonly [key: string]: FieldKind };
 
 /** The field type of one key: every field may be null. */
-export type FieldValue<K> = K extends IntegerKind
+type FieldValue<K> = K extends IntegerKind
   ? JsonInt | null
   : K extends RealKind
     ? number | null

@@ -21,7 +21,7 @@ import {
 // rules in table order and encode every key in the same order, nulls included.
 
 /** The compiled form of a table, kept on the record class. */
-export interface RecordSchema {
+interface RecordSchema {
   readonly name: string;
   readonly keys: readonly string[];
   readonly kinds: readonly FieldKind[];
@@ -31,7 +31,7 @@ export interface RecordSchema {
   readonly nested: (RecordClass | undefined)[];
 }
 
-export interface DefinedRecordClass<D extends FieldTable> {
+interface DefinedRecordClass<D extends FieldTable> {
   new (): JsonRecord & FieldsOf<D>;
   readonly schema: RecordSchema;
 }
@@ -145,7 +145,7 @@ function decodeIntegerList(v: JsonValue, at: string): (JsonInt | null)[] {
   return out;
 }
 
-export function decodeFields(schema: RecordSchema, record: object, json: JsonObject | null): void {
+function decodeFields(schema: RecordSchema, record: object, json: JsonObject | null): void {
   const { keys, codes } = schema;
   if (json === null) {
     // A null input fails at the first key read; a record without keys reads none.
@@ -186,7 +186,7 @@ export function decodeFields(schema: RecordSchema, record: object, json: JsonObj
   }
 }
 
-export function encodeFields(schema: RecordSchema, record: object): JsonObject {
+function encodeFields(schema: RecordSchema, record: object): JsonObject {
   const { keys, codes } = schema;
   const self = record as FieldBag;
   const out: JsonObject = new Map();

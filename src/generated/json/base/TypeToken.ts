@@ -6,9 +6,9 @@ import type { JsonRecord } from './JsonRecord';
 // carries the result type for inference; it is never set.
 
 /** Anything that can be asked of the registry: in practice a record class. */
-export type RecordToken<T> = new () => T;
+type RecordToken<T> = new () => T;
 
-export interface MarkerType<T> {
+interface MarkerType<T> {
   readonly token: 'untyped' | 'other' | 'interface';
   readonly name: string;
   /** For an interface: whether a record class (by its prototype) has it. */
@@ -18,7 +18,7 @@ export interface MarkerType<T> {
 
 export type ElementToken = RecordToken<unknown> | MarkerType<unknown>;
 
-export interface ListType<T> {
+interface ListType<T> {
   readonly token: 'list';
   readonly element: ElementToken;
   readonly __result?: T;

@@ -12,10 +12,10 @@ const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 const TWO_63 = 2 ** 63;
 
 /** Where a value was read, for the error text: `"price" of Product`. */
-export type Where = string;
+type Where = string;
 
 /** The kind of a value as the error texts name it. */
-export function describe(v: JsonValue | undefined): string {
+function describe(v: JsonValue | undefined): string {
   if (v === null || v === undefined) return 'null';
   switch (typeof v) {
     case 'string':
@@ -46,7 +46,7 @@ export function unsupported(where: Where, operation: string, got: JsonValue | un
 }
 
 /** A 64-bit value in its one canonical form: a number when safe, else a bigint; null beyond 64 bits. */
-export function canonicalInt(big: bigint): JsonInt | null {
+function canonicalInt(big: bigint): JsonInt | null {
   if (big >= -MAX_SAFE && big <= MAX_SAFE) return Number(big);
   if (big >= MIN_INT64 && big <= MAX_INT64) return big;
   return null;
@@ -57,7 +57,7 @@ const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
 // Optional sign, then digits with optional point and exponent, or NaN, or Infinity.
 const REAL_TEXT = /^[+-]?(?:NaN|Infinity|(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?)$/;
 
-export function parseIntegerText(s: string): JsonInt | null {
+function parseIntegerText(s: string): JsonInt | null {
   const m = INTEGER_TEXT.exec(s.trim());
   if (m === null) return null;
   const negative = m[1] === '-';
@@ -70,7 +70,7 @@ export function parseIntegerText(s: string): JsonInt | null {
   return canonicalInt(negative ? -magnitude : magnitude);
 }
 
-export function parseRealText(s: string): number | null {
+function parseRealText(s: string): number | null {
   const t = s.trim();
   return REAL_TEXT.test(t) ? Number(t) : null;
 }

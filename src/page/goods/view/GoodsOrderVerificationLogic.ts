@@ -9,7 +9,7 @@ import type { GoodsPageDeps } from '../GoodsPageDeps';
 import { GoodsOrderVerificationState } from './GoodsOrderVerificationState';
 
 /** The only status in which an order can be verified. */
-export const awaitingVerification = '1';
+const awaitingVerification = '1';
 
 // One goods order after the merchant's scan, and its verification in the shop.
 export class GoodsOrderVerificationLogic extends PageController {

@@ -13,7 +13,7 @@ import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 export const savePosterCode = 6;
 
 /** The sharing bar belongs to running ("3") and finished ("4") endorsements. */
-export const sharingStatuses: ReadonlySet<string> = new Set(['3', '4']);
+const sharingStatuses: ReadonlySet<string> = new Set(['3', '4']);
 
 // The goods record detail: loads once, shows whatever the answer brought, and runs the poster and
 // the mini-program card, each with a share request of its own.

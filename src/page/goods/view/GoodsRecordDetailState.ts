@@ -2,7 +2,7 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import type { MiniProgramShare } from '../../../model/mini_program_share';
 
-export const goodsTabTitles: readonly string[] = ['图文详情', '购买需知', '价格说明'];
+const goodsTabTitles: readonly string[] = ['图文详情', '购买需知', '价格说明'];
 
 /** What the goods record detail shows; owned by its controller. */
 export class GoodsRecordDetailState {

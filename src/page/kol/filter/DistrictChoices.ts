@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../../generated/json/base/JsonValue';
 
-export type CityChoice = { code: string; name: string };
+type CityChoice = { code: string; name: string };
 export type ProvinceChoice = { code: string; name: string; cities: CityChoice[] };
 
 type District = CityChoice & { parentCode: string | null };

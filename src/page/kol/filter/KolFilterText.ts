@@ -2,7 +2,7 @@ import type { Product } from '../../../model/product_entity';
 import { StringUtil } from '../../../utils/StringUtil';
 
 /** The placeholder of an empty province and city. */
-export const areaPlaceholder = '不选即为不限制';
+const areaPlaceholder = '不选即为不限制';
 
 /** Which mode button is filled: "省市推广" only in mode "2"; otherwise "定位推广". */
 export const filledMode = (product: Product | null | undefined): '1' | '2' =>

@@ -13,7 +13,7 @@ import { Text } from '../../widgets/Text';
 import { TextFormatters } from '../../widgets/TextFormatters';
 import { addressText, filledMode, modeTap, provinceCityText, shownArea } from './KolFilterText';
 
-export type KolProductSelectViewProps = {
+type KolProductSelectViewProps = {
   kolFriends: JsonInt | null | undefined;
   product: Product | null | undefined;
   onLocationTypeChanged: (type: '1' | '2') => void;

@@ -29,7 +29,7 @@ export async function _sendSmsCode(
   else toast(messageOr(answer, '验证码发送失败'));
 }
 
-export type KolPhoneViewProps = {
+type KolPhoneViewProps = {
   phone: string | null | undefined;
   canSend: boolean;
   onPhoneChanged: (text: string) => void;

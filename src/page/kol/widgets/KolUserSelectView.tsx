@@ -28,7 +28,7 @@ export const pickerStart = (options: readonly UserKol[] | null | undefined, id: 
   return at;
 };
 
-export type KolUserSelectViewProps = {
+type KolUserSelectViewProps = {
   options: KolAttributeList;
   sexId: Id;
   ageId: Id;

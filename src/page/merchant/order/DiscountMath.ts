@@ -16,7 +16,7 @@ export type DiscountTerms = {
   discountAmount?: number | null;
 };
 
-export type WorkedAmounts = {
+type WorkedAmounts = {
   activityAmount: number;
   discountAmount: number;
   payAmount: number;

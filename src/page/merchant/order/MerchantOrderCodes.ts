@@ -7,9 +7,9 @@ import { Colors } from '../../widgets/Colors';
 // What the client reads into a verification order: status labels and the actions they allow, the
 // reward row's status text, the reward list tabs and the forms of the amounts. Codes are texts.
 
-export type MerchantOrderAction = 'cancel' | 'pay' | 'refund';
+type MerchantOrderAction = 'cancel' | 'pay' | 'refund';
 
-export type MerchantStatusLabel = {
+type MerchantStatusLabel = {
   /** The label text; may be "" when the server sent an empty display text. */
   text: string;
   color: number;

@@ -13,7 +13,7 @@ import { MerchantOrderRowActions } from './MerchantOrderRowActions';
 
 const defaultAvatar = require('../../../../assets/images/default_avatar.png') as number;
 
-export type MerchantOrderListItemProps = {
+type MerchantOrderListItemProps = {
   order: MerchantOrder;
   refresh?: () => void;
   deps?: MerchantPageDeps;

@@ -6,7 +6,7 @@ import type { PageOutcome } from '../../../utils/PagedListController';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 /** Load-more waits this long; a refresh asks at once. */
-export const verificationListDelayMs = 1000;
+const verificationListDelayMs = 1000;
 
 /** "核销列表": the merchant's verification orders, paged, and their totals. */
 export class MerchantOrderListLogic extends PagedPageController<MerchantOrder> {

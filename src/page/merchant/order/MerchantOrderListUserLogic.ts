@@ -7,7 +7,7 @@ import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { rewardListTabs } from './MerchantOrderCodes';
 
 /** Load-more waits this long; a refresh asks at once. */
-export const rewardListDelayMs = 1000;
+const rewardListDelayMs = 1000;
 
 /** "奖励列表": one paged list per reward list index, all four loaded when the page opens. */
 export class MerchantOrderListUserLogic extends TabPagingController<MerchantOrder> {

@@ -9,7 +9,7 @@ import type { MerchantPageDeps } from '../MerchantPageDeps';
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 
 /** The socket goes away with this code, also when the page is left. */
-export const paymentSocketCloseCode = 1001;
+const paymentSocketCloseCode = 1001;
 
 /**
  * The payment page: the order's details, a payment code per type, and the socket that tells the

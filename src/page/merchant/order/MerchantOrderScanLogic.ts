@@ -13,9 +13,9 @@ import { Log } from '../../../utils/Log';
 import type { MerchantPageDeps } from '../MerchantPageDeps';
 
 /** After a refused code the camera waits this long before it reads again. */
-export const scanResumeDelayMs = 1000;
+const scanResumeDelayMs = 1000;
 
-export type FlashLabel = 'FLASH ON' | 'FLASH OFF';
+type FlashLabel = 'FLASH ON' | 'FLASH OFF';
 
 /**
  * The scan page: one code checked at a time (codes read meanwhile are dropped), the server says

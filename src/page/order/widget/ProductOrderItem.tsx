@@ -12,7 +12,7 @@ import { OrderCodes, OrderStatus } from '../OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from '../OrderPageDeps';
 import { tapOrderRow } from './ProductOrderItemLogic';
 
-export type ProductOrderItemProps = {
+type ProductOrderItemProps = {
   order: Order;
   /** White when not given. */
   backgroundColor?: AppColor;

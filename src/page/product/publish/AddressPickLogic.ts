@@ -11,7 +11,7 @@ export type CurrentFix = { coords: Coords; address: string | null };
 /** How long "当前位置" waits for a fix. */
 export const locateTimeoutMs = 10_000;
 /** Matches of a search that are looked up for their address (the phones' geocoders are slow). */
-export const maxMatches = 5;
+const maxMatches = 5;
 
 export const AddressPickText = {
   emptyQuery: '请输入要搜索的地址',

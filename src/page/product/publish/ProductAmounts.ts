@@ -103,7 +103,7 @@ export function checkParam(
 }
 
 /** B of the deposit explanation: the init data's days, or "指定" while unknown. */
-export const depositDaysText = (initData: ProductInitData | null | undefined): string =>
+const depositDaysText = (initData: ProductInitData | null | undefined): string =>
   isSet(initData?.breakDays) ? intText(initData.breakDays) : '指定';
 
 /** The three paragraphs of "保证金说明". */

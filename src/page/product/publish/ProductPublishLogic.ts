@@ -17,7 +17,7 @@ import type { PublishPageDeps } from './PublishPageDeps';
 /** The "省市" row while the district maps are missing or of a shape it cannot read. */
 export const noAreaText = '暂时无法获取省市数据';
 
-export type BottomBar = 'draft' | 'refused' | null;
+type BottomBar = 'draft' | 'refused' | null;
 
 /** The publishing form: one product record, edited in place and sent whole. */
 export class ProductPublishLogic extends PageController {

@@ -9,7 +9,7 @@ import { Text } from '../../widgets/Text';
 /** The blue of the task pages' buttons, left to right. */
 export const taskBlueGradient = [Colors.taskGradientStart, Colors.taskGradientEnd] as const;
 
-export type TaskBottomBarProps = {
+type TaskBottomBarProps = {
   /** The strip above the button (a deadline, a countdown); the bar is taller with it. */
   note?: { text: string; testID?: string };
   text: string;
