@@ -3,6 +3,7 @@ import { JsonReal } from '../generated/json/base/JsonValue';
 import type { KeyValueBackend } from '../local/KeyValueBackend';
 import { LocationInfo } from '../model/LocationInfo';
 import { Result } from '../net/Result';
+import { flush } from '../testing/flush';
 
 const mockClipboard = { text: null as string | null, fail: false };
 jest.mock('../plugin/ClipboardPlugin', () => ({
@@ -96,10 +97,6 @@ function services(code: string | null, inviteAnswer: Result | null = new Result(
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-};
-
 beforeEach(async () => {
   for (const k of ['jPushId', 'IMEI', 'inviteInfo', 'token'] as const) await LocalStorage.remove(k);
   mockClipboard.text = null;
@@ -186,7 +183,7 @@ describe('saveDeviceInfo', () => {
     const { s, sent } = services('0');
     const done: number[] = [];
     await new CommonMethodUtil(s).saveDeviceInfo(reader(), 'Android', fix(), (c) => done.push(c));
-    await settle();
+    await flush();
     expect(done).toEqual([0]);
     expect(sent.invites).toEqual(['INV123']);
     expect(await LocalStorage.get('inviteInfo')).toBe('INV123');
@@ -199,7 +196,7 @@ describe('saveDeviceInfo', () => {
     const { s, sent } = services(code);
     const done: number[] = [];
     await new CommonMethodUtil(s).saveDeviceInfo(reader(), 'Android', fix(), (c) => done.push(c));
-    await settle();
+    await flush();
     expect(done).toEqual([]);
     expect(sent.invites).toEqual([]);
   });
@@ -216,7 +213,7 @@ describe('saveDeviceInfo', () => {
       mockClipboard.text = 'NEW';
       const { s } = services('0', inviteAnswer);
       await new CommonMethodUtil(s).saveInvite(() => {});
-      await settle();
+      await flush();
       expect(await LocalStorage.get('inviteInfo')).toBe('OLD');
     },
   );
@@ -284,7 +281,7 @@ describe('login gate', () => {
     await u.userLoginCheck(() => ran.push('action'), 'mine');
     await u.userLoginCheck1(() => ran.push('action1'));
     await u.userLoginCheckGoPage({ name: 'Mine' });
-    await settle();
+    await flush();
     expect(ran).toEqual(loggedIn ? ['action', 'action1'] : []);
     expect(mockPushed).toEqual(loggedIn ? ['Mine'] : ['LoginPage', 'LoginPage', 'LoginPage']);
   });

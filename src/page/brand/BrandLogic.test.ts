@@ -2,14 +2,12 @@ import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
 import { Brand } from '../../model/brand_entity';
 import { ResultBase } from '../../net/ResultBase';
 import type { UploadFile } from '../../net/UploadFile';
+import { flush } from '../../testing/flush';
 import { BrandDetailLogic } from './BrandDetailLogic';
 import { BrandListLogic, countText } from './BrandListLogic';
 import type { BrandPageDeps } from './BrandPageDeps';
 import { BrandReferrer } from './BrandReferrer';
 
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-};
 const brand = (id: number, name: string) => Object.assign(new Brand(), { id, name });
 
 function list(referrer: BrandReferrer | null = null) {

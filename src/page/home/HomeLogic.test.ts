@@ -5,13 +5,10 @@ import { HomeData, Recommend, RecommendInfo } from '../../model/home_entity';
 import { LocationInfo } from '../../model/LocationInfo';
 import { ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { flush } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import { HomeLogic } from './HomeLogic';
 import type { HomePageDeps } from './HomePageDeps';
-
-const flush = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
 
 const entry = (id: number): RecommendInfo => {
   const e = new RecommendInfo();

@@ -2,8 +2,9 @@ import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { KolAttributeList, UserKol, UserKolData } from '../../model/kol_entity';
 import { Result } from '../../net/Result';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
+import { flush } from '../../testing/flush';
 import { KolInputLogic, type KolInputStep } from './KolInputLogic';
-import { fail, flush, makeKolDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
+import { fail, makeKolDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
 import { chosenText, pickerStart } from './widgets/KolUserSelectView';
 
 const opt = (attributeCode: string, attributeValue: string, attributeValueId?: number) =>

@@ -1,9 +1,9 @@
 import { Merchant } from '../../model/merchant_entity';
 import { ResultBase } from '../../net/ResultBase';
+import { flush } from '../../testing/flush';
 import { formatCoinBalance, MerchantCenterLogic } from './MerchantCenterLogic';
 import { fakeMerchantDeps } from './MerchantTestKit';
 
-const flush = () => new Promise((r) => setImmediate(r));
 const found = () => new ResultBase<Merchant>('0', null, true, new Merchant());
 
 describe('merchant centre', () => {

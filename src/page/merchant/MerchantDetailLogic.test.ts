@@ -2,11 +2,11 @@ import { LocationInfo } from '../../model/LocationInfo';
 import { Merchant } from '../../model/merchant_entity';
 import { type ProductQuery } from '../../model/product_query';
 import { ResultBase } from '../../net/ResultBase';
+import { flush } from '../../testing/flush';
 import { MerchantDetailLogic } from './MerchantDetailLogic';
 import { MerchantStaffLogic } from './MerchantStaffLogic';
 import { fakeMerchantDeps } from './MerchantTestKit';
 
-const flush = () => new Promise((r) => setImmediate(r));
 const fix = (latitude: number | null, longitude: number | null) =>
   Object.assign(new LocationInfo(), { latitude, longitude });
 

@@ -6,8 +6,9 @@ import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../model/merchant_order_entity';
 import { OrderProduct } from '../../model/order_entity';
 import { ResultBase } from '../../net/ResultBase';
+import { flushInAct } from '../../testing/flush';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
-import { fakeMerchantDeps, settle } from './MerchantTestKit';
+import { fakeMerchantDeps } from './MerchantTestKit';
 import { MerchantOrderAddPage } from './order/MerchantOrderAddPage';
 import { MerchantOrderListItem, MerchantOrderListItemUser } from './order/MerchantOrderListItem';
 import { MerchantOrderPayPage } from './order/MerchantOrderPayPage';
@@ -92,7 +93,7 @@ describe('verification chain pages', () => {
       ) as never,
     );
     await renderWithHosts(<MerchantOrderPayPage id={3} deps={deps} />);
-    await settle();
+    await flushInAct();
     expect(screen.getByTestId('pay-amount')).toHaveTextContent('￥50.0');
     expect(screen.getByText('￥1,234.50')).toBeTruthy();
     expect(screen.getByText('￥-20.00')).toBeTruthy();

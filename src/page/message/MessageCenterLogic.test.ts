@@ -1,11 +1,8 @@
 import { JsonReal, type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { ResultBase } from '../../net/ResultBase';
+import { flush } from '../../testing/flush';
 import { countLabel, MessageCenterLogic } from './MessageCenterLogic';
 import { messagePageDeps } from './MessagePageDeps';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const okAnswer = (data: JsonValue) => new ResultBase<JsonValue>('0', '操作成功', true, data);
 

@@ -3,6 +3,7 @@ import { MessageData, UserMessage } from '../../model/message_entity';
 import { Order } from '../../model/order_entity';
 import { Task } from '../../model/task_entity';
 import { ResultBase } from '../../net/ResultBase';
+import { flush } from '../../testing/flush';
 import {
   messageCard,
   MessageListLogic,
@@ -15,10 +16,6 @@ import { messagePageDeps } from './MessagePageDeps';
 
 type ListAnswer = ResultBase<MessageData> | null;
 type RawAnswer = ResultBase<JsonValue> | null;
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const order = () => {
   const o = new Order();

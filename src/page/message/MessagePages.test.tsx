@@ -4,15 +4,10 @@ import React from 'react';
 import { type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { MessageData, UserMessage } from '../../model/message_entity';
 import { ResultBase } from '../../net/ResultBase';
+import { flushInAct } from '../../testing/flush';
 import { MessageCenter } from './MessageCenter';
 import { MessageList } from './MessageList';
 import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';
-
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-};
 
 describe('message pages', () => {
   it('the centre shows a label only for a count above 0 and opens a list at once', async () => {
@@ -30,7 +25,7 @@ describe('message pages', () => {
         }}
       />,
     );
-    await flush();
+    await flushInAct();
     screen.getByText('3');
     expect(screen.queryByTestId('message-row-2-count')).toBeNull();
     await fireEvent.press(screen.getByText('任务消息'));
@@ -61,17 +56,17 @@ describe('message pages', () => {
       openTaskDetail: () => undefined,
     });
     const first = await render(<MessageList type="1" deps={deps(empty)} />);
-    await flush();
+    await flushInAct();
     screen.getByText('代言消息');
     screen.getByText('暂无消息');
     await first.unmount();
     await render(<MessageList type="2" deps={deps(one)} />);
-    await flush();
+    await flushInAct();
     screen.getByText('任务消息');
     screen.getByText('去上传');
     screen.getByTestId('message-unread');
     await fireEvent.press(screen.getByTestId('message-card'));
-    await flush();
+    await flushInAct();
     expect(screen.queryByTestId('message-unread')).toBeNull();
   });
 
@@ -121,15 +116,15 @@ describe('message pages', () => {
       );
       // Unmounted under the fake clock, or its timers outlive the test.
       try {
-        await flush();
+        await flushInAct();
         expect(screen.getAllByTestId('message-unread')).toHaveLength(2);
         await fireEvent.press(screen.getByText('全部已读'));
         // Not before the answer.
         expect(screen.getAllByTestId('message-unread')).toHaveLength(2);
         readAll(c.answer);
-        await flush();
+        await flushInAct();
         await act(async () => jest.advanceTimersByTime(1000));
-        await flush();
+        await flushInAct();
         screen.getByText('消息2');
         expect(screen.queryAllByTestId('message-unread')).toHaveLength(c.dots);
         expect(toasts).toEqual(c.toasts);

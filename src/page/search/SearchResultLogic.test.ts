@@ -1,6 +1,7 @@
 import { Product, ProductData } from '../../model/product_entity';
 import type { ProductQuery } from '../../model/product_query';
 import { ResultBase } from '../../net/ResultBase';
+import { flush } from '../../testing/flush';
 import { PagedListController } from '../../utils/PagedListController';
 import { searchPageDeps } from './SearchPageDeps';
 import { searchQuery, searchResultListOptions } from './SearchResultLogic';
@@ -19,10 +20,6 @@ const page = (ids: number[], hasNextPage: boolean | null = true): Answer => {
   data.list = ids.map(product);
   data.hasNextPage = hasNextPage;
   return new ResultBase('0', '成功', true, data);
-};
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
 const setup = () => {

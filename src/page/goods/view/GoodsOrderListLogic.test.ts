@@ -1,13 +1,10 @@
 import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { flush } from '../../../testing/flush';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsOrderListLogic } from './GoodsOrderListLogic';
 
 type Answer = ResultBase<GoodsOrderList> | null;
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const page = (ids: number[], hasNextPage = true): Answer => {
   const data = new GoodsOrderList();

@@ -1,12 +1,9 @@
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
 import { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { flush } from '../../../testing/flush';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsOrderVerificationLogic } from './GoodsOrderVerificationLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const order = (status: string | null): GoodsOrderEntity => {
   const o = new GoodsOrderEntity();

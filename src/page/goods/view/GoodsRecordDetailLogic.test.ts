@@ -2,14 +2,11 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { MiniProgramShare } from '../../../model/mini_program_share';
 import { ResultBase } from '../../../net/ResultBase';
+import { flush } from '../../../testing/flush';
 import type { MiniProgramCard } from '../../../utils/ShareUtil';
 import type { PosterShare } from '../GoodsPageDeps';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordDetailLogic, savePosterCode } from './GoodsRecordDetailLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const goods = (): GoodsRecordEntity => {
   const g = new GoodsRecordEntity();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Nav } from '../../../config/Nav';
@@ -8,17 +8,13 @@ import { GoodsPicture, GoodsRecordEntity } from '../../../model/goods_record_ent
 import { MiniProgramShare } from '../../../model/mini_program_share';
 import { ResultBase } from '../../../net/ResultBase';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { flushInAct } from '../../../testing/flush';
 import { FileUtil } from '../../../utils/FileUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
 import type { GoodsPageDeps } from '../GoodsPageDeps';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordDetailPage } from './GoodsRecordDetailPage';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const goods = (fields: Partial<Record<keyof GoodsRecordEntity, unknown>> = {}) =>
   Object.assign(
@@ -69,7 +65,7 @@ const open = async (
       deps={deps}
     />,
   );
-  await settle();
+  await flushInAct();
 };
 
 /** Every text on screen, joined. */
@@ -162,7 +158,7 @@ describe('GoodsRecordDetailPage', () => {
     const applyKey = PageAction.offer(applyCheck);
     await open(depsFor(new ResultBase('0', null, true, goods())), '1', applyKey);
     await fireEvent.press(screen.getByText('立即申请'));
-    await settle();
+    await flushInAct();
     expect(applyCheck).toHaveBeenCalledTimes(1);
     PageAction.withdraw(applyKey);
   });
@@ -180,7 +176,7 @@ describe('GoodsRecordDetailPage', () => {
     }
     await open(depsFor(new ResultBase('0', null, true, goods())), '1', applyKey);
     await fireEvent.press(screen.getByText('立即申请'));
-    await settle();
+    await flushInAct();
     expect(applyCheck).not.toHaveBeenCalled();
     expect(ToastPlugin.lastToast()).toBeUndefined();
   });
@@ -203,10 +199,10 @@ describe('GoodsRecordDetailPage', () => {
       const save = jest.spyOn(FileUtil, 'saveHttpImage').mockResolvedValue(undefined);
       await open(depsFor(new ResultBase('0', null, true, goods())));
       await fireEvent.press(screen.getByTestId('goods-download-poster'));
-      await settle();
+      await flushInAct();
       expect(screen.getByTestId('goods-poster')).toBeTruthy();
       await fireEvent.press(screen.getByLabelText('保存海报'));
-      await settle();
+      await flushInAct();
       expect(save).toHaveBeenCalledWith('https://img.test/poster.png');
       expect(screen.queryByTestId('goods-poster-overlay')).toBeNull();
       expect(screen.queryByTestId('share-panel')).toBeNull();
@@ -224,12 +220,12 @@ describe('GoodsRecordDetailPage', () => {
         ),
       );
       await fireEvent.press(screen.getByTestId('goods-download-poster'));
-      await settle();
+      await flushInAct();
       // The page is dimmed, with a picture only when there is a poster.
       expect(screen.getByTestId('goods-poster-overlay')).toBeTruthy();
       expect(screen.queryByTestId('goods-poster') !== null).toBe(fields.posterUrl !== null);
       await fireEvent.press(screen.getByLabelText('保存海报'));
-      await settle();
+      await flushInAct();
       expect(save).not.toHaveBeenCalled();
       expect(ToastPlugin.lastToast()?.message).toBe('系统出错，请联系客服进行解决');
     });
@@ -237,9 +233,9 @@ describe('GoodsRecordDetailPage', () => {
     it('"取消" closes the sheet and the overlay', async () => {
       await open(depsFor(new ResultBase('0', null, true, goods())));
       await fireEvent.press(screen.getByTestId('goods-download-poster'));
-      await settle();
+      await flushInAct();
       await fireEvent.press(screen.getByText('取消'));
-      await settle();
+      await flushInAct();
       expect(screen.queryByTestId('goods-poster-overlay')).toBeNull();
       expect(screen.queryByTestId('share-panel')).toBeNull();
     });

@@ -1,12 +1,9 @@
 import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { flush } from '../../../testing/flush';
 import type { GoodsDetailArgs } from '../GoodsPageDeps';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordListLogic } from './GoodsRecordListLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const goods = (id: number): GoodsRecordEntity => {
   const g = new GoodsRecordEntity();

@@ -2,10 +2,10 @@ import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrderList } from '../../../model/merchant_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { flush } from '../../../testing/flush';
 import { fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantUserOrderLogic } from './MerchantUserOrderLogic';
 
-const flush = () => new Promise((r) => setImmediate(r));
 const pageOf = (hasNextPage: boolean) =>
   new ResultBase(
     '0',

@@ -3,6 +3,7 @@ import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../../model/merchant_order_entity';
 import { OrderProduct } from '../../../model/order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { flush } from '../../../testing/flush';
 import { fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderAddLogic } from './MerchantOrderAddLogic';
 
@@ -16,8 +17,6 @@ const created = (plain: object) =>
     true,
     JsonConvert.fromJsonAsT(MerchantOrder, jsonValueFromPlain(plain)),
   );
-
-const flush = () => new Promise((r) => setImmediate(r));
 
 const setup = (product: object | null = { id: 7, activityType: '1', discount: 0.8 }) => {
   const deps = fakeMerchantDeps();

@@ -2,10 +2,10 @@ import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../../model/merchant_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { flush } from '../../../testing/flush';
 import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';
 
-const flush = () => new Promise((r) => setImmediate(r));
 const codeAnswer = (codeUrl: string) =>
   new ResultBase('0', null, true, jsonValueFromPlain({ codeUrl }));
 

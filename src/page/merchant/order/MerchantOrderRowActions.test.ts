@@ -1,9 +1,9 @@
 import { MerchantOrder } from '../../../model/merchant_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { flush } from '../../../testing/flush';
 import { fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderRowActions } from './MerchantOrderRowActions';
 
-const flush = () => new Promise((r) => setImmediate(r));
 const order = Object.assign(new MerchantOrder(), {
   id: 31,
   orderUserId: 77,
