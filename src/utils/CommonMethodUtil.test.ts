@@ -2,7 +2,8 @@ import type { JsonValue } from '../generated/json/base/JsonValue';
 import { JsonReal } from '../generated/json/base/JsonValue';
 import type { KeyValueBackend } from '../local/KeyValueBackend';
 import { LocationInfo } from '../model/LocationInfo';
-import { Result } from '../net/Result';
+import { type Result } from '../net/Result';
+import { loose } from '../testing/answers';
 import { flush } from '../testing/flush';
 
 const mockClipboard = { text: null as string | null, fail: false };
@@ -77,7 +78,7 @@ const fix = () =>
     description: '外滩',
   });
 
-function services(code: string | null, inviteAnswer: Result | null = new Result('0', '1', '')) {
+function services(code: string | null, inviteAnswer: Result | null = loose('0', '1', '')) {
   const sent: { collect: Map<string, JsonValue>[]; invites: string[] } = {
     collect: [],
     invites: [],
@@ -87,7 +88,7 @@ function services(code: string | null, inviteAnswer: Result | null = new Result(
     s: {
       collectDeviceInfo: async (q: Map<string, JsonValue>) => {
         sent.collect.push(q);
-        return code === null ? null : new Result(code, 'x', '');
+        return code === null ? null : loose(code, 'x', '');
       },
       checkInviteCode: async (t: string) => {
         sent.invites.push(t);
@@ -202,9 +203,9 @@ describe('saveDeviceInfo', () => {
   });
 
   it.each([
-    ['data "0"', new Result('0', '0', '')],
-    ['the number 1', new Result('0', 1, '')],
-    ['code "1"', new Result('1', '1', '')],
+    ['data "0"', loose('0', '0', '')],
+    ['the number 1', loose('0', 1, '')],
+    ['code "1"', loose('1', '1', '')],
     ['no answer', null],
   ])(
     'an invite answer with %s stores nothing and keeps the earlier code',

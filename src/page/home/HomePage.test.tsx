@@ -8,7 +8,7 @@ import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { parseJson } from '../../generated/json/base/JsonReader';
 import { HomeData, Recommend } from '../../model/home_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { ok } from '../../testing/answers';
 import { flushInAct } from '../../testing/flush';
 import { BannerCarousel } from './BannerCarousel';
 import { benefitsNamePlaceholder } from './BenefitsItem';
@@ -34,8 +34,8 @@ const headJson = `{"bannerList":[
 
 const fakeSource = (head: string, feed: string) => {
   const source = {
-    getTopInfo: jest.fn(async () => new ResultBase('0', null, true, headOf(head))),
-    getRecommend: jest.fn(async () => new ResultBase('0', null, true, pageOf(feed))),
+    getTopInfo: jest.fn(async () => ok(headOf(head))),
+    getRecommend: jest.fn(async () => ok(pageOf(feed))),
   };
   return source satisfies HomePageDeps;
 };

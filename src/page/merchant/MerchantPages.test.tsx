@@ -5,7 +5,7 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../model/merchant_order_entity';
 import { OrderProduct } from '../../model/order_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { ok } from '../../testing/answers';
 import { flushInAct } from '../../testing/flush';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { fakeMerchantDeps } from './MerchantTestKit';
@@ -85,12 +85,7 @@ describe('verification chain pages', () => {
   it('payment page: big amount in plain text, details with two decimals', async () => {
     const deps = fakeMerchantDeps();
     deps.orderService.detail.mockResolvedValue(
-      new ResultBase(
-        '0',
-        null,
-        true,
-        order({ payAmount: 50, orderAmount: 1234.5, discountAmount: 20 }),
-      ) as never,
+      ok(order({ payAmount: 50, orderAmount: 1234.5, discountAmount: 20 })) as never,
     );
     await renderWithHosts(<MerchantOrderPayPage id={3} deps={deps} />);
     await flushInAct();

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { MessageData, UserMessage } from '../../model/message_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { type ResultBase } from '../../net/ResultBase';
+import { ok, refused } from '../../testing/answers';
 import { flushInAct } from '../../testing/flush';
 import { MessageCenter } from './MessageCenter';
 import { MessageList } from './MessageList';
@@ -17,9 +18,7 @@ describe('message pages', () => {
         deps={{
           ...messagePageDeps,
           getMessageTotal: () =>
-            Promise.resolve(
-              new ResultBase<JsonValue>('0', null, true, jsonValueFromPlain({ '1': 3, '2': 0 })),
-            ),
+            Promise.resolve(ok<JsonValue>(jsonValueFromPlain({ '1': 3, '2': 0 }))),
           toast: () => undefined,
           openList: (t) => opened.push(t),
         }}
@@ -48,7 +47,7 @@ describe('message pages', () => {
     answers.push(empty, one);
     const deps = (data: MessageData): MessagePageDeps => ({
       ...messagePageDeps,
-      listMessage: () => Promise.resolve(new ResultBase('0', null, true, data)),
+      listMessage: () => Promise.resolve(ok(data)),
       readMessage: () => Promise.resolve(null),
       readAllMessage: () => Promise.resolve(null),
       toast: () => undefined,
@@ -88,16 +87,16 @@ describe('message pages', () => {
     it.each([
       {
         says: 'yes',
-        answer: new ResultBase<JsonValue>('0', null, true, null),
+        answer: ok<JsonValue>(),
         dots: 0,
         toasts: ['全部已读', '获取消息异常'],
       },
-      { says: 'no', answer: new ResultBase<JsonValue>('1', 'x', false, null), dots: 2, toasts: [] },
+      { says: 'no', answer: refused<JsonValue>('x', '1'), dots: 2, toasts: [] },
     ])('the server says $says: $dots dots on the cards shown after it', async (c) => {
       const page = new MessageData();
       page.list = [unread(1), unread(2)];
       page.hasNextPage = false;
-      const lists = [new ResultBase('0', null, true, page), null];
+      const lists = [ok(page), null];
       let readAll: (a: ResultBase<JsonValue>) => void = () => undefined;
       const toasts: string[] = [];
       const view = await render(

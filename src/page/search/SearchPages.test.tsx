@@ -5,8 +5,9 @@ import { Nav } from '../../config/Nav';
 import type { KeyValueBackend } from '../../local/KeyValueBackend';
 import { createLocalStorage } from '../../local/LocalStorage';
 import { type Product, ProductData } from '../../model/product_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { type ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ok, refused } from '../../testing/answers';
 import { flushInAct } from '../../testing/flush';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { SearchPage } from './SearchPage';
@@ -93,7 +94,7 @@ describe('SearchResult', () => {
     const data = new ProductData();
     data.list = products;
     data.hasNextPage = false;
-    return new ResultBase('0', null, true, data);
+    return ok(data);
   };
 
   it('shows the search text in the box and the empty view for no products', async () => {
@@ -118,7 +119,7 @@ describe('SearchResult', () => {
     );
     await flushInAct();
     expect(screen.queryByText('没有数据')).toBeNull();
-    release(new ResultBase<ProductData>('500', null, false, null));
+    release(refused<ProductData>());
     await flushInAct();
     expect(ToastPlugin.lastToast()?.message).toBe('获取产品库失败');
   });

@@ -3,8 +3,9 @@ import React from 'react';
 
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { type ResultBase } from '../../../net/ResultBase';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { ok, refused } from '../../../testing/answers';
 import { flushInAct } from '../../../testing/flush';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
 import { fakeGoodsDeps } from '../GoodsTestKit';
@@ -28,9 +29,7 @@ const order = (fields: Partial<Record<keyof GoodsOrderEntity, unknown>> = {}) =>
 
 const verificationDeps = (details: GoodsOrderEntity[], use: ResultBase<JsonValue> | null) => {
   const queue = [...details];
-  const getDetail = jest.fn(
-    async () => new ResultBase('0', null, true, queue.length > 1 ? queue.shift()! : queue[0]),
-  );
+  const getDetail = jest.fn(async () => ok(queue.length > 1 ? queue.shift()! : queue[0]));
   const deps = fakeGoodsDeps({
     orders: { getDetail, useOrder: jest.fn(async () => use) },
     nav: { close: jest.fn() },
@@ -72,7 +71,7 @@ describe('GoodsOrderVerificationPage', () => {
   it('"确认核销" succeeds: the alert, then "确定" reloads the order and the buttons go', async () => {
     const deps = verificationDeps(
       [order(), order({ status: '2', statusValue: '已使用' })],
-      new ResultBase<JsonValue>('0', null, true, null),
+      ok<JsonValue>(),
     );
     await renderWithHosts(<GoodsOrderVerificationPage goodsOrderId={88} deps={deps} />);
     await flushInAct();
@@ -86,10 +85,7 @@ describe('GoodsOrderVerificationPage', () => {
   });
 
   it('an unsuccessful "确认核销" shows the server\'s message and keeps the buttons', async () => {
-    const deps = verificationDeps(
-      [order()],
-      new ResultBase<JsonValue>('500', '该订单已核销', false, null),
-    );
+    const deps = verificationDeps([order()], refused<JsonValue>('该订单已核销'));
     await renderWithHosts(<GoodsOrderVerificationPage goodsOrderId={88} deps={deps} />);
     await flushInAct();
     await fireEvent.press(screen.getByText('确认核销'));
@@ -104,7 +100,7 @@ describe('GoodsOrderListPage', () => {
     const data = new GoodsOrderList();
     data.list = orders;
     data.hasNextPage = false;
-    const goodsOrderList = jest.fn(async () => new ResultBase('0', null, true, data));
+    const goodsOrderList = jest.fn(async () => ok(data));
     return Object.assign(fakeGoodsDeps({ orders: { goodsOrderList } }), { goodsOrderList });
   };
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { ok } from '../../../testing/answers';
 import { flushInAct } from '../../../testing/flush';
 import type { GoodsDetailArgs, GoodsPageDeps } from '../GoodsPageDeps';
 import { fakeGoodsDeps } from '../GoodsTestKit';
@@ -19,7 +19,7 @@ const deps = (list: GoodsRecordEntity[] | null, opened: GoodsDetailArgs[] = []):
   const data = new GoodsRecordList();
   data.list = list;
   return fakeGoodsDeps({
-    records: { goodsRecordList: async () => new ResultBase('0', null, true, data) },
+    records: { goodsRecordList: async () => ok(data) },
     nav: { openGoodsDetail: (a) => void opened.push(a) },
   });
 };
