@@ -36,6 +36,17 @@ const restrictedImports = [
   },
 ];
 
+const appImports = [
+  ...restrictedImports,
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use Text / TextInput of src/page/widgets/Text.',
+  },
+];
+
+const testOnlyFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -95,23 +106,25 @@ export default tseslint.config(
   },
   {
     // Text and TextInput there carry the app's font-size cap; tests may use the toolkit's.
+    // src/testing is the tests' own kit: app code never imports it, so it is never bundled.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/page/widgets/Text.tsx', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    ignores: ['src/page/widgets/Text.tsx', ...testOnlyFiles],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...restrictedImports,
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text / TextInput of src/page/widgets/Text.',
-            },
+          paths: appImports,
+          patterns: [
+            { regex: '^((\\.\\.?/)+|@/)testing(/|$)', message: 'src/testing is for tests only.' },
           ],
         },
       ],
     },
+  },
+  {
+    // Test kits beside the tests they serve may use the tests' kit, not the toolkit's Text.
+    files: ['src/**/*TestKit.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: appImports }] },
   },
   {
     // Colours are named once, in Colors.ts; tests may assert the values themselves.

@@ -1,9 +1,6 @@
 import { main, type StartupDeps } from './Main';
+import { flush } from './testing/flush';
 import { Log } from './utils/Log';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 function deps(overrides: Partial<StartupDeps> = {}) {
   const order: string[] = [];

@@ -5,7 +5,7 @@ import type React from 'react';
 import { AppState, type Text } from 'react-native';
 
 import { UserTip } from '../model/user_tip_entity';
-import { ResultBase } from '../net/ResultBase';
+import { ok } from '../testing/answers';
 import { Log } from '../utils/Log';
 import type { TabPageProps, useTabReload as useTabReloadType } from './TabPage';
 
@@ -47,8 +47,7 @@ const deps = (tipCount: number): IndexDeps => {
       ...real.services,
       checkIOSFlag: async () => null,
       checkVersion: async () => null,
-      getBottomTip: async () =>
-        new ResultBase('0', '', true, Object.assign(new UserTip(), { tipCount })),
+      getBottomTip: async () => ok(Object.assign(new UserTip(), { tipCount }), ''),
       saveBottomTip: async () => null,
     },
   };

@@ -6,9 +6,10 @@ import { OrderData } from '../model/order_entity';
 import { Task } from '../model/task_entity';
 import { UserTip } from '../model/user_tip_entity';
 import { VersionCheck } from '../model/version_check';
-import { Result } from '../net/Result';
+import { type Result } from '../net/Result';
 import { ResultBase } from '../net/ResultBase';
 import type { DownloadCallback } from '../plugin/DownloadManagerApi';
+import { loose } from '../testing/answers';
 import { Log } from '../utils/Log';
 import { apkFileName, downloadCallback } from './AppUpdateController';
 import { IndexController, type IndexDeps } from './IndexController';
@@ -65,7 +66,7 @@ function makeShell(
       log.push('saveBottomTip');
       return null;
     },
-    getPopupDetail: async () => new Result('0', [], ''),
+    getPopupDetail: async () => loose('0', [], ''),
     listTodoOrders: async () => ok(orders(0)),
     listTobeSubmit: async () => ok<Task>(null),
     ...overrides,
@@ -466,7 +467,7 @@ describe('pop-up notice and reminders', () => {
     const s = await start({
       getPopupDetail: async (id) => {
         sent = id;
-        return new Result(
+        return loose(
           '0',
           [
             new Map<string, JsonValue>([
@@ -487,7 +488,7 @@ describe('pop-up notice and reminders', () => {
   });
 
   it('a notice without title or content shows empty texts', async () => {
-    const s = await start({ getPopupDetail: async () => new Result('0', [new Map()], '') });
+    const s = await start({ getPopupDetail: async () => loose('0', [new Map()], '') });
     expect(s.log).toContain('notice |');
   });
 
@@ -499,12 +500,12 @@ describe('pop-up notice and reminders', () => {
     ['a record that is no list', new Map([['title', '公告']])],
     ['a text', '公告'],
   ])('a notice answer holding %s opens no dialog', async (_n, data) => {
-    const s = await start({ getPopupDetail: async () => new Result('0', data, '') });
+    const s = await start({ getPopupDetail: async () => loose('0', data, '') });
     expect(s.log.some((l) => l.startsWith('notice'))).toBe(false);
   });
 
   it('"401" on the notice removes the token silently', async () => {
-    const s = await start({ getPopupDetail: async () => new Result('401', null, '') });
+    const s = await start({ getPopupDetail: async () => loose('401', null, '') });
     expect(s.stored.has('token')).toBe(false);
     expect(s.log.some((l) => l.startsWith('notice') || l.startsWith('toast'))).toBe(false);
   });
@@ -561,7 +562,7 @@ describe('pop-up notice and reminders', () => {
     h.shell.onReady();
     await settle();
     h.shell.close();
-    release(new Result('401', null, ''));
+    release(loose('401', null, ''));
     await settle();
     expect(h.stored.has('token')).toBe(true);
   });

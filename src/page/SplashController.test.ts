@@ -1,6 +1,7 @@
 import { LocationInfo } from '../model/LocationInfo';
 import { LoginVO } from '../model/login_vo';
 import { ResultBase } from '../net/ResultBase';
+import { flush } from '../testing/flush';
 import type { DeviceInfoReader } from '../utils/CommonMethodUtil';
 import { Log } from '../utils/Log';
 import { SPLASH_MS, SplashController, type SplashDeps } from './SplashController';
@@ -51,10 +52,6 @@ function harness(stored: Record<string, string>, over: Partial<SplashDeps> = {})
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
 describe('splash page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -62,7 +59,7 @@ describe('splash page', () => {
   it('a first start goes to the consent page and does nothing else', async () => {
     const h = harness({});
     h.c.start();
-    await settle();
+    await flush();
     jest.advanceTimersByTime(5000);
     expect(h.log).toEqual(['consent']);
   });
@@ -70,7 +67,7 @@ describe('splash page', () => {
   it.each([[''], ['2024-01-01 10:00:00.000']])('firstStart %p counts as consent', async (v) => {
     const h = harness({ firstStart: v });
     h.c.start();
-    await settle();
+    await flush();
     expect(h.log).toContain('refreshDefaults');
     expect(h.log).not.toContain('consent');
   });
@@ -78,7 +75,7 @@ describe('splash page', () => {
   it('opens the shell once, 2 seconds after the start', async () => {
     const h = harness({ firstStart: 'x' });
     h.c.start();
-    await settle();
+    await flush();
     jest.advanceTimersByTime(SPLASH_MS - 1);
     expect(h.log).not.toContain('home');
     jest.advanceTimersByTime(1);
@@ -89,39 +86,39 @@ describe('splash page', () => {
   it('sends the fix with the device information; refused location sends the empty record', async () => {
     const granted = harness({ firstStart: 'x' });
     granted.c.start();
-    await settle();
+    await flush();
     expect(granted.log).toContain('collect Android 31.2');
     const refused = harness(
       { firstStart: 'x' },
       { requestLocationPermission: async () => false, isAndroid: () => false, isIOS: () => true },
     );
     refused.c.start();
-    await settle();
+    await flush();
     expect(refused.log).toContain('collect iOS null');
   });
 
   it('refreshes the token with the earlier invite code and stores a new one', async () => {
     const h = harness({ firstStart: 'x', token: 'old', inviteInfo: 'INV1' });
     h.c.start();
-    await settle();
+    await flush();
     h.collected(0);
-    await settle();
+    await flush();
     expect(h.log).toContain('refresh "INV1"');
     h.answer(answer('new'));
-    await settle();
+    await flush();
     expect(h.store.get('token')).toBe('new');
   });
 
   it('stores a refreshed token even after the shell replaced the page', async () => {
     const h = harness({ firstStart: 'x', token: 'old' });
     h.c.start();
-    await settle();
+    await flush();
     h.collected(0);
-    await settle();
+    await flush();
     expect(h.log).toContain('refresh ""');
     h.c.dispose();
     h.answer(answer('new'));
-    await settle();
+    await flush();
     expect(h.store.get('token')).toBe('new');
   });
 
@@ -132,20 +129,20 @@ describe('splash page', () => {
   ])('%s keeps the old token', async (_n, r) => {
     const h = harness({ firstStart: 'x', token: 'old' });
     h.c.start();
-    await settle();
+    await flush();
     h.collected(0);
-    await settle();
+    await flush();
     h.answer(r);
-    await settle();
+    await flush();
     expect(h.store.get('token')).toBe('old');
   });
 
   it.each([[{ token: '' }], [{}]])('no refresh without a token (%j)', async (stored) => {
     const h = harness({ firstStart: 'x', ...stored });
     h.c.start();
-    await settle();
+    await flush();
     h.collected(0);
-    await settle();
+    await flush();
     expect(h.log.some((l) => l.startsWith('refresh '))).toBe(false);
   });
 
@@ -159,7 +156,7 @@ describe('splash page', () => {
   ])('%s sends nothing, and the shell opens anyway', async (_n, over) => {
     const h = harness({ firstStart: 'x' }, over);
     h.c.start();
-    await settle();
+    await flush();
     jest.advanceTimersByTime(SPLASH_MS);
     expect(h.log.some((l) => l.startsWith('collect'))).toBe(false);
     expect(h.log).toContain('home');

@@ -7,6 +7,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { ConsentGate } from '../local/Consent';
 import type { LocalStorageApi } from '../local/LocalStorage';
+import { flush } from '../testing/flush';
 import { Log } from '../utils/Log';
 import { OsPlatform } from './OsPlatform';
 import { PushPlugin } from './PushPlugin';
@@ -57,8 +58,6 @@ function vendorCalls(): string[] {
     .sort((a, b) => a.order - b.order)
     .map((c) => `${c.name}${c.args.length ? ` ${JSON.stringify(c.args[0])}` : ''}`);
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 // Every call into either vendor package or the notification permission, whatever its name.
 function anyPushCall(): string[] {

@@ -2,7 +2,9 @@ import type { JsonValue } from '../generated/json/base/JsonValue';
 import { JsonReal } from '../generated/json/base/JsonValue';
 import type { KeyValueBackend } from '../local/KeyValueBackend';
 import { LocationInfo } from '../model/LocationInfo';
-import { Result } from '../net/Result';
+import { type Result } from '../net/Result';
+import { loose } from '../testing/answers';
+import { flush } from '../testing/flush';
 
 const mockClipboard = { text: null as string | null, fail: false };
 jest.mock('../plugin/ClipboardPlugin', () => ({
@@ -76,7 +78,7 @@ const fix = () =>
     description: '外滩',
   });
 
-function services(code: string | null, inviteAnswer: Result | null = new Result('0', '1', '')) {
+function services(code: string | null, inviteAnswer: Result | null = loose('0', '1', '')) {
   const sent: { collect: Map<string, JsonValue>[]; invites: string[] } = {
     collect: [],
     invites: [],
@@ -86,7 +88,7 @@ function services(code: string | null, inviteAnswer: Result | null = new Result(
     s: {
       collectDeviceInfo: async (q: Map<string, JsonValue>) => {
         sent.collect.push(q);
-        return code === null ? null : new Result(code, 'x', '');
+        return code === null ? null : loose(code, 'x', '');
       },
       checkInviteCode: async (t: string) => {
         sent.invites.push(t);
@@ -95,10 +97,6 @@ function services(code: string | null, inviteAnswer: Result | null = new Result(
     },
   };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-};
 
 beforeEach(async () => {
   for (const k of ['jPushId', 'IMEI', 'inviteInfo', 'token'] as const) await LocalStorage.remove(k);
@@ -186,7 +184,7 @@ describe('saveDeviceInfo', () => {
     const { s, sent } = services('0');
     const done: number[] = [];
     await new CommonMethodUtil(s).saveDeviceInfo(reader(), 'Android', fix(), (c) => done.push(c));
-    await settle();
+    await flush();
     expect(done).toEqual([0]);
     expect(sent.invites).toEqual(['INV123']);
     expect(await LocalStorage.get('inviteInfo')).toBe('INV123');
@@ -199,15 +197,15 @@ describe('saveDeviceInfo', () => {
     const { s, sent } = services(code);
     const done: number[] = [];
     await new CommonMethodUtil(s).saveDeviceInfo(reader(), 'Android', fix(), (c) => done.push(c));
-    await settle();
+    await flush();
     expect(done).toEqual([]);
     expect(sent.invites).toEqual([]);
   });
 
   it.each([
-    ['data "0"', new Result('0', '0', '')],
-    ['the number 1', new Result('0', 1, '')],
-    ['code "1"', new Result('1', '1', '')],
+    ['data "0"', loose('0', '0', '')],
+    ['the number 1', loose('0', 1, '')],
+    ['code "1"', loose('1', '1', '')],
     ['no answer', null],
   ])(
     'an invite answer with %s stores nothing and keeps the earlier code',
@@ -216,7 +214,7 @@ describe('saveDeviceInfo', () => {
       mockClipboard.text = 'NEW';
       const { s } = services('0', inviteAnswer);
       await new CommonMethodUtil(s).saveInvite(() => {});
-      await settle();
+      await flush();
       expect(await LocalStorage.get('inviteInfo')).toBe('OLD');
     },
   );
@@ -284,7 +282,7 @@ describe('login gate', () => {
     await u.userLoginCheck(() => ran.push('action'), 'mine');
     await u.userLoginCheck1(() => ran.push('action1'));
     await u.userLoginCheckGoPage({ name: 'Mine' });
-    await settle();
+    await flush();
     expect(ran).toEqual(loggedIn ? ['action', 'action1'] : []);
     expect(mockPushed).toEqual(loggedIn ? ['Mine'] : ['LoginPage', 'LoginPage', 'LoginPage']);
   });

@@ -1,4 +1,5 @@
 import type { ShareRequest } from '../plugin/SocialShareApi';
+import { flush } from '../testing/flush';
 
 const mockCalls: { target: string; request: unknown }[] = [];
 const mockState = { storage: true, android: true };
@@ -47,10 +48,6 @@ import { ToastPlugin } from '../plugin/ToastPlugin';
 import { Log } from './Log';
 import { ShareSource, ShareUtil } from './ShareUtil';
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
 const toasts: string[] = [];
 beforeAll(() => {
   Log.setSink(() => {});
@@ -75,7 +72,7 @@ describe('ShareUtil.callSelectedShare1', () => {
     async (code) => {
       ShareUtil.callSelectedShare1('d', code, 't', '', { posterUrl: 'https://x/p.png' });
       ShareUtil.callSelectedShare1('d', code, 't', null, { posterUrl: 'https://x/p.png' });
-      await settle();
+      await flush();
       expect(toasts).toEqual(['系统出错，请联系客服进行解决', '系统出错，请联系客服进行解决']);
       expect(mockCalls).toEqual([]);
     },
@@ -83,7 +80,7 @@ describe('ShareUtil.callSelectedShare1', () => {
 
   it.each([0, 7, -1])('code %p does nothing at all', async (code) => {
     ShareUtil.callSelectedShare1('d', code, 't', 'https://x/');
-    await settle();
+    await flush();
     expect(mockCalls).toEqual([]);
     expect(toasts).toEqual([]);
   });
@@ -91,7 +88,7 @@ describe('ShareUtil.callSelectedShare1', () => {
   it('WeChat chat gets title and text as given; Moments gets them swapped', async () => {
     ShareUtil.callSelectedShare1('描述', 2, '标题', 'https://x/a', { img: 'https://x/i.png' });
     ShareUtil.callSelectedShare1('描述', 1, '标题', 'https://x/a', { img: 'https://x/i.png' });
-    await settle();
+    await flush();
     expect(request(0)).toEqual({
       target: 'wechatSession',
       request: expect.objectContaining({
@@ -112,7 +109,7 @@ describe('ShareUtil.callSelectedShare1', () => {
       img: 'https://x/i.png',
       type: 'poster',
     });
-    await settle();
+    await flush();
     expect(request().request).toMatchObject({
       contentType: 'image',
       url: 'https://x/i.png',
@@ -130,7 +127,7 @@ describe('ShareUtil.callSelectedShare1', () => {
       img: 'https://x/i.png',
       type: 'poster',
     });
-    await settle();
+    await flush();
     expect(mockCalls[0]?.target).toBe('permission');
     expect(toasts).toEqual(['请允许存储权限']);
     expect(request().request).toEqual({
@@ -145,7 +142,7 @@ describe('ShareUtil.callSelectedShare1', () => {
       img: 'https://x/i.png',
       type: 'poster',
     });
-    await settle();
+    await flush();
     expect(mockCalls.some((c) => c.target === 'permission')).toBe(false);
     expect(request().request).toMatchObject({
       title: 't',
@@ -157,7 +154,7 @@ describe('ShareUtil.callSelectedShare1', () => {
 
   it('Weibo is sent without a location', async () => {
     ShareUtil.callSelectedShare1('d', 4, 't', 'https://x/a', { img: 'https://x/i.png' });
-    await settle();
+    await flush();
     expect(request().target).toBe('sinaWeibo');
     expect(request().request).not.toHaveProperty('latitude');
     expect(JSON.stringify(request().request)).not.toMatch(/12456|654132/);
@@ -168,7 +165,7 @@ describe('ShareUtil.callSelectedShare1', () => {
       img: 'https://x/i.png',
       path: 'pages/a',
     });
-    await settle();
+    await flush();
     expect(request().request).toEqual({
       webPageUrl: 'https://x/page',
       userName: null,
@@ -187,7 +184,7 @@ describe('ShareUtil.callSelectedShare1', () => {
     ['https://x/poster.png', true],
   ])('poster target with %p', async (posterUrl, saved) => {
     ShareUtil.callSelectedShare1('d', 6, 't', 'https://x/a', { posterUrl });
-    await settle();
+    await flush();
     expect(mockCalls.some((c) => c.target === 'saveHttpImage')).toBe(saved);
     expect(toasts).toEqual(saved ? [] : ['系统出错，请联系客服进行解决']);
   });

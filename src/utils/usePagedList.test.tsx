@@ -2,13 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { flushInAct } from '../testing/flush';
 import type { PageOutcome } from './PagedListController';
 import { usePagedList } from './usePagedList';
-
-const flush = async () =>
-  act(async () => {
-    for (let i = 0; i < 6; i++) await Promise.resolve();
-  });
 
 function Rows({ fetchPage }: { fetchPage: (page: number) => Promise<PageOutcome<string>> }) {
   const [list, controller] = usePagedList({ fetchPage });
@@ -27,11 +23,11 @@ describe('usePagedList', () => {
     const first = jest.fn(async (p: number) => ({ ok: true as const, items: [`a${p}`] }));
     const later = jest.fn(async (p: number) => ({ ok: true as const, items: [`b${p}`] }));
     const view = await render(<Rows fetchPage={first} />);
-    await flush();
+    await flushInAct();
     expect(screen.getByTestId('rows').props.children).toBe('a1');
     await view.rerender(<Rows fetchPage={later} />);
     await act(async () => screen.getByTestId('more').props.onPress());
-    await flush();
+    await flushInAct();
     expect(screen.getByTestId('rows').props.children).toBe('a1,b2');
   });
 
@@ -41,7 +37,7 @@ describe('usePagedList', () => {
     const view = await render(<Rows fetchPage={() => new Promise((r) => (resolve = r))} />);
     await view.unmount();
     resolve({ ok: true, items: ['late'], onAccept });
-    await flush();
+    await flushInAct();
     expect(onAccept).not.toHaveBeenCalled();
   });
 });

@@ -2,20 +2,19 @@ import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
 import { Brand } from '../../model/brand_entity';
 import { ResultBase } from '../../net/ResultBase';
 import type { UploadFile } from '../../net/UploadFile';
+import { ok, refused } from '../../testing/answers';
+import { flush } from '../../testing/flush';
 import { BrandDetailLogic } from './BrandDetailLogic';
 import { BrandListLogic, countText } from './BrandListLogic';
 import type { BrandPageDeps } from './BrandPageDeps';
 import { BrandReferrer } from './BrandReferrer';
 
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-};
 const brand = (id: number, name: string) => Object.assign(new Brand(), { id, name });
 
 function list(referrer: BrandReferrer | null = null) {
   const deps: jest.Mocked<BrandPageDeps> = {
     ...editorDeps(),
-    listBrand: jest.fn(async () => new ResultBase<Brand[]>('0', null, true, [brand(1, '喜茶')])),
+    listBrand: jest.fn(async () => ok<Brand[]>([brand(1, '喜茶')])),
     openEditor: jest.fn(async (_brand: Brand | null) => undefined),
   };
   const handBack = jest.fn();
@@ -24,14 +23,9 @@ function list(referrer: BrandReferrer | null = null) {
 
 describe('brand list', () => {
   it.each<[string, ResultBase<Brand[]> | null, string[] | null, string | null]>([
-    ['code "0"', new ResultBase('0', null, true, [brand(2, '奈雪')]), ['奈雪'], null],
-    ['code "0" without data', new ResultBase<Brand[]>('0', null, true, null), [], null],
-    [
-      'another code',
-      new ResultBase<Brand[]>('500', '服务器错误', false, null),
-      ['喜茶'],
-      '数据加载失败',
-    ],
+    ['code "0"', ok([brand(2, '奈雪')]), ['奈雪'], null],
+    ['code "0" without data', ok<Brand[]>(), [], null],
+    ['another code', refused<Brand[]>('服务器错误'), ['喜茶'], '数据加载失败'],
     [
       'success with another code',
       new ResultBase<Brand[]>('1', null, true, []),
@@ -103,12 +97,9 @@ function editorDeps(): jest.Mocked<BrandPageDeps> {
     listBrand: jest.fn(),
     openEditor: jest.fn(),
     saveBrand: jest.fn(
-      async (_brand: Brand | null | undefined, _logo: UploadFile | null | undefined) =>
-        new ResultBase<Brand>('0', null, true, null),
+      async (_brand: Brand | null | undefined, _logo: UploadFile | null | undefined) => ok<Brand>(),
     ),
-    deleteBrand: jest.fn(
-      async (_id: JsonInt | null | undefined) => new ResultBase<JsonValue>('0', null, true, null),
-    ),
+    deleteBrand: jest.fn(async (_id: JsonInt | null | undefined) => ok<JsonValue>()),
     toast: jest.fn(),
     close: jest.fn(),
   };
@@ -116,25 +107,13 @@ function editorDeps(): jest.Mocked<BrandPageDeps> {
 
 describe('brand editor', () => {
   it.each<[string, 'save' | 'delete', ResultBase<null> | null, string, boolean]>([
-    ['save success', 'save', new ResultBase('0', null, true, null), '保存成功', true],
-    ['save refused', 'save', new ResultBase('500', '名称重复', false, null), '名称重复', false],
-    ['save refused silently', 'save', new ResultBase('500', null, false, null), '保存失败', false],
-    [
-      'save refused with an empty message',
-      'save',
-      new ResultBase('500', '', false, null),
-      '保存失败',
-      false,
-    ],
+    ['save success', 'save', ok(), '保存成功', true],
+    ['save refused', 'save', refused('名称重复'), '名称重复', false],
+    ['save refused silently', 'save', refused(), '保存失败', false],
+    ['save refused with an empty message', 'save', refused(''), '保存失败', false],
     ['save without result', 'save', null, '保存异常', false],
-    ['delete success', 'delete', new ResultBase('0', null, true, null), '删除成功', true],
-    [
-      'delete refused silently',
-      'delete',
-      new ResultBase('500', null, false, null),
-      '删除失败',
-      false,
-    ],
+    ['delete success', 'delete', ok(), '删除成功', true],
+    ['delete refused silently', 'delete', refused(), '删除失败', false],
     ['delete without result', 'delete', null, '删除异常', false],
   ])('%s', async (_c, action, answer, toast, closes) => {
     const { logic, deps } = editor(brand(1, '喜茶'));

@@ -3,15 +3,13 @@ import { parseJson } from '../../generated/json/base/JsonReader';
 import type { JsonObject } from '../../generated/json/base/JsonValue';
 import { HomeData, Recommend, RecommendInfo } from '../../model/home_entity';
 import { LocationInfo } from '../../model/LocationInfo';
-import { ResultBase } from '../../net/ResultBase';
+import { type ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ok, refused } from '../../testing/answers';
+import { flush } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import { HomeLogic } from './HomeLogic';
 import type { HomePageDeps } from './HomePageDeps';
-
-const flush = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-};
 
 const entry = (id: number): RecommendInfo => {
   const e = new RecommendInfo();
@@ -24,10 +22,10 @@ const pageOf = (ids: number[], hasNextPage: boolean | null): ResultBase<Recommen
   const r = new Recommend();
   r.list = ids.map(entry);
   r.hasNextPage = hasNextPage;
-  return new ResultBase('0', null, true, r);
+  return ok(r);
 };
 
-const failed = (message: string | null) => new ResultBase<never>('500', message, false, null);
+const failed = (message: string | null) => refused<never>(message);
 
 type Pending<T> = { resolve: (v: T) => void; args: unknown[] };
 
@@ -151,7 +149,7 @@ describe('HomeLogic', () => {
       { name: 'none', answer: null, toast: undefined },
       {
         name: 'successful without data',
-        answer: new ResultBase<Recommend>('0', null, true, null),
+        answer: ok<Recommend>(),
         toast: undefined,
       },
     ])('a refresh answered $name keeps the feed shown, toast $toast', async (c) => {
@@ -185,7 +183,7 @@ describe('HomeLogic', () => {
       const logic = new HomeLogic(f.source);
       logic.onReady();
       const first = head();
-      f.top[0].resolve(new ResultBase('0', null, true, first));
+      f.top[0].resolve(ok(first));
       await flush();
       logic.refresh();
       f.top[1].resolve(c.answer);
@@ -239,11 +237,7 @@ describe('HomeLogic', () => {
       logic.refresh(); // a login event right after the start
       const heads: Record<string, HomeData> = { older: head(), newer: head() };
       for (const a of c.answers) {
-        f.top[a.load].resolve(
-          typeof a.answer === 'string'
-            ? new ResultBase('0', null, true, heads[a.answer])
-            : a.answer,
-        );
+        f.top[a.load].resolve(typeof a.answer === 'string' ? ok(heads[a.answer]) : a.answer);
         await flush();
       }
       expect(logic.getHead()).toBe(heads[c.shown]);
@@ -258,7 +252,7 @@ describe('HomeLogic', () => {
       // The feed's own start tells the page too; only the head's answer counts here.
       logic.subscribe(seen);
       const next = head();
-      f.top[0].resolve(new ResultBase('0', null, true, next));
+      f.top[0].resolve(ok(next));
       await flush();
       expect(logic.getHead()).toBe(next);
       expect(seen).toHaveBeenCalledTimes(1);
@@ -270,7 +264,7 @@ describe('HomeLogic', () => {
     const logic = new HomeLogic(f.source);
     logic.onReady();
     logic.close();
-    f.top[0].resolve(new ResultBase('0', null, true, new HomeData()));
+    f.top[0].resolve(ok(new HomeData()));
     f.feed[0].resolve(failed('x'));
     await flush();
     expect(logic.getHead()).toBeNull();

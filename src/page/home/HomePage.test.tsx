@@ -8,7 +8,8 @@ import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { parseJson } from '../../generated/json/base/JsonReader';
 import { HomeData, Recommend } from '../../model/home_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { ok } from '../../testing/answers';
+import { flushInAct } from '../../testing/flush';
 import { BannerCarousel } from './BannerCarousel';
 import { benefitsNamePlaceholder } from './BenefitsItem';
 import { HomePage } from './HomePage';
@@ -33,16 +34,10 @@ const headJson = `{"bannerList":[
 
 const fakeSource = (head: string, feed: string) => {
   const source = {
-    getTopInfo: jest.fn(async () => new ResultBase('0', null, true, headOf(head))),
-    getRecommend: jest.fn(async () => new ResultBase('0', null, true, pageOf(feed))),
+    getTopInfo: jest.fn(async () => ok(headOf(head))),
+    getRecommend: jest.fn(async () => ok(pageOf(feed))),
   };
   return source satisfies HomePageDeps;
-};
-
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 };
 
 describe('HomePage', () => {
@@ -54,7 +49,7 @@ describe('HomePage', () => {
 
   it('shows the banners, the benefits card and one row per known feed entry', async () => {
     await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
-    await settle();
+    await flushInAct();
     expect(screen.getByTestId('banner-carousel')).toBeTruthy();
     expect(screen.getByText('新人专享')).toBeTruthy();
     expect(screen.getByText('2.0币/天')).toBeTruthy();
@@ -75,7 +70,7 @@ describe('HomePage', () => {
     },
   ])('a head with $name: carousel $carousel, benefits card $card', async (c) => {
     await render(<HomePage deps={fakeSource(c.head, feedJson)} />);
-    await settle();
+    await flushInAct();
     expect(screen.queryByTestId('banner-carousel') !== null).toBe(c.carousel);
     expect(screen.queryByTestId('benefits-card') !== null).toBe(c.card);
     expect(screen.getByTestId('grey-band')).toBeTruthy();
@@ -84,7 +79,7 @@ describe('HomePage', () => {
 
   it('fills a benefits product without fields with the placeholders', async () => {
     await render(<HomePage deps={fakeSource('{"userBenefits":{"id":8}}', '{"list":[]}')} />);
-    await settle();
+    await flushInAct();
     expect(screen.getByText(benefitsNamePlaceholder)).toBeTruthy();
     expect(screen.getByText('1.5币/天')).toBeTruthy();
     expect(screen.getByText('周期天')).toBeTruthy();
@@ -96,7 +91,7 @@ describe('HomePage', () => {
     'a tap on the benefits tag "%s" opens the product',
     async (tag) => {
       await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
-      await settle();
+      await flushInAct();
       await fireEvent.press(screen.getByText(tag));
       expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', { productId: 8 });
     },
@@ -108,7 +103,7 @@ describe('HomePage', () => {
     { banner: 2, named: null, pushed: null },
   ])('a tap on banner $banner opens $named / $pushed', async (c) => {
     await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
-    await settle();
+    await flushInAct();
     await fireEvent.press(screen.getByTestId(`banner-${c.banner}`));
     if (c.named) expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', c.named);
     else expect(Nav.pushNamed).not.toHaveBeenCalled();
@@ -119,25 +114,25 @@ describe('HomePage', () => {
   it('reloads page 1 and the head on a login event and on the return to the foreground', async () => {
     const source = fakeSource(headJson, feedJson);
     const page = await render(<HomePage deps={source} reloadKey={0} />);
-    await settle();
+    await flushInAct();
     expect(source.getRecommend).toHaveBeenCalledTimes(1);
 
     eventBus.publish(new UserLoggedInEvent());
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
-    await settle();
+    await flushInAct();
     expect(source.getRecommend).toHaveBeenCalledTimes(2);
     expect(source.getRecommend).toHaveBeenLastCalledWith(null, null, 1);
     expect(source.getTopInfo).toHaveBeenCalledTimes(2);
 
     // The shell raises the key when the app comes back, whichever tab is shown.
     await page.rerender(<HomePage deps={source} reloadKey={1} active={false} />);
-    await settle();
+    await flushInAct();
     expect(source.getRecommend).toHaveBeenCalledTimes(3);
     expect(source.getTopInfo).toHaveBeenCalledTimes(3);
     await page.rerender(<HomePage deps={source} reloadKey={1} active />);
-    await settle();
+    await flushInAct();
     expect(source.getRecommend).toHaveBeenCalledTimes(3);
     expect(screen.getAllByTestId('product-row')).toHaveLength(2);
   });
@@ -145,7 +140,7 @@ describe('HomePage', () => {
   it('stops listening when it leaves', async () => {
     const source = fakeSource(headJson, feedJson);
     const page = await render(<HomePage deps={source} />);
-    await settle();
+    await flushInAct();
     await page.unmount();
     eventBus.publish(new UserLoggedInEvent());
     await new Promise((r) => setTimeout(r, 0));

@@ -1,9 +1,10 @@
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { KolAttributeList, UserKol, UserKolData } from '../../model/kol_entity';
-import { Result } from '../../net/Result';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
+import { loose } from '../../testing/answers';
+import { flush } from '../../testing/flush';
 import { KolInputLogic, type KolInputStep } from './KolInputLogic';
-import { fail, flush, makeKolDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
+import { fail, makeKolDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
 import { chosenText, pickerStart } from './widgets/KolUserSelectView';
 
 const opt = (attributeCode: string, attributeValue: string, attributeValueId?: number) =>
@@ -103,8 +104,8 @@ describe('phone binding', () => {
   });
 
   it.each([
-    ['code "0"', new Result('0', null, null), '手机号绑定成功', 'status', 2],
-    ['another code', new Result('1', null, '验证码错误'), '验证码错误', 'phone', 1],
+    ['code "0"', loose('0'), '手机号绑定成功', 'status', 2],
+    ['another code', loose('1', null, '验证码错误'), '验证码错误', 'phone', 1],
     ['no answer', null, '绑定手机号异常', 'phone', 1],
   ])('%s', async (_n, answer, toast, step, loads) => {
     const { k, logic } = await open('');

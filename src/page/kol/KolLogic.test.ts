@@ -3,10 +3,11 @@ import { UserKol, UserKolData, WechatService } from '../../model/kol_entity';
 import { UserInfo } from '../../model/user_info_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
+import { flush } from '../../testing/flush';
 import { friendsStatus, realNameStatus } from './KolCodes';
 import { KolFriendsLogic } from './KolFriendsLogic';
 import { KolListLogic } from './KolListLogic';
-import { fail, flush, makeKolDeps as makeDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
+import { fail, makeKolDeps as makeDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
 
 const entry = (attributeCode: string, fields: Partial<UserKol> = {}) =>
   Object.assign(new UserKol(), { attributeCode, ...fields });

@@ -8,9 +8,7 @@ export const ok = <T>(data: T, message: string | null = null) =>
   new ResultBase<T>('0', message, true, data);
 export const fail = <T>(message: string | null = null) =>
   new ResultBase<T>('500', message, false, null);
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await Promise.resolve();
-};
+import { flush } from '../../testing/flush';
 
 /** Fake KOL page dependencies: every call is recorded; answers are set per test. */
 export function makeKolDeps() {

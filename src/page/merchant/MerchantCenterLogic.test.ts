@@ -1,10 +1,10 @@
 import { Merchant } from '../../model/merchant_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { ok, refused } from '../../testing/answers';
+import { flush } from '../../testing/flush';
 import { formatCoinBalance, MerchantCenterLogic } from './MerchantCenterLogic';
 import { fakeMerchantDeps } from './MerchantTestKit';
 
-const flush = () => new Promise((r) => setImmediate(r));
-const found = () => new ResultBase<Merchant>('0', null, true, new Merchant());
+const found = () => ok<Merchant>(new Merchant());
 
 describe('merchant centre', () => {
   afterEach(() => jest.useRealTimers());
@@ -30,15 +30,10 @@ describe('merchant centre', () => {
 
   it.each([
     ['success with a record', found(), true, []],
-    ['success without data', new ResultBase('0', null, true, null), false, []],
-    ['401', new ResultBase('401', '登录过期', false, null), false, []],
-    ['another failure', new ResultBase('500', '系统忙', false, null), true, ['系统忙']],
-    [
-      'another failure without message',
-      new ResultBase('500', null, false, null),
-      true,
-      ['获取商户信息失败'],
-    ],
+    ['success without data', ok(), false, []],
+    ['401', refused('登录过期', '401'), false, []],
+    ['another failure', refused('系统忙'), true, ['系统忙']],
+    ['another failure without message', refused(), true, ['获取商户信息失败']],
     ['no answer', null, true, []],
   ])('after a record, a reload answering %s', async (_name, second, shown, toasts) => {
     jest.useFakeTimers();

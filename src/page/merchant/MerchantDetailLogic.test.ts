@@ -1,12 +1,12 @@
 import { LocationInfo } from '../../model/LocationInfo';
 import { Merchant } from '../../model/merchant_entity';
 import { type ProductQuery } from '../../model/product_query';
-import { ResultBase } from '../../net/ResultBase';
+import { ok, refused } from '../../testing/answers';
+import { flush } from '../../testing/flush';
 import { MerchantDetailLogic } from './MerchantDetailLogic';
 import { MerchantStaffLogic } from './MerchantStaffLogic';
 import { fakeMerchantDeps } from './MerchantTestKit';
 
-const flush = () => new Promise((r) => setImmediate(r));
 const fix = (latitude: number | null, longitude: number | null) =>
   Object.assign(new LocationInfo(), { latitude, longitude });
 
@@ -59,12 +59,12 @@ describe('public merchant page', () => {
   });
 
   it.each([
-    ['detail refused', 'merchant', new ResultBase('1', null, false, null), ['获取商户信息失败']],
-    ['detail 401', 'merchant', new ResultBase('401', '过期', false, null), []],
+    ['detail refused', 'merchant', refused(null, '1'), ['获取商户信息失败']],
+    ['detail 401', 'merchant', refused('过期', '401'), []],
     ['detail no answer', 'merchant', null, ['获取商户信息异常']],
-    ['products refused', 'productList', new ResultBase('1', null, false, null), ['获取产品库失败']],
+    ['products refused', 'productList', refused(null, '1'), ['获取产品库失败']],
     ['products no answer', 'productList', null, ['获取产品库异常']],
-    ['tasks refused', 'listForHome', new ResultBase('1', null, false, null), ['获取任务列表失败']],
+    ['tasks refused', 'listForHome', refused(null, '1'), ['获取任务列表失败']],
     ['tasks no answer: silent', 'listForHome', null, []],
   ] as const)('%s', async (_name, op, answer, toasts) => {
     const deps = fakeMerchantDeps();
@@ -82,7 +82,7 @@ describe('public merchant page', () => {
     const logic = new MerchantDetailLogic(9, deps);
     logic.onPhoneTap();
     deps.merchantService.detail.mockResolvedValue(
-      new ResultBase('0', null, true, Object.assign(new Merchant(), { phone: '021-1' })) as never,
+      ok(Object.assign(new Merchant(), { phone: '021-1' })) as never,
     );
     logic.onReady();
     await flush();
@@ -93,8 +93,8 @@ describe('public merchant page', () => {
 
 describe('staff list', () => {
   it.each([
-    [new ResultBase('1', null, false, null), '获取产品代言的用户失败'],
-    [new ResultBase('1', '无员工权限', false, null), '无员工权限'],
+    [refused(null, '1'), '获取产品代言的用户失败'],
+    [refused('无员工权限', '1'), '无员工权限'],
     [null, '获取我的代言异常'],
   ])('failure %# shows its text', async (answer, toast) => {
     const deps = fakeMerchantDeps();

@@ -4,9 +4,10 @@ import { Dimensions } from 'react-native';
 
 import { ProductData } from '../../model/product_entity';
 import { TaskData } from '../../model/task_entity';
+import { flushInAct } from '../../testing/flush';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { MerchantDetailPage } from './MerchantDetailPage';
-import { answerOf, fakeMerchantDeps, settle } from './MerchantTestKit';
+import { answerOf, fakeMerchantDeps } from './MerchantTestKit';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
@@ -31,7 +32,7 @@ const open = async () => {
       ) as never,
   );
   await renderWithHosts(<MerchantDetailPage userId={9} deps={deps} />);
-  await settle();
+  await flushInAct();
   const pages = () => ({
     products: deps.listServices.productList.mock.calls.map(([q]) => q!.pageNum),
     tasks: deps.listServices.listForHome.mock.calls.map(([pageNum]) => pageNum),
@@ -73,7 +74,7 @@ describe('public merchant page', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await settle();
+    await flushInAct();
     expect(pages()).toEqual({ products: [1], tasks: [1, 1] });
   });
 
@@ -91,7 +92,7 @@ describe('public merchant page', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await settle();
+    await flushInAct();
     expect(pages()).toEqual({ products: [1], tasks: [1, 2] });
     expect(screen.getByText('任务2')).toBeTruthy();
   });

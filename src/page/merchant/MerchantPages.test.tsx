@@ -5,9 +5,10 @@ import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../model/merchant_order_entity';
 import { OrderProduct } from '../../model/order_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { ok } from '../../testing/answers';
+import { flushInAct } from '../../testing/flush';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
-import { fakeMerchantDeps, settle } from './MerchantTestKit';
+import { fakeMerchantDeps } from './MerchantTestKit';
 import { MerchantOrderAddPage } from './order/MerchantOrderAddPage';
 import { MerchantOrderListItem, MerchantOrderListItemUser } from './order/MerchantOrderListItem';
 import { MerchantOrderPayPage } from './order/MerchantOrderPayPage';
@@ -84,15 +85,10 @@ describe('verification chain pages', () => {
   it('payment page: big amount in plain text, details with two decimals', async () => {
     const deps = fakeMerchantDeps();
     deps.orderService.detail.mockResolvedValue(
-      new ResultBase(
-        '0',
-        null,
-        true,
-        order({ payAmount: 50, orderAmount: 1234.5, discountAmount: 20 }),
-      ) as never,
+      ok(order({ payAmount: 50, orderAmount: 1234.5, discountAmount: 20 })) as never,
     );
     await renderWithHosts(<MerchantOrderPayPage id={3} deps={deps} />);
-    await settle();
+    await flushInAct();
     expect(screen.getByTestId('pay-amount')).toHaveTextContent('￥50.0');
     expect(screen.getByText('￥1,234.50')).toBeTruthy();
     expect(screen.getByText('￥-20.00')).toBeTruthy();

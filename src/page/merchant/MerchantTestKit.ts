@@ -1,5 +1,4 @@
 import { jest } from '@jest/globals';
-import { act } from '@testing-library/react-native';
 
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
@@ -31,12 +30,6 @@ export type FakeMerchantDeps = Mocked<MerchantPageDeps> & {
   sockets: FakeSocket[];
   toasts: string[];
 };
-
-/** Lets a rendered page take the answers already given. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 /** A successful answer whose data is the record read from plain JSON. */
 export const answerOf = <T>(type: TypeToken<T>, plain: object): ResultBase<T | null> =>

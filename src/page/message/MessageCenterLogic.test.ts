@@ -1,13 +1,11 @@
 import { JsonReal, type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
-import { ResultBase } from '../../net/ResultBase';
+import { type ResultBase } from '../../net/ResultBase';
+import { ok, refused } from '../../testing/answers';
+import { flush } from '../../testing/flush';
 import { countLabel, MessageCenterLogic } from './MessageCenterLogic';
 import { messagePageDeps } from './MessagePageDeps';
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
-const okAnswer = (data: JsonValue) => new ResultBase<JsonValue>('0', '操作成功', true, data);
+const okAnswer = (data: JsonValue) => ok<JsonValue>(data, '操作成功');
 
 const open = async (answer: ResultBase<JsonValue> | null | Error) => {
   const toasts: string[] = [];
@@ -49,17 +47,17 @@ describe('message centre counts', () => {
   it.each([
     {
       name: 'no message',
-      answer: new ResultBase<JsonValue>('500', null, false, null),
+      answer: refused<JsonValue>(),
       toast: '初始数据失败',
     },
     {
       name: 'an empty message',
-      answer: new ResultBase<JsonValue>('500', '', false, null),
+      answer: refused<JsonValue>(''),
       toast: '初始数据失败',
     },
     {
       name: 'the server message',
-      answer: new ResultBase<JsonValue>('500', '请稍后', false, null),
+      answer: refused<JsonValue>('请稍后'),
       toast: '请稍后',
     },
     { name: 'no answer', answer: null, toast: '初始数据异常' },
@@ -99,7 +97,7 @@ describe('message centre counts', () => {
     });
     logic.onReady();
     logic.close();
-    resolve(new ResultBase<JsonValue>('1', 'x', false, null));
+    resolve(refused<JsonValue>('x', '1'));
     await flush();
     expect(calls).toBe(1);
     expect(toasts).toEqual([]);

@@ -2,7 +2,9 @@ import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
 import { MessageData, UserMessage } from '../../model/message_entity';
 import { Order } from '../../model/order_entity';
 import { Task } from '../../model/task_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { type ResultBase } from '../../net/ResultBase';
+import { ok, refused } from '../../testing/answers';
+import { flush } from '../../testing/flush';
 import {
   messageCard,
   MessageListLogic,
@@ -15,10 +17,6 @@ import { messagePageDeps } from './MessagePageDeps';
 
 type ListAnswer = ResultBase<MessageData> | null;
 type RawAnswer = ResultBase<JsonValue> | null;
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const order = () => {
   const o = new Order();
@@ -104,7 +102,7 @@ const pageOf = (ids: number[], hasNextPage = true, status = '0'): ListAnswer => 
   const data = new MessageData();
   data.list = ids.map((id) => msg('1', '1', { id, status, refValue: String(id) }));
   data.hasNextPage = hasNextPage;
-  return new ResultBase('0', null, true, data);
+  return ok(data);
 };
 
 const setup = (type = '1') => {
@@ -177,18 +175,18 @@ describe('message list paging', () => {
   it.each([
     {
       name: 'unsuccessful, no message',
-      a: new ResultBase<MessageData>('1', null, false, null),
+      a: refused<MessageData>(null, '1'),
       toast: '获取消息失败',
     },
     {
       name: 'unsuccessful with message',
-      a: new ResultBase<MessageData>('1', '稍后再试', false, null),
+      a: refused<MessageData>('稍后再试', '1'),
       toast: '稍后再试',
     },
     { name: 'no answer', a: null, toast: '获取消息异常' },
     {
       name: 'unreadable data',
-      a: new ResultBase<MessageData>('0', null, true, null),
+      a: ok<MessageData>(),
       toast: '获取消息异常',
     },
   ])(
@@ -228,8 +226,8 @@ describe('message list taps and marking read', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    { name: 'success', read: new ResultBase<JsonValue>('0', null, true, null) },
-    { name: 'an unsuccessful answer', read: new ResultBase<JsonValue>('1', 'x', false, null) },
+    { name: 'success', read: ok<JsonValue>() },
+    { name: 'an unsuccessful answer', read: refused<JsonValue>('x', '1') },
     { name: 'no answer', read: null },
   ])('an unread card opens its order at once and loses its dot after $name', async ({ read }) => {
     const t = setup();
@@ -280,7 +278,7 @@ describe('message list taps and marking read', () => {
     const t = setup();
     t.logic.onReady();
     await t.answer(0, pageOf([1, 2]));
-    t.readAll.push(new ResultBase<JsonValue>('0', null, true, null));
+    t.readAll.push(ok<JsonValue>());
     await t.logic._readAll();
     expect(t.toasts).toEqual(['全部已读']);
     expect(t.ids()).toBeNull();
@@ -291,7 +289,7 @@ describe('message list taps and marking read', () => {
   });
 
   it.each([
-    { name: 'an unsuccessful answer', a: new ResultBase<JsonValue>('1', 'x', false, null) },
+    { name: 'an unsuccessful answer', a: refused<JsonValue>('x', '1') },
     { name: 'no answer', a: null },
   ])('"全部已读" with $name changes nothing', async ({ a }) => {
     const t = setup();

@@ -3,16 +3,12 @@ import React from 'react';
 
 import { type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
 import { MessageData, UserMessage } from '../../model/message_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { type ResultBase } from '../../net/ResultBase';
+import { ok, refused } from '../../testing/answers';
+import { flushInAct } from '../../testing/flush';
 import { MessageCenter } from './MessageCenter';
 import { MessageList } from './MessageList';
 import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';
-
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-};
 
 describe('message pages', () => {
   it('the centre shows a label only for a count above 0 and opens a list at once', async () => {
@@ -22,15 +18,13 @@ describe('message pages', () => {
         deps={{
           ...messagePageDeps,
           getMessageTotal: () =>
-            Promise.resolve(
-              new ResultBase<JsonValue>('0', null, true, jsonValueFromPlain({ '1': 3, '2': 0 })),
-            ),
+            Promise.resolve(ok<JsonValue>(jsonValueFromPlain({ '1': 3, '2': 0 }))),
           toast: () => undefined,
           openList: (t) => opened.push(t),
         }}
       />,
     );
-    await flush();
+    await flushInAct();
     screen.getByText('3');
     expect(screen.queryByTestId('message-row-2-count')).toBeNull();
     await fireEvent.press(screen.getByText('任务消息'));
@@ -53,7 +47,7 @@ describe('message pages', () => {
     answers.push(empty, one);
     const deps = (data: MessageData): MessagePageDeps => ({
       ...messagePageDeps,
-      listMessage: () => Promise.resolve(new ResultBase('0', null, true, data)),
+      listMessage: () => Promise.resolve(ok(data)),
       readMessage: () => Promise.resolve(null),
       readAllMessage: () => Promise.resolve(null),
       toast: () => undefined,
@@ -61,17 +55,17 @@ describe('message pages', () => {
       openTaskDetail: () => undefined,
     });
     const first = await render(<MessageList type="1" deps={deps(empty)} />);
-    await flush();
+    await flushInAct();
     screen.getByText('代言消息');
     screen.getByText('暂无消息');
     await first.unmount();
     await render(<MessageList type="2" deps={deps(one)} />);
-    await flush();
+    await flushInAct();
     screen.getByText('任务消息');
     screen.getByText('去上传');
     screen.getByTestId('message-unread');
     await fireEvent.press(screen.getByTestId('message-card'));
-    await flush();
+    await flushInAct();
     expect(screen.queryByTestId('message-unread')).toBeNull();
   });
 
@@ -93,16 +87,16 @@ describe('message pages', () => {
     it.each([
       {
         says: 'yes',
-        answer: new ResultBase<JsonValue>('0', null, true, null),
+        answer: ok<JsonValue>(),
         dots: 0,
         toasts: ['全部已读', '获取消息异常'],
       },
-      { says: 'no', answer: new ResultBase<JsonValue>('1', 'x', false, null), dots: 2, toasts: [] },
+      { says: 'no', answer: refused<JsonValue>('x', '1'), dots: 2, toasts: [] },
     ])('the server says $says: $dots dots on the cards shown after it', async (c) => {
       const page = new MessageData();
       page.list = [unread(1), unread(2)];
       page.hasNextPage = false;
-      const lists = [new ResultBase('0', null, true, page), null];
+      const lists = [ok(page), null];
       let readAll: (a: ResultBase<JsonValue>) => void = () => undefined;
       const toasts: string[] = [];
       const view = await render(
@@ -121,15 +115,15 @@ describe('message pages', () => {
       );
       // Unmounted under the fake clock, or its timers outlive the test.
       try {
-        await flush();
+        await flushInAct();
         expect(screen.getAllByTestId('message-unread')).toHaveLength(2);
         await fireEvent.press(screen.getByText('全部已读'));
         // Not before the answer.
         expect(screen.getAllByTestId('message-unread')).toHaveLength(2);
         readAll(c.answer);
-        await flush();
+        await flushInAct();
         await act(async () => jest.advanceTimersByTime(1000));
-        await flush();
+        await flushInAct();
         screen.getByText('消息2');
         expect(screen.queryAllByTestId('message-unread')).toHaveLength(c.dots);
         expect(toasts).toEqual(c.toasts);

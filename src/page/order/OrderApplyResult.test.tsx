@@ -4,10 +4,11 @@ import React from 'react';
 import { GlobalInfo } from '../../config/GlobalInfo';
 import { OrderShare } from '../../model/order_entity';
 import { OsPlatform } from '../../plugin/OsPlatform';
+import { flush } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { OrderApplyResult } from './OrderApplyResult';
-import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, flush, okAnswer } from './OrderTestKit';
+import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, okAnswer } from './OrderTestKit';
 
 const share = (fields: Partial<OrderShare>) => Object.assign(new OrderShare(), fields);
 

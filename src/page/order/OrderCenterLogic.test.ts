@@ -2,9 +2,10 @@ import { BottomNavigationBarEvent } from '../../event/BottomNavigationBarEvent';
 import { eventBus } from '../../event/EventBus';
 import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import { OrderCenter } from '../../model/order_center';
+import { flush } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import { OrderCenterLogic } from './OrderCenterLogic';
-import { failedAnswer, fakeOrderDeps, flush, okAnswer, orderOf, pageOf } from './OrderTestKit';
+import { failedAnswer, fakeOrderDeps, okAnswer, orderOf, pageOf } from './OrderTestKit';
 
 const center = (fields: Partial<OrderCenter>) => Object.assign(new OrderCenter(), fields);
 

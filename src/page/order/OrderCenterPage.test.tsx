@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GlobalInfo } from '../../config/GlobalInfo';
 import { OrderCenter } from '../../model/order_center';
 import { OsPlatform } from '../../plugin/OsPlatform';
+import { flushInAct } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { OrderCenterPage } from './OrderCenterPage';
@@ -11,13 +12,10 @@ import {
   failedAnswer,
   type FakeOrderDeps,
   fakeOrderDeps,
-  flush,
   okAnswer,
   orderOf,
   pageOf,
 } from './OrderTestKit';
-
-const settle = () => act(flush);
 
 const center = (fields: Partial<OrderCenter>) => Object.assign(new OrderCenter(), fields);
 
@@ -30,7 +28,7 @@ const open = async (summary: unknown, orders: unknown = pageOf([])) => {
   unmount = r.unmount;
   f.answer('orderCenter', summary);
   f.answer('listOrderByUser', orders);
-  await settle();
+  await flushInAct();
 };
 
 describe('OrderCenterPage', () => {

@@ -3,12 +3,13 @@ import React from 'react';
 
 import { OrderProduct } from '../../model/order_entity';
 import { Product } from '../../model/product_entity';
+import { flush } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { OrderInput } from './OrderInput';
 import { OrderInputHelp } from './OrderInputHelp';
 import { OrderInputStep } from './OrderInputStep';
-import { type FakeOrderDeps, fakeOrderDeps, flush, okAnswer, orderOf } from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';
 
 let f: FakeOrderDeps;
 

@@ -92,11 +92,6 @@ export function fakeOrderDeps() {
 
 export type FakeOrderDeps = ReturnType<typeof fakeOrderDeps>;
 
-/** Lets every settled promise run its handlers. */
-export const flush = async (): Promise<void> => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 export const okAnswer = <T>(data: T | null, message: string | null = null) =>
   new ResultBase<T>('0', message, true, data);
 

@@ -5,9 +5,10 @@ import { GlobalInfo } from '../../config/GlobalInfo';
 import { OrderIncome, OrderProduct } from '../../model/order_entity';
 import { Product } from '../../model/product_entity';
 import { OsPlatform } from '../../plugin/OsPlatform';
+import { flush } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
-import { type FakeOrderDeps, fakeOrderDeps, flush, okAnswer, orderOf } from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';
 import { ProductOrderDetail } from './ProductOrderDetail';
 
 // The goods records of the first tab have their own tests and their own service.

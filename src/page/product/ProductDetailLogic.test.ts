@@ -5,6 +5,7 @@ import { LocationInfo } from '../../model/LocationInfo';
 import { Product } from '../../model/product_entity';
 import type { WechatInfo } from '../../model/wechat_info';
 import { ResultBase } from '../../net/ResultBase';
+import { flush } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import type { WechatUserMap } from '../../utils/WechatUserDecoder';
 import type { ConfirmRequest } from '../widgets/ConfirmRequest';
@@ -66,10 +67,6 @@ const make = (o: Options = {}) => {
   const logic = new ProductDetailLogic(state, deps);
   const top = () => dialogs[dialogs.length - 1];
   return { deps, logic, state, dialogs, toasts, top };
-};
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
 const product = (fields: Partial<Record<keyof Product, unknown>>) =>

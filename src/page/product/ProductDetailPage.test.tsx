@@ -7,9 +7,9 @@ import { PageAction } from '../../config/PageAction';
 import { LocalStorage } from '../../local/LocalStorage';
 import { LocationInfo } from '../../model/LocationInfo';
 import { Product } from '../../model/product_entity';
-import { ResultBase } from '../../net/ResultBase';
 import { OsPlatform } from '../../plugin/OsPlatform';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ok, refused } from '../../testing/answers';
 import type { GoodsRecordListPageProps } from '../goods/view/GoodsRecordListPage';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { ProductDetailLogic } from './ProductDetailLogic';
@@ -30,12 +30,8 @@ const product = (fields: Partial<Record<keyof Product, unknown>>) =>
   Object.assign(new Product(), { id: 57, brandName: '山野咖啡', status: '2' }, fields) as Product;
 
 const depsFor = (detail: Product | null): ProductPageDeps => ({
-  getOnlineDetail: jest.fn(async () =>
-    detail
-      ? new ResultBase('0', null, true, detail)
-      : new ResultBase<Product>('1', '下线', false, null),
-  ),
-  applyCheck: jest.fn(async () => new ResultBase('0', null, true, [])),
+  getOnlineDetail: jest.fn(async () => (detail ? ok(detail) : refused<Product>('下线', '1'))),
+  applyCheck: jest.fn(async () => ok([])),
   applyOrder: jest.fn(async () => null),
   bindWeChat: jest.fn(async () => null),
   wechatUserInfo: jest.fn(async () => null),

@@ -1,5 +1,6 @@
 import type { KeyValueBackend } from '../../local/KeyValueBackend';
 import { createLocalStorage, type LocalStorageApi } from '../../local/LocalStorage';
+import { flush } from '../../testing/flush';
 import { searchPageDeps } from './SearchPageDeps';
 import { SearchPageLogic } from './SearchPageLogic';
 
@@ -11,10 +12,6 @@ const memoryBackend = (initial: Record<string, unknown> = {}) => {
     delete: async (k) => void disk.delete(k),
   };
   return { backend, disk };
-};
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
 const setup = (stored?: string[]) => {

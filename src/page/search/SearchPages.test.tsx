@@ -1,21 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Nav } from '../../config/Nav';
 import type { KeyValueBackend } from '../../local/KeyValueBackend';
 import { createLocalStorage } from '../../local/LocalStorage';
 import { type Product, ProductData } from '../../model/product_entity';
-import { ResultBase } from '../../net/ResultBase';
+import { type ResultBase } from '../../net/ResultBase';
 import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ok, refused } from '../../testing/answers';
+import { flushInAct } from '../../testing/flush';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { SearchPage } from './SearchPage';
 import { searchPageDeps } from './SearchPageDeps';
 import { SearchResult } from './SearchResult';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const storageWith = (history?: string[]) => {
   const disk = new Map<string, unknown>(history ? [['searchHistory', history]] : []);
@@ -40,7 +37,7 @@ const openSearch = async (history?: string[]) => {
       }}
     />,
   );
-  await settle();
+  await flushInAct();
   return { storage, opened };
 };
 
@@ -69,7 +66,7 @@ describe('SearchPage', () => {
     expect(ToastPlugin.lastToast()?.message).toBe('请输入搜索内容');
     await fireEvent.changeText(input, '面包');
     await fireEvent(input, 'submitEditing');
-    await settle();
+    await flushInAct();
     expect(opened).toEqual(['面包']);
     expect(await storage.getStringList()).toEqual(['咖啡', '面包']);
   });
@@ -79,14 +76,14 @@ describe('SearchPage', () => {
     const input = screen.getByTestId('search-input');
     await fireEvent.changeText(input, 'x'.repeat(60));
     await fireEvent(input, 'submitEditing');
-    await settle();
+    await flushInAct();
     expect(opened).toEqual(['x'.repeat(50)]);
   });
 
   it('the trash can empties the history on screen and in storage', async () => {
     const { storage } = await openSearch(['咖啡']);
     await fireEvent.press(screen.getByTestId('search-history-clear'));
-    await settle();
+    await flushInAct();
     expect(screen.queryByText('搜索历史')).toBeNull();
     expect(await storage.getStringList()).toBeNull();
   });
@@ -97,7 +94,7 @@ describe('SearchResult', () => {
     const data = new ProductData();
     data.list = products;
     data.hasNextPage = false;
-    return new ResultBase('0', null, true, data);
+    return ok(data);
   };
 
   it('shows the search text in the box and the empty view for no products', async () => {
@@ -105,7 +102,7 @@ describe('SearchResult', () => {
     await renderWithHosts(
       <SearchResult searchKey="咖啡" deps={{ ...searchPageDeps, productList, toast: () => {} }} />,
     );
-    await settle();
+    await flushInAct();
     expect(screen.getByText('咖啡')).toBeTruthy();
     expect(screen.getByText('没有数据')).toBeTruthy();
     expect(productList).toHaveBeenCalledTimes(1);
@@ -120,10 +117,10 @@ describe('SearchResult', () => {
         deps={{ ...searchPageDeps, productList, toast: (m) => ToastPlugin.showToast(m) }}
       />,
     );
-    await settle();
+    await flushInAct();
     expect(screen.queryByText('没有数据')).toBeNull();
-    release(new ResultBase<ProductData>('500', null, false, null));
-    await settle();
+    release(refused<ProductData>());
+    await flushInAct();
     expect(ToastPlugin.lastToast()?.message).toBe('获取产品库失败');
   });
 
@@ -135,7 +132,7 @@ describe('SearchResult', () => {
         deps={{ ...searchPageDeps, productList: async () => answer([]), toast: () => {} }}
       />,
     );
-    await settle();
+    await flushInAct();
     await fireEvent.press(screen.getByTestId('search-box'));
     expect(replace).toHaveBeenCalledWith('SearchPage');
   });

@@ -1,6 +1,8 @@
 import { Product, ProductData } from '../../model/product_entity';
 import type { ProductQuery } from '../../model/product_query';
-import { ResultBase } from '../../net/ResultBase';
+import { type ResultBase } from '../../net/ResultBase';
+import { ok, refused } from '../../testing/answers';
+import { flush } from '../../testing/flush';
 import { PagedListController } from '../../utils/PagedListController';
 import { searchPageDeps } from './SearchPageDeps';
 import { searchQuery, searchResultListOptions } from './SearchResultLogic';
@@ -18,11 +20,7 @@ const page = (ids: number[], hasNextPage: boolean | null = true): Answer => {
   const data = new ProductData();
   data.list = ids.map(product);
   data.hasNextPage = hasNextPage;
-  return new ResultBase('0', '成功', true, data);
-};
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  return ok(data, '成功');
 };
 
 const setup = () => {
@@ -100,17 +98,17 @@ describe('search results', () => {
     { name: 'no answer', a: null, toast: '获取产品库异常' },
     {
       name: 'unsuccessful with a message',
-      a: new ResultBase<ProductData>('500', '服务繁忙', false, null),
+      a: refused<ProductData>('服务繁忙'),
       toast: '服务繁忙',
     },
     {
       name: 'unsuccessful without a message',
-      a: new ResultBase<ProductData>('500', null, false, null),
+      a: refused<ProductData>(),
       toast: '获取产品库失败',
     },
     {
       name: 'unsuccessful with an empty message',
-      a: new ResultBase<ProductData>('500', '', false, null),
+      a: refused<ProductData>(''),
       toast: '获取产品库失败',
     },
   ])('load-more with $name: toast, rows kept, the same page asked next', async ({ a, toast }) => {

@@ -1,17 +1,10 @@
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import type { PickedImage } from '../../plugin/ImagePickerPlugin';
+import { flush } from '../../testing/flush';
 import { noFixText, noPermissionText } from './TaskApply';
 import { TaskDetailLogic } from './TaskDetailLogic';
 import { TaskFissionDetailLogic } from './TaskFissionDetailLogic';
-import {
-  failAnswer,
-  fix,
-  flush,
-  makeFissionPage,
-  makeTask,
-  makeTaskDeps,
-  okAnswer,
-} from './TaskTestKit';
+import { failAnswer, fix, makeFissionPage, makeTask, makeTaskDeps, okAnswer } from './TaskTestKit';
 
 const PICKED: PickedImage = { uri: 'file:///shot.jpg', name: 'shot.jpg' };
 

@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TaskData } from '../../model/task_entity';
+import { flush } from '../../testing/flush';
 import { Log } from '../../utils/Log';
 import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
 import { TaskList } from './TaskList';
-import { flush, makeTask, makeTaskDeps, okAnswer } from './TaskTestKit';
+import { makeTask, makeTaskDeps, okAnswer } from './TaskTestKit';
 
 const pageOf = (index: number, pageNum: number) =>
   okAnswer(

@@ -77,8 +77,3 @@ export function makeTaskDeps() {
     confirmLast: () => confirms[confirms.length - 1]?.onPositive(),
   };
 }
-
-/** Lets pending promise callbacks run. */
-export const flush = async (times = 5) => {
-  for (let i = 0; i < times; i++) await Promise.resolve();
-};

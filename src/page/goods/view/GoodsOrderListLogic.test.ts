@@ -1,13 +1,11 @@
 import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { type ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
+import { flush } from '../../../testing/flush';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsOrderListLogic } from './GoodsOrderListLogic';
 
 type Answer = ResultBase<GoodsOrderList> | null;
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const page = (ids: number[], hasNextPage = true): Answer => {
   const data = new GoodsOrderList();
@@ -17,7 +15,7 @@ const page = (ids: number[], hasNextPage = true): Answer => {
     return o;
   });
   data.hasNextPage = hasNextPage;
-  return new ResultBase('0', null, true, data);
+  return ok(data);
 };
 
 const setup = () => {
@@ -69,7 +67,7 @@ describe('goods order list', () => {
 
   it.each([
     { name: 'no answer', a: null },
-    { name: 'an unsuccessful answer', a: new ResultBase<GoodsOrderList>('500', 'x', false, null) },
+    { name: 'an unsuccessful answer', a: refused<GoodsOrderList>('x') },
   ])('a load-more with $name keeps the rows and asks the same page next', async ({ a }) => {
     const { logic, asked, answer, ids } = setup();
     logic.onReady();

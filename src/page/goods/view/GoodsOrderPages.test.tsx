@@ -1,19 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { type ResultBase } from '../../../net/ResultBase';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { ok, refused } from '../../../testing/answers';
+import { flushInAct } from '../../../testing/flush';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsOrderListPage } from './GoodsOrderListPage';
 import { GoodsOrderVerificationPage } from './GoodsOrderVerificationPage';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const order = (fields: Partial<Record<keyof GoodsOrderEntity, unknown>> = {}) =>
   Object.assign(
@@ -32,9 +29,7 @@ const order = (fields: Partial<Record<keyof GoodsOrderEntity, unknown>> = {}) =>
 
 const verificationDeps = (details: GoodsOrderEntity[], use: ResultBase<JsonValue> | null) => {
   const queue = [...details];
-  const getDetail = jest.fn(
-    async () => new ResultBase('0', null, true, queue.length > 1 ? queue.shift()! : queue[0]),
-  );
+  const getDetail = jest.fn(async () => ok(queue.length > 1 ? queue.shift()! : queue[0]));
   const deps = fakeGoodsDeps({
     orders: { getDetail, useOrder: jest.fn(async () => use) },
     nav: { close: jest.fn() },
@@ -51,7 +46,7 @@ describe('GoodsOrderVerificationPage', () => {
     await renderWithHosts(
       <GoodsOrderVerificationPage goodsOrderId={88} deps={verificationDeps([order()], null)} />,
     );
-    await settle();
+    await flushInAct();
     expect(screen.getByText('山野咖啡')).toBeTruthy();
     expect(screen.getByText('下单日期：2024-06-14 10:20:55')).toBeTruthy();
     expect(screen.getByText('合计金额：1,234.5')).toBeTruthy();
@@ -67,7 +62,7 @@ describe('GoodsOrderVerificationPage', () => {
         deps={verificationDeps([order({ status: '2', orderAmount: null })], null)}
       />,
     );
-    await settle();
+    await flushInAct();
     expect(screen.getByText('合计金额：0')).toBeTruthy();
     expect(screen.queryByText('确认核销')).toBeNull();
     expect(screen.queryByText('取消订单')).toBeNull();
@@ -76,28 +71,25 @@ describe('GoodsOrderVerificationPage', () => {
   it('"确认核销" succeeds: the alert, then "确定" reloads the order and the buttons go', async () => {
     const deps = verificationDeps(
       [order(), order({ status: '2', statusValue: '已使用' })],
-      new ResultBase<JsonValue>('0', null, true, null),
+      ok<JsonValue>(),
     );
     await renderWithHosts(<GoodsOrderVerificationPage goodsOrderId={88} deps={deps} />);
-    await settle();
+    await flushInAct();
     await fireEvent.press(screen.getByText('确认核销'));
-    await settle();
+    await flushInAct();
     expect(screen.getByText('该笔订单核销成功')).toBeTruthy();
     await fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await flushInAct();
     expect(deps.getDetail).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('确认核销')).toBeNull();
   });
 
   it('an unsuccessful "确认核销" shows the server\'s message and keeps the buttons', async () => {
-    const deps = verificationDeps(
-      [order()],
-      new ResultBase<JsonValue>('500', '该订单已核销', false, null),
-    );
+    const deps = verificationDeps([order()], refused<JsonValue>('该订单已核销'));
     await renderWithHosts(<GoodsOrderVerificationPage goodsOrderId={88} deps={deps} />);
-    await settle();
+    await flushInAct();
     await fireEvent.press(screen.getByText('确认核销'));
-    await settle();
+    await flushInAct();
     expect(ToastPlugin.lastToast()?.message).toBe('该订单已核销');
     expect(screen.getByText('确认核销')).toBeTruthy();
   });
@@ -108,14 +100,14 @@ describe('GoodsOrderListPage', () => {
     const data = new GoodsOrderList();
     data.list = orders;
     data.hasNextPage = false;
-    const goodsOrderList = jest.fn(async () => new ResultBase('0', null, true, data));
+    const goodsOrderList = jest.fn(async () => ok(data));
     return Object.assign(fakeGoodsDeps({ orders: { goodsOrderList } }), { goodsOrderList });
   };
 
   it('an empty first answer shows the empty-state view', async () => {
     const deps = listDeps([]);
     await renderWithHosts(<GoodsOrderListPage deps={deps} />);
-    await settle();
+    await flushInAct();
     expect(deps.goodsOrderList).toHaveBeenCalledWith(1);
     expect(screen.getByText('我的订单')).toBeTruthy();
     expect(screen.getByText('没有数据')).toBeTruthy();
@@ -123,7 +115,7 @@ describe('GoodsOrderListPage', () => {
 
   it('rows show the status text, the time and the amount with "￥", 0 when missing', async () => {
     await renderWithHosts(<GoodsOrderListPage deps={listDeps([order({ orderAmount: null })])} />);
-    await settle();
+    await flushInAct();
     expect(screen.getByText('待使用')).toBeTruthy();
     expect(screen.getByText('  2024-06-14 10:20:55')).toBeTruthy();
     expect(screen.getByText('  ￥0')).toBeTruthy();

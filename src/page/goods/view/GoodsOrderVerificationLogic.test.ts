@@ -1,12 +1,10 @@
 import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
 import { GoodsOrderEntity } from '../../../model/goods_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
+import { flush } from '../../../testing/flush';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsOrderVerificationLogic } from './GoodsOrderVerificationLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const order = (status: string | null): GoodsOrderEntity => {
   const o = new GoodsOrderEntity();
@@ -84,7 +82,7 @@ describe('goods order verification', () => {
   it('"确认核销" then "确定" reloads the order, whose new status takes the actions away', async () => {
     const { logic, log, alerts, toasts } = setup(
       [detail(order('1')), detail(order('2'))],
-      new ResultBase<JsonValue>('0', null, true, null),
+      ok<JsonValue>(),
     );
     logic.onReady({ goodsOrderId: 88 });
     await flush();
@@ -100,12 +98,12 @@ describe('goods order verification', () => {
   it.each([
     {
       name: 'unsuccessful with a message',
-      use: new ResultBase<JsonValue>('500', '订单已核销', false, null),
+      use: refused<JsonValue>('订单已核销'),
       toast: '订单已核销',
     },
     {
       name: 'unsuccessful without a message',
-      use: new ResultBase<JsonValue>('500', null, false, null),
+      use: refused<JsonValue>(),
       toast: '核销失败',
     },
     { name: 'no answer', use: null, toast: '核销失败' },
@@ -129,7 +127,7 @@ describe('goods order verification', () => {
     await flush();
     const first = logic.updateToUse();
     await logic.updateToUse();
-    release(new ResultBase<JsonValue>('0', null, true, null));
+    release(ok<JsonValue>());
     await first;
     expect(log.filter((l) => l.startsWith('use'))).toEqual(['use 88']);
   });

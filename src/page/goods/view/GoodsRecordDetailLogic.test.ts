@@ -2,14 +2,12 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { MiniProgramShare } from '../../../model/mini_program_share';
 import { ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
+import { flush } from '../../../testing/flush';
 import type { MiniProgramCard } from '../../../utils/ShareUtil';
 import type { PosterShare } from '../GoodsPageDeps';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordDetailLogic, savePosterCode } from './GoodsRecordDetailLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const goods = (): GoodsRecordEntity => {
   const g = new GoodsRecordEntity();
@@ -53,11 +51,11 @@ const setup = (
       records: {
         getDetail: async (id: JsonInt | null | undefined) => {
           asked.push(`detail ${String(id)}`);
-          return o.detail === undefined ? new ResultBase('0', null, true, goods()) : o.detail;
+          return o.detail === undefined ? ok(goods()) : o.detail;
         },
         share: async (id) => {
           asked.push(`share ${String(id)}`);
-          const s = o.share === undefined ? new ResultBase('0', null, true, card()) : o.share;
+          const s = o.share === undefined ? ok(card()) : o.share;
           return typeof s === 'function' ? s() : s;
         },
       },
@@ -87,7 +85,7 @@ const setup = (
 describe('goods record detail', () => {
   describe('loading', () => {
     it.each([
-      { name: 'success', detail: new ResultBase('0', null, true, goods()), name_: '美式咖啡' },
+      { name: 'success', detail: ok(goods()), name_: '美式咖啡' },
       {
         name: 'unsuccessful with data',
         detail: new ResultBase('500', 'x', false, goods()),
@@ -95,7 +93,7 @@ describe('goods record detail', () => {
       },
       {
         name: 'no data',
-        detail: new ResultBase<GoodsRecordEntity>('0', null, true, null),
+        detail: ok<GoodsRecordEntity>(),
         name_: undefined,
       },
       { name: 'no answer', detail: null, name_: null },
@@ -135,7 +133,7 @@ describe('goods record detail', () => {
       await flush();
       expect(logic.state.posterShown).toBe(false);
       expect(sheets).toHaveLength(0);
-      release(new ResultBase('0', null, true, card()));
+      release(ok(card()));
       await showing;
       expect(logic.state.posterShown).toBe(true);
       expect(sheets).toHaveLength(1);
@@ -165,7 +163,7 @@ describe('goods record detail', () => {
 
     it('an answer without texts passes "" for description and title and none for the addresses', async () => {
       const empty = new MiniProgramShare();
-      const { logic, sheets, posters } = setup({ share: new ResultBase('0', null, true, empty) });
+      const { logic, sheets, posters } = setup({ share: ok(empty) });
       logic.onReady({ goodsId: 5 });
       await flush();
       await logic.showShareView();
@@ -207,12 +205,12 @@ describe('goods record detail', () => {
     it.each([
       {
         name: 'unsuccessful with a message',
-        share: new ResultBase<MiniProgramShare>('500', '分享已关闭', false, null),
+        share: refused<MiniProgramShare>('分享已关闭'),
         toasts: ['分享已关闭'],
       },
       {
         name: 'unsuccessful without a message',
-        share: new ResultBase<MiniProgramShare>('500', null, false, null),
+        share: refused<MiniProgramShare>(),
         toasts: ['获取分享信息失败'],
       },
       { name: 'no answer', share: null, toasts: [] },
@@ -228,7 +226,7 @@ describe('goods record detail', () => {
 
     it('a goods record the server did not send still shares by the route id, without a crash', async () => {
       const { logic, asked, sheets } = setup({
-        detail: new ResultBase<GoodsRecordEntity>('0', null, true, null),
+        detail: ok<GoodsRecordEntity>(),
       });
       logic.onReady({ goodsId: 5 });
       await flush();
@@ -260,12 +258,7 @@ describe('goods record detail', () => {
 
     it('missing texts go as ""', async () => {
       const { logic, cards } = setup({
-        share: new ResultBase(
-          '0',
-          null,
-          true,
-          card({ title: null, description: null, thumbnail: null }),
-        ),
+        share: ok(card({ title: null, description: null, thumbnail: null })),
       });
       logic.onReady({ goodsId: 5 });
       await flush();
@@ -276,12 +269,12 @@ describe('goods record detail', () => {
     it.each([
       {
         name: 'unsuccessful',
-        share: new ResultBase<MiniProgramShare>('500', null, false, null),
+        share: refused<MiniProgramShare>(),
         toasts: ['获取分享信息失败'],
       },
       {
         name: 'a success without a card',
-        share: new ResultBase<MiniProgramShare>('0', null, true, null),
+        share: ok<MiniProgramShare>(),
         toasts: ['获取分享信息失败'],
       },
       { name: 'no answer', share: null, toasts: [] },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Nav } from '../../../config/Nav';
@@ -6,19 +6,16 @@ import { PageAction } from '../../../config/PageAction';
 import { LocalStorage } from '../../../local/LocalStorage';
 import { GoodsPicture, GoodsRecordEntity } from '../../../model/goods_record_entity';
 import { MiniProgramShare } from '../../../model/mini_program_share';
-import { ResultBase } from '../../../net/ResultBase';
+import { type ResultBase } from '../../../net/ResultBase';
 import { ToastPlugin } from '../../../plugin/ToastPlugin';
+import { ok, refused } from '../../../testing/answers';
+import { flushInAct } from '../../../testing/flush';
 import { FileUtil } from '../../../utils/FileUtil';
 import { ViewUtil } from '../../../utils/ViewUtil';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
 import type { GoodsPageDeps } from '../GoodsPageDeps';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordDetailPage } from './GoodsRecordDetailPage';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const goods = (fields: Partial<Record<keyof GoodsRecordEntity, unknown>> = {}) =>
   Object.assign(
@@ -50,7 +47,7 @@ const share = (fields: Partial<Record<keyof MiniProgramShare, string | null>> = 
 /** The real share sheet and dispatcher; only the server is faked. */
 const depsFor = (
   detail: ResultBase<GoodsRecordEntity> | null,
-  shareAnswer: ResultBase<MiniProgramShare> | null = new ResultBase('0', null, true, share()),
+  shareAnswer: ResultBase<MiniProgramShare> | null = ok(share()),
 ): GoodsPageDeps =>
   fakeGoodsDeps({
     records: { getDetail: jest.fn(async () => detail), share: jest.fn(async () => shareAnswer) },
@@ -69,7 +66,7 @@ const open = async (
       deps={deps}
     />,
   );
-  await settle();
+  await flushInAct();
 };
 
 /** Every text on screen, joined. */
@@ -95,12 +92,12 @@ describe('GoodsRecordDetailPage', () => {
   it.each([
     {
       name: 'an answer without a record',
-      detail: new ResultBase<GoodsRecordEntity>('0', null, true, null),
+      detail: ok<GoodsRecordEntity>(),
     },
     { name: 'no answer', detail: null },
     {
       name: 'an unsuccessful answer',
-      detail: new ResultBase<GoodsRecordEntity>('500', '商品已下架', false, null),
+      detail: refused<GoodsRecordEntity>('商品已下架'),
     },
   ])('$name shows the empty form, never NaN, undefined or null', async ({ detail }) => {
     await open(depsFor(detail));
@@ -114,7 +111,7 @@ describe('GoodsRecordDetailPage', () => {
   });
 
   it('shows prices in the money format and the reward label only when there is a reward', async () => {
-    await open(depsFor(new ResultBase('0', null, true, goods())));
+    await open(depsFor(ok(goods())));
     expect(screen.getByTestId('goods-sale-price').props.children).toBe('1,234.5');
     expect(screen.getAllByText('￥12').length).toBeGreaterThan(0);
     expect(screen.getByText('推广奖励3.99元')).toBeTruthy();
@@ -123,7 +120,7 @@ describe('GoodsRecordDetailPage', () => {
   it.each([{ reward: 0 }, { reward: null }])(
     'a reward of $reward shows no reward label',
     async ({ reward }) => {
-      await open(depsFor(new ResultBase('0', null, true, goods({ rewardAmount: reward }))));
+      await open(depsFor(ok(goods({ rewardAmount: reward }))));
       expect(screen.queryByTestId('goods-reward-label')).toBeNull();
     },
   );
@@ -132,7 +129,7 @@ describe('GoodsRecordDetailPage', () => {
     const pictures = ['a', 'b'].map((n) =>
       Object.assign(new GoodsPicture(), { pictureUrl: `https://img.test/${n}.png` }),
     );
-    await open(depsFor(new ResultBase('0', null, true, goods({ pictureList: pictures }))));
+    await open(depsFor(ok(goods({ pictureList: pictures }))));
     expect(screen.getByTestId('goods-picture-0')).toBeTruthy();
     expect(screen.getByTestId('goods-picture-1')).toBeTruthy();
   });
@@ -145,10 +142,7 @@ describe('GoodsRecordDetailPage', () => {
   ])(
     'order status $status: $bar, "下载海报" shown: $poster',
     async ({ status, background, bar, poster }) => {
-      await open(
-        depsFor(new ResultBase('0', null, true, goods({ shareBackgroundImage: background }))),
-        status,
-      );
+      await open(depsFor(ok(goods({ shareBackgroundImage: background }))), status);
       expect(screen.getByTestId(bar)).toBeTruthy();
       expect(screen.queryByText('下载海报') !== null).toBe(poster);
       if (bar === 'goods-sharing-bar') expect(screen.getByText('分享好友')).toBeTruthy();
@@ -160,9 +154,9 @@ describe('GoodsRecordDetailPage', () => {
     jest.spyOn(LocalStorage, 'get').mockResolvedValue('tkn');
     const applyCheck = jest.fn();
     const applyKey = PageAction.offer(applyCheck);
-    await open(depsFor(new ResultBase('0', null, true, goods())), '1', applyKey);
+    await open(depsFor(ok(goods())), '1', applyKey);
     await fireEvent.press(screen.getByText('立即申请'));
-    await settle();
+    await flushInAct();
     expect(applyCheck).toHaveBeenCalledTimes(1);
     PageAction.withdraw(applyKey);
   });
@@ -178,9 +172,9 @@ describe('GoodsRecordDetailPage', () => {
       applyKey = PageAction.offer(applyCheck);
       PageAction.withdraw(applyKey);
     }
-    await open(depsFor(new ResultBase('0', null, true, goods())), '1', applyKey);
+    await open(depsFor(ok(goods())), '1', applyKey);
     await fireEvent.press(screen.getByText('立即申请'));
-    await settle();
+    await flushInAct();
     expect(applyCheck).not.toHaveBeenCalled();
     expect(ToastPlugin.lastToast()).toBeUndefined();
   });
@@ -188,9 +182,7 @@ describe('GoodsRecordDetailPage', () => {
   it('the brand card opens the merchant page; a long press on the introduction copies it', async () => {
     const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
     const copy = jest.spyOn(ViewUtil, 'copyToClipboard').mockImplementation(() => {});
-    await open(
-      depsFor(new ResultBase('0', null, true, goods({ userId: 77, introduce: '两杯同享' }))),
-    );
+    await open(depsFor(ok(goods({ userId: 77, introduce: '两杯同享' }))));
     await fireEvent.press(screen.getByTestId('goods-brand-card'));
     expect(push).toHaveBeenCalledWith('MerchantDetailPage', { userId: 77 });
     await fireEvent(screen.getByText('两杯同享', { exact: false }), 'longPress');
@@ -201,12 +193,12 @@ describe('GoodsRecordDetailPage', () => {
   describe('saving the poster', () => {
     it('"保存海报" saves the poster address to the album and closes the sheet and the overlay', async () => {
       const save = jest.spyOn(FileUtil, 'saveHttpImage').mockResolvedValue(undefined);
-      await open(depsFor(new ResultBase('0', null, true, goods())));
+      await open(depsFor(ok(goods())));
       await fireEvent.press(screen.getByTestId('goods-download-poster'));
-      await settle();
+      await flushInAct();
       expect(screen.getByTestId('goods-poster')).toBeTruthy();
       await fireEvent.press(screen.getByLabelText('保存海报'));
-      await settle();
+      await flushInAct();
       expect(save).toHaveBeenCalledWith('https://img.test/poster.png');
       expect(screen.queryByTestId('goods-poster-overlay')).toBeNull();
       expect(screen.queryByTestId('share-panel')).toBeNull();
@@ -217,29 +209,24 @@ describe('GoodsRecordDetailPage', () => {
       { name: 'no web page address', fields: { webPageUrl: '' } },
     ])('$name: "系统出错，请联系客服进行解决" and nothing saved', async ({ fields }) => {
       const save = jest.spyOn(FileUtil, 'saveHttpImage').mockResolvedValue(undefined);
-      await open(
-        depsFor(
-          new ResultBase('0', null, true, goods()),
-          new ResultBase('0', null, true, share(fields)),
-        ),
-      );
+      await open(depsFor(ok(goods()), ok(share(fields))));
       await fireEvent.press(screen.getByTestId('goods-download-poster'));
-      await settle();
+      await flushInAct();
       // The page is dimmed, with a picture only when there is a poster.
       expect(screen.getByTestId('goods-poster-overlay')).toBeTruthy();
       expect(screen.queryByTestId('goods-poster') !== null).toBe(fields.posterUrl !== null);
       await fireEvent.press(screen.getByLabelText('保存海报'));
-      await settle();
+      await flushInAct();
       expect(save).not.toHaveBeenCalled();
       expect(ToastPlugin.lastToast()?.message).toBe('系统出错，请联系客服进行解决');
     });
 
     it('"取消" closes the sheet and the overlay', async () => {
-      await open(depsFor(new ResultBase('0', null, true, goods())));
+      await open(depsFor(ok(goods())));
       await fireEvent.press(screen.getByTestId('goods-download-poster'));
-      await settle();
+      await flushInAct();
       await fireEvent.press(screen.getByText('取消'));
-      await settle();
+      await flushInAct();
       expect(screen.queryByTestId('goods-poster-overlay')).toBeNull();
       expect(screen.queryByTestId('share-panel')).toBeNull();
     });

@@ -1,12 +1,10 @@
 import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
+import { flush } from '../../../testing/flush';
 import type { GoodsDetailArgs } from '../GoodsPageDeps';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordListLogic } from './GoodsRecordListLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const goods = (id: number): GoodsRecordEntity => {
   const g = new GoodsRecordEntity();
@@ -18,7 +16,7 @@ const goods = (id: number): GoodsRecordEntity => {
 const listAnswer = (ids: number[]) => {
   const data = new GoodsRecordList();
   data.list = ids.map(goods);
-  return new ResultBase('0', null, true, data);
+  return ok(data);
 };
 
 type Answer = ResultBase<GoodsRecordList> | null;
@@ -70,7 +68,7 @@ describe('goods list of a product', () => {
     { name: 'no answer', answer: null },
     {
       name: 'an unsuccessful answer',
-      answer: new ResultBase<GoodsRecordList>('500', 'x', false, null),
+      answer: refused<GoodsRecordList>('x'),
     },
     {
       name: 'a missing success',

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { ok } from '../../../testing/answers';
+import { flushInAct } from '../../../testing/flush';
 import type { GoodsDetailArgs, GoodsPageDeps } from '../GoodsPageDeps';
 import { fakeGoodsDeps } from '../GoodsTestKit';
 import { GoodsRecordListPage } from './GoodsRecordListPage';
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 const goods = (id: number, fields: Partial<Record<keyof GoodsRecordEntity, unknown>> = {}) =>
   Object.assign(
@@ -23,7 +19,7 @@ const deps = (list: GoodsRecordEntity[] | null, opened: GoodsDetailArgs[] = []):
   const data = new GoodsRecordList();
   data.list = list;
   return fakeGoodsDeps({
-    records: { goodsRecordList: async () => new ResultBase('0', null, true, data) },
+    records: { goodsRecordList: async () => ok(data) },
     nav: { openGoodsDetail: (a) => void opened.push(a) },
   });
 };
@@ -36,7 +32,7 @@ describe('GoodsRecordListPage', () => {
     'a product without goods ($list) shows no card at all',
     async ({ list }) => {
       await render(<GoodsRecordListPage productId={1} deps={deps(list)} />);
-      await settle();
+      await flushInAct();
       expect(screen.queryByTestId('goods-record-list')).toBeNull();
     },
   );
@@ -50,7 +46,7 @@ describe('GoodsRecordListPage', () => {
         deps={deps([goods(7, { rewardAmount: null })], opened)}
       />,
     );
-    await settle();
+    await flushInAct();
     expect(screen.getByText('￥1,234.5')).toBeTruthy();
     expect(screen.getByText('￥12')).toBeTruthy();
     expect(screen.getByText('推广奖励：')).toBeTruthy();
@@ -70,7 +66,7 @@ describe('GoodsRecordListPage', () => {
         deps={deps([goods(7)], opened)}
       />,
     );
-    await settle();
+    await flushInAct();
     await fireEvent.press(screen.getByText('立即分享'));
     expect(opened).toEqual([{ goodsId: 7, productOrderStatus: '3' }]);
   });
@@ -88,7 +84,7 @@ describe('GoodsRecordListPage', () => {
         deps={deps([goods(7)], opened)}
       />,
     );
-    await settle();
+    await flushInAct();
     await fireEvent.press(screen.getByTestId('goods-row-7'));
     expect(opened).toEqual([{ goodsId: 7, productOrderStatus: c.status, applyKey: 'apply-1' }]);
   });
@@ -96,7 +92,7 @@ describe('GoodsRecordListPage', () => {
   it('without a product detail page (an order detail) and no status of its own a tap does nothing', async () => {
     const opened: GoodsDetailArgs[] = [];
     await render(<GoodsRecordListPage productId={1} deps={deps([goods(7)], opened)} />);
-    await settle();
+    await flushInAct();
     await fireEvent.press(screen.getByTestId('goods-row-7'));
     expect(opened).toEqual([]);
   });

@@ -1,16 +1,13 @@
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrderList } from '../../../model/merchant_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
+import { flush } from '../../../testing/flush';
 import { fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantUserOrderLogic } from './MerchantUserOrderLogic';
 
-const flush = () => new Promise((r) => setImmediate(r));
 const pageOf = (hasNextPage: boolean) =>
-  new ResultBase(
-    '0',
-    null,
-    true,
+  ok(
     JsonConvert.fromJsonAsT(
       MerchantOrderList,
       jsonValueFromPlain({ list: [{ id: 1 }], hasNextPage }),
@@ -32,9 +29,7 @@ describe("one customer's orders", () => {
   it('load-more asks at once; failures show nothing', async () => {
     const deps = fakeMerchantDeps();
     deps.orderService.listOrderForMerchant.mockResolvedValueOnce(pageOf(true) as never);
-    deps.orderService.listOrderForMerchant.mockResolvedValueOnce(
-      new ResultBase('1', '失败', false, null) as never,
-    );
+    deps.orderService.listOrderForMerchant.mockResolvedValueOnce(refused('失败', '1') as never);
     deps.orderService.overview.mockResolvedValue(null as never);
     const logic = new MerchantUserOrderLogic(deps);
     logic.onReady({ orderUserId: 12, orderUserNickname: '小林', orderUserAvatarUrl: '' });

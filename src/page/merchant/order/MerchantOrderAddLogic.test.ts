@@ -2,7 +2,8 @@ import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../../model/merchant_order_entity';
 import { OrderProduct } from '../../../model/order_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
+import { flush } from '../../../testing/flush';
 import { fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderAddLogic } from './MerchantOrderAddLogic';
 
@@ -10,14 +11,7 @@ const orderProduct = (product: object | null, order: object | null = { id: 88 })
   JsonConvert.fromJsonAsT(OrderProduct, jsonValueFromPlain({ product, order }))!;
 
 const created = (plain: object) =>
-  new ResultBase<MerchantOrder>(
-    '0',
-    null,
-    true,
-    JsonConvert.fromJsonAsT(MerchantOrder, jsonValueFromPlain(plain)),
-  );
-
-const flush = () => new Promise((r) => setImmediate(r));
+  ok<MerchantOrder>(JsonConvert.fromJsonAsT(MerchantOrder, jsonValueFromPlain(plain)));
 
 const setup = (product: object | null = { id: 7, activityType: '1', discount: 0.8 }) => {
   const deps = fakeMerchantDeps();
@@ -119,13 +113,8 @@ describe('order entry', () => {
       'MerchantOrderPayResultPage',
       [],
     ],
-    ['a refusal', new ResultBase('500', '余额不足', false, null), null, ['余额不足']],
-    [
-      'a refusal without a message',
-      new ResultBase('500', null, false, null),
-      null,
-      ['核销订单失败'],
-    ],
+    ['a refusal', refused('余额不足'), null, ['余额不足']],
+    ['a refusal without a message', refused(), null, ['核销订单失败']],
     [
       'paid and closed: the result page',
       created({ id: 501, status: '2' }),
@@ -135,12 +124,12 @@ describe('order entry', () => {
     ['cancelled is no success', created({ id: 501, status: '-1' }), null, ['核销订单失败']],
     [
       'refunded is no success, the message shown',
-      new ResultBase('0', '订单已退款', true, created({ status: '-2' }).data),
+      ok(created({ status: '-2' }).data, '订单已退款'),
       null,
       ['订单已退款'],
     ],
     ['an order without a status', created({ id: 501 }), null, ['核销订单失败']],
-    ['success without an order', new ResultBase('0', null, true, null), null, ['核销订单失败']],
+    ['success without an order', ok(), null, ['核销订单失败']],
     ['no answer', null, null, ['核销订单异常']],
   ])('%s', async (_name, answer, page, toasts) => {
     const { deps, logic } = setup();
@@ -176,7 +165,7 @@ describe('order entry', () => {
     logic.onSubmit();
     expect(deps.orderService.addOrder).toHaveBeenCalledTimes(1);
     expect(logic.busy).toBe(true);
-    answer(new ResultBase('500', '稍后再试', false, null));
+    answer(refused('稍后再试'));
     await flush();
     expect(logic.busy).toBe(false);
     logic.onSubmit();

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrderList, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
 import { fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderListLogic } from './MerchantOrderListLogic';
 import { MerchantOrderListUserLogic } from './MerchantOrderListUserLogic';
@@ -16,7 +17,7 @@ const pageOf = (ids: number[], hasNextPage: boolean) =>
       jsonValueFromPlain({ list: ids.map((id) => ({ id })), hasNextPage }),
     ),
   );
-const totals = new ResultBase('0', null, true, new MerchantOrderOverviewVO());
+const totals = ok(new MerchantOrderOverviewVO());
 
 describe('verification list', () => {
   afterEach(() => jest.useRealTimers());
@@ -49,26 +50,11 @@ describe('verification list', () => {
   });
 
   it.each([
-    [
-      'list refused',
-      'listOrderForMerchant',
-      new ResultBase('1', null, false, null),
-      '获取核销列表失败',
-    ],
-    [
-      'list refused with a message',
-      'listOrderForMerchant',
-      new ResultBase('1', '无权限', false, null),
-      '无权限',
-    ],
-    [
-      'list success without data',
-      'listOrderForMerchant',
-      new ResultBase('0', null, true, null),
-      '获取核销列表异常',
-    ],
+    ['list refused', 'listOrderForMerchant', refused(null, '1'), '获取核销列表失败'],
+    ['list refused with a message', 'listOrderForMerchant', refused('无权限', '1'), '无权限'],
+    ['list success without data', 'listOrderForMerchant', ok(), '获取核销列表异常'],
     ['list no answer', 'listOrderForMerchant', null, '获取核销列表异常'],
-    ['totals refused', 'overview', new ResultBase('1', null, false, null), '获取核销总体信息失败'],
+    ['totals refused', 'overview', refused(null, '1'), '获取核销总体信息失败'],
     ['totals no answer', 'overview', null, '获取核销总体信息异常'],
   ] as const)('%s', async (_name, op, answer, toast) => {
     const deps = fakeMerchantDeps();
@@ -113,11 +99,7 @@ describe('reward list', () => {
     const deps = fakeMerchantDeps();
     deps.orderService.listOrderForUser.mockImplementation(
       async (index: number) =>
-        (index === 2
-          ? new ResultBase('1', null, false, null)
-          : index === 3
-            ? null
-            : pageOf([], false)) as never,
+        (index === 2 ? refused(null, '1') : index === 3 ? null : pageOf([], false)) as never,
     );
     const logic = new MerchantOrderListUserLogic(deps);
     logic.onReady();

@@ -3,8 +3,9 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { MerchantOrderList } from '../../../model/merchant_order_entity';
+import { flushInAct } from '../../../testing/flush';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import { answerOf, fakeMerchantDeps, settle } from '../MerchantTestKit';
+import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderListUserPage } from './MerchantOrderListUserPage';
 
 const pageOf = (index: number, pageNum: number) =>
@@ -19,7 +20,7 @@ const open = async () => {
     (index, pageNum) => Promise.resolve(pageOf(Number(index), Number(pageNum))) as never,
   );
   await renderWithHosts(<MerchantOrderListUserPage deps={deps} />);
-  await settle();
+  await flushInAct();
   const asked = () =>
     deps.orderService.listOrderForUser.mock.calls.map(([index, pageNum]) => [index, pageNum]);
   return { deps, asked };
@@ -57,7 +58,7 @@ describe('reward list page', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await settle();
+    await flushInAct();
     expect(asked().slice(4)).toEqual([[1, 2]]);
     expect(screen.getByText('品牌1-2')).toBeTruthy();
   });

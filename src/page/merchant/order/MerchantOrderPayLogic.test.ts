@@ -1,13 +1,13 @@
 import { JsonConvert } from '../../../generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { MerchantOrder } from '../../../model/merchant_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { type ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
+import { flush } from '../../../testing/flush';
 import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';
 
-const flush = () => new Promise((r) => setImmediate(r));
-const codeAnswer = (codeUrl: string) =>
-  new ResultBase('0', null, true, jsonValueFromPlain({ codeUrl }));
+const codeAnswer = (codeUrl: string) => ok(jsonValueFromPlain({ codeUrl }));
 
 const detailOf = (plain: object) => answerOf(MerchantOrder, plain);
 
@@ -62,8 +62,8 @@ describe('payment socket', () => {
     ['awaiting payment', detailOf({ status: '0' })],
     ['cancelled', detailOf({ status: '-1' })],
     ['no status', detailOf({})],
-    ['no order', new ResultBase('0', null, true, null)],
-    ['a refusal', new ResultBase('1', '无权查看', false, null)],
+    ['no order', ok()],
+    ['a refusal', refused('无权查看', '1')],
     ['no answer', null],
   ])('a message while the detail says %s: the page and the socket wait', async (_n, answer) => {
     const { deps, socket } = setup();
@@ -200,10 +200,10 @@ describe('payment codes and detail', () => {
   });
 
   it.each([
-    ['detail', 'detail', new ResultBase('1', '订单不存在', false, null), '订单不存在'],
-    ['detail', 'detail', new ResultBase('1', null, false, null), '获取核销订单信息失败'],
+    ['detail', 'detail', refused('订单不存在', '1'), '订单不存在'],
+    ['detail', 'detail', refused(null, '1'), '获取核销订单信息失败'],
     ['detail', 'detail', null, '获取核销订单信息异常'],
-    ['code', 'getPayUrl', new ResultBase('1', null, false, null), '获取支付二维码失败'],
+    ['code', 'getPayUrl', refused(null, '1'), '获取支付二维码失败'],
     ['code', 'getPayUrl', null, '获取支付二维码异常'],
   ] as const)('%s failure: %p', async (_what, op, answer, toast) => {
     const deps = fakeMerchantDeps();
@@ -216,7 +216,7 @@ describe('payment codes and detail', () => {
   it('a loaded detail is kept', async () => {
     const deps = fakeMerchantDeps();
     const order = JsonConvert.fromJsonAsT(MerchantOrder, jsonValueFromPlain({ payAmount: 50 }));
-    deps.orderService.detail.mockResolvedValue(new ResultBase('0', null, true, order) as never);
+    deps.orderService.detail.mockResolvedValue(ok(order) as never);
     const logic = new MerchantOrderPayLogic(1, deps);
     logic.onReady();
     await flush();

@@ -1,9 +1,9 @@
 import { MerchantOrder } from '../../../model/merchant_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
+import { ok, refused } from '../../../testing/answers';
+import { flush } from '../../../testing/flush';
 import { fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderRowActions } from './MerchantOrderRowActions';
 
-const flush = () => new Promise((r) => setImmediate(r));
 const order = Object.assign(new MerchantOrder(), {
   id: 31,
   orderUserId: 77,
@@ -13,9 +13,9 @@ const order = Object.assign(new MerchantOrder(), {
 
 describe('merchant row actions', () => {
   it.each([
-    ['success', new ResultBase('0', null, true, null), ['取消成功'], 1],
-    ['refusal', new ResultBase('1', '已支付', false, null), ['已支付'], 0],
-    ['refusal without message', new ResultBase('1', null, false, null), ['取消失败'], 0],
+    ['success', ok(), ['取消成功'], 1],
+    ['refusal', refused('已支付', '1'), ['已支付'], 0],
+    ['refusal without message', refused(null, '1'), ['取消失败'], 0],
     ['no answer', null, ['取消异常'], 0],
   ])('cancel: %s', async (_name, answer, toasts, refreshes) => {
     const deps = fakeMerchantDeps();
@@ -40,7 +40,7 @@ describe('merchant row actions', () => {
     ['a note', '顾客退单', '顾客退单', ['操作成功']],
   ])('refund: %s', async (_name, typed, sent, toasts) => {
     const deps = fakeMerchantDeps();
-    deps.orderService.refundOrder.mockResolvedValue(new ResultBase('0', null, true, null) as never);
+    deps.orderService.refundOrder.mockResolvedValue(ok() as never);
     MerchantOrderRowActions.refund(order, deps);
     (deps.inputNote.mock.calls[0]![0] as (t: string | undefined) => void)(typed);
     await flush();
@@ -50,8 +50,8 @@ describe('merchant row actions', () => {
   });
 
   it.each([
-    [new ResultBase('1', null, false, null), '操作失败'],
-    [new ResultBase('1', '超出退款期', false, null), '超出退款期'],
+    [refused(null, '1'), '操作失败'],
+    [refused('超出退款期', '1'), '超出退款期'],
     [null, '操作异常'],
   ])('refund failure %#', async (answer, toast) => {
     const deps = fakeMerchantDeps();
@@ -101,7 +101,7 @@ describe('merchant row actions', () => {
     confirmLast();
     tap();
     expect(deps.orderService[op]).toHaveBeenCalledTimes(1);
-    answer(new ResultBase('0', null, true, null));
+    answer(ok());
     await flush();
     tap();
     confirmLast();

@@ -2,6 +2,7 @@ import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
 import { OrderProduct } from '../../../model/order_entity';
 import { ResultBase } from '../../../net/ResultBase';
 import type { QrScannerController } from '../../../plugin/QrScannerApi';
+import { flush } from '../../../testing/flush';
 import { fakeMerchantDeps } from '../MerchantTestKit';
 import { MerchantOrderScanLogic } from './MerchantOrderScanLogic';
 
@@ -22,8 +23,6 @@ const scanner = () => {
   };
   return { controller, calls };
 };
-
-const flush = () => new Promise((r) => setImmediate(r));
 
 const setup = () => {
   const deps = fakeMerchantDeps();

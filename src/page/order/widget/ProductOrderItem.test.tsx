@@ -3,12 +3,12 @@ import React from 'react';
 
 import { GlobalInfo } from '../../../config/GlobalInfo';
 import { OsPlatform } from '../../../plugin/OsPlatform';
+import { flush } from '../../../testing/flush';
 import { Log } from '../../../utils/Log';
 import {
   failedAnswer,
   type FakeOrderDeps,
   fakeOrderDeps,
-  flush,
   okAnswer,
   orderOf,
 } from '../OrderTestKit';

@@ -7,11 +7,11 @@ import { Brand } from '../../../model/brand_entity';
 import { Product, ProductInitData } from '../../../model/product_entity';
 import { ResultBase } from '../../../net/ResultBase';
 import type { UploadFile } from '../../../net/UploadFile';
+import { flush } from '../../../testing/flush';
 import type { AddressChoice } from './AddressPickLogic';
 import { noAreaText, ProductPublishLogic } from './ProductPublishLogic';
 import { type ProductPublishServices, publishPageDeps } from './PublishPageDeps';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const ok = <T>(data: T | null, success = true, message: string | null = null) =>
   new ResultBase<T>(success ? '0' : '500', message, success, data);
 

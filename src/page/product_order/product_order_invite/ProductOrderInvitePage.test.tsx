@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { flush } from '../../../testing/flush';
 import { Log } from '../../../utils/Log';
-import { failedAnswer, fakeOrderDeps, flush, orderOf, pageOf } from '../../order/OrderTestKit';
+import { failedAnswer, fakeOrderDeps, orderOf, pageOf } from '../../order/OrderTestKit';
 import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
 import { ProductOrderInviteLogic } from './ProductOrderInviteLogic';
 import { ProductOrderInvitePage } from './ProductOrderInvitePage';
