@@ -73,6 +73,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single' },
+  // Metro resolves the `@/` alias from tsconfig.json (on by default; said so it stays on).
+  experiments: { tsconfigPaths: true },
   plugins: [
     'expo-dev-client',
     // The stored values never ask for Face ID.

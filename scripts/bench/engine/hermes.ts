@@ -35,8 +35,11 @@ export function bundleForHermes(entry: string): string {
     platform: 'neutral',
     mainFields: ['module', 'main'],
     target: 'esnext',
-    // Parameter properties as plain assignments, as Babel's TypeScript transform writes them.
-    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+    // Parameter properties as plain assignments, as Babel's TypeScript transform writes them. A
+    // given tsconfig replaces tsconfig.json, so the `@/` alias is repeated here.
+    tsconfigRaw: {
+      compilerOptions: { useDefineForClassFields: false, paths: { '@/*': [join(ROOT, 'src/*')] } },
+    },
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'error',
   }).outputFiles[0].text;
