@@ -4,7 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const colorsModule = path.join(__dirname, '../../src/page/widgets/Colors');
+const srcDir = path.join(__dirname, '../../src');
+const colorsModule = path.join(srcDir, 'page/widgets/Colors');
 const colorsFile = `${colorsModule}.ts`;
 
 /** name -> 0xAARRGGBB, as the `Colors` object of Colors.ts declares them. */
@@ -29,6 +30,14 @@ function argb(value) {
   return a === 0xff ? rgb : `${rgb}${hex2(a)}`;
 }
 
+/** The file an import names, relative or through the `@/` alias for src; null for a package. */
+function resolveSource(source, filename) {
+  if (source.startsWith('@/')) return path.join(srcDir, source.slice(2));
+  if (source.startsWith('.') && filename != null)
+    return path.resolve(path.dirname(filename), source);
+  return null;
+}
+
 function inlineColors({ types: t }) {
   const table = readColors();
 
@@ -38,12 +47,7 @@ function inlineColors({ types: t }) {
     if (!binding || binding.kind !== 'module' || !binding.path.isImportSpecifier()) return false;
     const imported = binding.path.node.imported;
     if ((imported.name ?? imported.value) !== exported) return false;
-    const source = binding.path.parent.source.value;
-    return (
-      source.startsWith('.') &&
-      filename != null &&
-      path.resolve(path.dirname(filename), source) === colorsModule
-    );
+    return resolveSource(binding.path.parent.source.value, filename) === colorsModule;
   };
 
   return {

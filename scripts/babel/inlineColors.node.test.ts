@@ -38,11 +38,22 @@ describe('colour values written into the bundle', () => {
   });
 
   it.each([
+    ['a relative import', '../widgets/Colors'],
+    ['an import through the @/ alias', '@/page/widgets/Colors'],
+  ])('reads Colors through %s', (_, source) => {
+    const out = inline(
+      `import { Colors, toColor } from '${source}';\nexport const c = toColor(Colors.white);`,
+    );
+    expect(out).toContain(`c = "${toColor(Colors.white)}"`);
+  });
+
+  it.each([
     ['another module called Colors', "import { Colors } from './Colors';\nColors.white;"],
     [
       'a local Colors',
       "import { Colors as C } from '../widgets/Colors';\nconst Colors = C;\nColors.white;",
     ],
+    ['a package called Colors', "import { Colors } from 'colors';\nColors.white;"],
     ['a name Colors.ts lacks', "import { Colors } from '../widgets/Colors';\nColors.nope;"],
     ['toColor with a fallback', "import { toColor } from '../widgets/Colors';\ntoColor(c, 1);"],
   ])('leaves %s as written', (_, code) => {
