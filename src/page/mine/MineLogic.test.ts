@@ -60,7 +60,10 @@ function setup(token: string | null = 'tkn') {
         store.delete(key);
       },
     },
-    services: () => services,
+    // Late bound: a test may swap a service routine after setup.
+    getUserInfo: () => services.getUserInfo(),
+    bindInviteCode: (code) => services.bindInviteCode(code),
+    logout: () => services.logout(),
     toast: (t) => toasts.push(t),
     publishLoggedIn: () => {
       published.push(1);

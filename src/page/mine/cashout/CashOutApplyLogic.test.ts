@@ -50,7 +50,7 @@ function setup(origin: string | null = null) {
     pop: () => opened.push('pop'),
   };
   const deps: CashOutDeps = {
-    services: () => services,
+    ...services,
     toast: (t) => toasts.push(t),
     confirm: (r) => confirms.push(r),
     wechatUserInfo: async () => answers.wechat,

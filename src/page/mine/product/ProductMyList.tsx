@@ -6,19 +6,15 @@ import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
+import { minePageDeps } from '../MinePageDeps';
 import { ProductMyListItem } from './ProductMyListItem';
-import {
-  defaultProductMyListDeps,
-  type ProductMyListDeps,
-  ProductMyListLogic,
-  targetOf,
-} from './ProductMyListLogic';
+import { type ProductMyListDeps, ProductMyListLogic, targetOf } from './ProductMyListLogic';
 
 export type ProductMyListProps = { deps?: ProductMyListDeps };
 
 /** "产品库": the publisher's products; a tap opens the form or the detail by status. */
 export function ProductMyList({ deps }: ProductMyListProps) {
-  const logic = usePageController(() => new ProductMyListLogic(deps ?? defaultProductMyListDeps()));
+  const logic = usePageController(() => new ProductMyListLogic(deps ?? minePageDeps));
   const snapshot = logic.list.getSnapshot();
 
   return (
