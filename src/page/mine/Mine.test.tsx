@@ -35,6 +35,7 @@ function fakeDeps(answer: Result | null, token: string | null = 'tkn') {
       gated: (p) => pushed.push(`gated ${p.name}`),
       gatedAction: (a) => void a(),
       push: (p) => pushed.push(`push ${p.name}`),
+      replace: (p) => pushed.push(`replace ${p.name}`),
       resetTo: () => undefined,
       pop: () => undefined,
     },

@@ -50,6 +50,7 @@ function setup(token: string | null = 'tkn') {
     gated: (p, referrer) => opened.push({ how: 'gated', name: p.name, params: p.params, referrer }),
     gatedAction,
     push: (p) => opened.push({ how: 'push', name: p.name, params: p.params }),
+    replace: (p) => opened.push({ how: 'replace', name: p.name, params: p.params }),
     resetTo: (p) => opened.push({ how: 'reset', name: p.name, params: p.params }),
     pop: () => opened.push({ how: 'pop', name: '' }),
   };

@@ -28,6 +28,9 @@ export interface MinePageDeps
     Pick<
       IUserService,
       | 'getUserInfo'
+      | 'getAuthentication'
+      | 'getCode'
+      | 'bindPhoneNum'
       | 'bindInviteCode'
       | 'logout'
       | 'bindWeChat'
@@ -71,11 +74,13 @@ export interface MinePageDeps
   delay(ms: number): Promise<void>;
 }
 
-const wait = (ms: number): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const minePageDeps: MinePageDeps = {
   getUserInfo: () => new UserServiceImpl().getUserInfo(),
+  getAuthentication: (idNo, name) => new UserServiceImpl().getAuthentication(idNo, name),
+  getCode: (phone) => new UserServiceImpl().getCode(phone),
+  bindPhoneNum: (phone, code) => new UserServiceImpl().bindPhoneNum(phone, code),
   bindInviteCode: (code) => new UserServiceImpl().bindInviteCode(code),
   logout: () => new UserServiceImpl().logout(),
   bindWeChat: (info) => new UserServiceImpl().bindWeChat(info),
