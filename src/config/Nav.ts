@@ -86,6 +86,12 @@ export const Nav = {
   replace<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
     openWhenReady(name, () => navigationRef.dispatch(StackActions.replace(name, args[0] ?? {})));
   },
+  /** Replace the current page with a page given by reference. */
+  replacePage(page: PageRef): void {
+    openWhenReady(page.name, () =>
+      navigationRef.dispatch(StackActions.replace(page.name, page.params ?? {})),
+    );
+  },
   /** Replace the whole stack with one page. */
   resetTo<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
     dispatchReset(name, args[0]);

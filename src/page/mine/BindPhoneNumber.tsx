@@ -8,14 +8,15 @@ import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text, TextInput } from '../widgets/Text';
-import { BindPhoneNumberLogic } from './BindPhoneNumberLogic';
+import { type BindPhoneDeps, BindPhoneNumberLogic } from './BindPhoneNumberLogic';
 import { PhoneIcon, VerificationIcon } from './MineIcons';
+import { minePageDeps } from './MinePageDeps';
 
 const iconGrey = toColor(Colors.greyText);
 
 /** Adds a mobile number to the logged-in account. */
-export function BindPhoneNumber() {
-  const logic = usePageController(() => new BindPhoneNumberLogic());
+export function BindPhoneNumber({ deps }: { deps?: BindPhoneDeps }) {
+  const logic = usePageController(() => new BindPhoneNumberLogic(deps ?? minePageDeps));
   const [phoneText, setPhoneText] = useState('');
   const s = useScreenUtil();
   return (

@@ -1,26 +1,15 @@
-import { Nav } from '../../config/Nav';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { Result } from '../../net/Result';
 import { ResultBase } from '../../net/ResultBase';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
 import { settle } from '../login/LoginTestKit';
 import {
+  type BindPhoneDeps,
   BindPhoneNumberLogic,
-  type BindPhoneServices,
   codeBlue,
   codeGrey,
 } from './BindPhoneNumberLogic';
-
-jest.mock('../../config/Nav', () => ({
-  Nav: {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popCount: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-  },
-}));
+import { fakeOpener, fakeToast } from './MineTestKit';
 
 type CodeAnswer = ResultBase<string> | null;
 type BindAnswer = Result | null;
@@ -37,7 +26,7 @@ const make = (
   bindPhoneNum: () => Promise<BindAnswer> = () => Promise.resolve(new Result('0', null, '')),
 ) => {
   const calls: string[] = [];
-  const services: BindPhoneServices = {
+  const deps: BindPhoneDeps = {
     getCode: (phone) => {
       calls.push(`getCode ${phone}`);
       return getCode();
@@ -46,19 +35,23 @@ const make = (
       calls.push(`bindPhoneNum ${phone} ${code}`);
       return bindPhoneNum();
     },
-  } as BindPhoneServices;
-  return { logic: new BindPhoneNumberLogic(() => services), calls };
+    toast: toasts.toast,
+    opener,
+  };
+  return { logic: new BindPhoneNumberLogic(deps), calls };
 };
 
+let opener = fakeOpener();
+let toasts = fakeToast();
 beforeAll(() => Log.setSink(() => undefined));
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  ToastPlugin.reset();
+  opener = fakeOpener();
+  toasts = fakeToast();
 });
 afterEach(() => jest.useRealTimers());
 
-const toast = () => ToastPlugin.lastToast()?.message;
+const toast = () => toasts.last();
 
 describe('send code', () => {
   it.each([
@@ -146,7 +139,7 @@ describe('bind', () => {
     await settle();
     expect(calls).toEqual(['bindPhoneNum 12345678901 x']);
     expect(toast()).toBe('用户绑定手机成功');
-    expect(Nav.pop).toHaveBeenCalledTimes(1);
+    expect(opener.pop).toHaveBeenCalledTimes(1);
     expect(logic.busy).toBe(true);
   });
 
@@ -166,7 +159,7 @@ describe('bind', () => {
     expect(logic.busy).toBe(false);
     logic.buttonAction();
     expect(calls).toHaveLength(2);
-    expect(Nav.pop).not.toHaveBeenCalled();
+    expect(opener.pop).not.toHaveBeenCalled();
   });
 
   it('sends one request for two quick taps', async () => {
@@ -209,7 +202,7 @@ describe('bind', () => {
     answered.resolve(new Result('0', null, ''));
     await settle();
     expect(toast()).toBeUndefined();
-    expect(Nav.pop).not.toHaveBeenCalled();
+    expect(opener.pop).not.toHaveBeenCalled();
 
     const failed = deferred<BindAnswer>();
     const b = make(undefined, () => failed.promise);

@@ -1,22 +1,18 @@
-import { Nav } from '../../config/Nav';
 import { PageController } from '../../config/PageController';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { dataMessageOr } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../service/IUserService';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
 import { RegexUtil1 } from '../../utils/RegexUtil1';
 import { busyText } from '../login/LoginCompletion';
 import { LoginPhoneRule } from '../login/LoginPhoneRule';
 import { Colors } from '../widgets/Colors';
+import type { MinePageDeps } from './MinePageDeps';
 
 export const codeBlue = Colors.stockBlue;
 export const codeGrey = Colors.grey;
 
-/** What the page needs of the user service. */
-export type BindPhoneServices = Pick<IUserService, 'getCode' | 'bindPhoneNum'>;
+export type BindPhoneDeps = Pick<MinePageDeps, 'getCode' | 'bindPhoneNum' | 'toast' | 'opener'>;
 
 /**
  * The phone binding: the typed number and code, the code countdown and the bind request. Taps on
@@ -31,7 +27,7 @@ export class BindPhoneNumberLogic extends PageController {
   busy = false;
   timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(private readonly services: () => BindPhoneServices = () => new UserServiceImpl()) {
+  constructor(private readonly deps: BindPhoneDeps) {
     super();
   }
 
@@ -49,27 +45,25 @@ export class BindPhoneNumberLogic extends PageController {
   startTimer(): void {
     if (this.seconds !== 0) return;
     if (this.phone === '') {
-      ToastPlugin.showToast('请输入手机号');
+      this.deps.toast('请输入手机号');
       return;
     }
     if (!LoginPhoneRule.isMobileExact(this.phone)) {
-      ToastPlugin.showToast('请输入正确的手机号');
+      this.deps.toast('请输入正确的手机号');
       return;
     }
-    this.services()
-      .getCode(this.phone)
-      .then(
-        (answer) => {
-          if (!answer) {
-            this.showError('getCode--no result');
-            return;
-          }
-          if (this.isClosed) return;
-          if (answer.code === '0') ToastPlugin.showToast('验证码发送成功');
-          else this.showMsg(answer.data);
-        },
-        (e: unknown) => this.showError(e),
-      );
+    this.deps.getCode(this.phone).then(
+      (answer) => {
+        if (!answer) {
+          this.showError('getCode--no result');
+          return;
+        }
+        if (this.isClosed) return;
+        if (answer.code === '0') this.deps.toast('验证码发送成功');
+        else this.showMsg(answer.data);
+      },
+      (e: unknown) => this.showError(e),
+    );
     this.cancelTimer();
     this.codeColor = codeGrey;
     this.seconds = 30;
@@ -92,48 +86,46 @@ export class BindPhoneNumberLogic extends PageController {
   /** The bind button. */
   buttonAction(): void {
     if (this.phone === '' || this.code === '') {
-      ToastPlugin.showToast('请输入手机号和验证码');
+      this.deps.toast('请输入手机号和验证码');
       return;
     }
     if (!RegexUtil1.isMobileSimple(this.phone)) {
-      ToastPlugin.showToast('请输入正确的手机号');
+      this.deps.toast('请输入正确的手机号');
       return;
     }
     new CommonMethodUtil().buttonStateChange(this.busy, (state) => {
       if (state === 1) return;
       this.busy = true;
       this.update();
-      this.services()
-        .bindPhoneNum(this.phone, this.code)
-        .then(
-          (answer) => {
-            if (!answer) {
-              this.showError('bindPhoneNum--no result');
-              return;
-            }
-            if (this.isClosed) return;
-            if (answer.code === '0') {
-              ToastPlugin.showToast('用户绑定手机成功');
-              this.back();
-            } else {
-              this.showMsg(answer.data);
-            }
-          },
-          (e: unknown) => this.showError(e),
-        );
+      this.deps.bindPhoneNum(this.phone, this.code).then(
+        (answer) => {
+          if (!answer) {
+            this.showError('bindPhoneNum--no result');
+            return;
+          }
+          if (this.isClosed) return;
+          if (answer.code === '0') {
+            this.deps.toast('用户绑定手机成功');
+            this.back();
+          } else {
+            this.showMsg(answer.data);
+          }
+        },
+        (e: unknown) => this.showError(e),
+      );
     });
   }
 
   /** A refusal: the server's text in `data`, else the fallback text. */
   showMsg(data: JsonValue | null | undefined): void {
-    ToastPlugin.showToast(dataMessageOr(data, busyText));
+    this.deps.toast(dataMessageOr(data, busyText));
     this.busy = false;
     this.update();
   }
 
   /** A failure; also after the page has gone, when it changes nothing else. */
   showError(e: unknown): void {
-    ToastPlugin.showToast(busyText);
+    this.deps.toast(busyText);
     Log.d('bindPhone--', e);
     this.busy = false;
     if (!this.isClosed) this.update();
@@ -141,7 +133,7 @@ export class BindPhoneNumberLogic extends PageController {
 
   back(): void {
     this.cancelTimer();
-    Nav.pop();
+    this.deps.opener.pop();
   }
 
   cancelTimer(): void {

@@ -6,13 +6,20 @@ import { AppBarView } from '../widgets/AppBarView';
 import { Colors, toColor } from '../widgets/Colors';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
-import { CertificationLogic } from './CertificationLogic';
+import { type CertificationDeps, CertificationLogic } from './CertificationLogic';
+import { minePageDeps } from './MinePageDeps';
 
 export type CertificationProps = { phone?: string | null; origin?: string | null };
 
 /** A certified user's name and ID number, as the server holds them. */
-export function Certification({ phone, origin }: CertificationProps) {
-  const logic = usePageController(() => new CertificationLogic(phone, origin));
+export function Certification({
+  phone,
+  origin,
+  deps,
+}: CertificationProps & { deps?: CertificationDeps }) {
+  const logic = usePageController(
+    () => new CertificationLogic(phone, origin, deps ?? minePageDeps),
+  );
   const s = useScreenUtil();
   return (
     <View testID="page-Certification" style={styles.page}>

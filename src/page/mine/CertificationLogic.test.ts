@@ -1,39 +1,32 @@
-import { Nav } from '../../config/Nav';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
 import { Result } from '../../net/Result';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
 import { settle } from '../login/LoginTestKit';
 import { CertificationLogic } from './CertificationLogic';
 import { CertificationNoneLogic, doneOriginFor } from './CertificationNoneLogic';
-
-jest.mock('../../config/Nav', () => ({
-  Nav: {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popCount: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-  },
-}));
+import { fakeOpener, fakeToast } from './MineTestKit';
 
 beforeAll(() => Log.setSink(() => undefined));
+let opener = fakeOpener();
+let toasts = fakeToast();
 beforeEach(() => {
-  jest.clearAllMocks();
-  ToastPlugin.reset();
+  opener = fakeOpener();
+  toasts = fakeToast();
 });
 
-const toast = () => ToastPlugin.lastToast()?.message;
+const toast = () => toasts.last();
 
 describe('the real-name form', () => {
   const form = (answer: Result | null, origin = 'mine', phone: string | null = '13800138000') => {
     const calls: [string | null | undefined, string | null | undefined][] = [];
-    const logic = new CertificationNoneLogic(phone, origin, () => ({
+    const logic = new CertificationNoneLogic(phone, origin, {
       getAuthentication: (idNo, name) => {
         calls.push([idNo, name]);
         return Promise.resolve(answer);
       },
-    }));
+      toast: toasts.toast,
+      opener,
+    });
     return { logic, calls };
   };
 
@@ -62,7 +55,7 @@ describe('the real-name form', () => {
     await logic.submitAction();
     expect(calls).toEqual([[idNo, name]]);
     expect(toast()).toBe('身份证号不正确');
-    expect(Nav.replace).not.toHaveBeenCalled();
+    expect(opener.replace).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -77,9 +70,9 @@ describe('the real-name form', () => {
       logic.changeIdNo('110101199001011234');
       await logic.submitAction();
       expect(toast()).toBe('用户实名认证成功');
-      expect(Nav.replace).toHaveBeenCalledWith('Certification', {
-        phone: '13800138000',
-        origin: next,
+      expect(opener.replace).toHaveBeenCalledWith({
+        name: 'Certification',
+        params: { phone: '13800138000', origin: next },
       });
       expect(doneOriginFor(origin)).toBe(next);
     },
@@ -92,7 +85,7 @@ describe('the real-name form', () => {
     await logic.submitAction();
     expect(toast()).toBe('系统繁忙请稍后重试');
 
-    ToastPlugin.reset();
+    toasts.shown.length = 0;
     const late = form(new Result('0', null, ''));
     late.logic.changeName('张三');
     late.logic.changeIdNo('1');
@@ -100,7 +93,7 @@ describe('the real-name form', () => {
     late.logic.close();
     await pending;
     expect(toast()).toBeUndefined();
-    expect(Nav.replace).not.toHaveBeenCalled();
+    expect(opener.replace).not.toHaveBeenCalled();
   });
 
   it('the notice: 取消 leaves unsent, 同意并继续 hides it', () => {
@@ -109,7 +102,7 @@ describe('the real-name form', () => {
     logic.acceptNotice();
     expect(logic.noticeHidden).toBe(true);
     logic.cancelNotice();
-    expect(Nav.pop).toHaveBeenCalledTimes(1);
+    expect(opener.pop).toHaveBeenCalledTimes(1);
     expect(calls).toHaveLength(0);
   });
 });
@@ -120,7 +113,11 @@ describe('the done page', () => {
     ['idNo', '110101199001011234'],
   ]);
   const page = (answer: Result | null, origin: string, phone: string | null = '13800138000') =>
-    new CertificationLogic(phone, origin, () => ({ getUserInfo: () => Promise.resolve(answer) }));
+    new CertificationLogic(phone, origin, {
+      getUserInfo: () => Promise.resolve(answer),
+      toast: toasts.toast,
+      opener,
+    });
 
   it('shows the name and ID number that the server holds', async () => {
     const logic = page(new Result('0', user, ''), 'setting');
@@ -143,18 +140,22 @@ describe('the done page', () => {
   it.each<[string, () => void]>([
     [
       'cashOut',
-      () => expect(Nav.resetTo).toHaveBeenCalledWith('CashOutApply', { origin: 'certification' }),
+      () =>
+        expect(opener.resetTo).toHaveBeenCalledWith({
+          name: 'CashOutApply',
+          params: { origin: 'certification' },
+        }),
     ],
     [
       'certificationNone',
       () =>
-        expect(Nav.resetTo).toHaveBeenCalledWith('Setting', {
-          realName: '张三',
-          phone: '13800138000',
+        expect(opener.resetTo).toHaveBeenCalledWith({
+          name: 'Setting',
+          params: { realName: '张三', phone: '13800138000' },
         }),
     ],
-    ['setting', () => expect(Nav.pop).toHaveBeenCalledTimes(1)],
-    ['mine', () => expect(Nav.pop).toHaveBeenCalledTimes(1)],
+    ['setting', () => expect(opener.pop).toHaveBeenCalledTimes(1)],
+    ['mine', () => expect(opener.pop).toHaveBeenCalledTimes(1)],
   ])('back with origin %j', async (origin, check) => {
     const logic = page(new Result('0', user, ''), origin);
     await logic.initData();

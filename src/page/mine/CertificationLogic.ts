@@ -1,13 +1,11 @@
-import { Nav } from '../../config/Nav';
 import { PageController } from '../../config/PageController';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { UserInfo } from '../../model/user_info_entity';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../service/IUserService';
 import { Log } from '../../utils/Log';
+import type { MinePageDeps } from './MinePageDeps';
+import { pageRef } from './MinePageOpener';
 
-export type CertifiedUserServices = Pick<IUserService, 'getUserInfo'>;
+export type CertificationDeps = Pick<MinePageDeps, 'getUserInfo' | 'toast' | 'opener'>;
 
 export const loginExpiredText = '登录过期，请重新登录';
 
@@ -20,7 +18,7 @@ export class CertificationLogic extends PageController {
   constructor(
     readonly phone: string | null | undefined,
     readonly origin: string | null | undefined,
-    private readonly services: () => CertifiedUserServices = () => new UserServiceImpl(),
+    private readonly deps: CertificationDeps,
   ) {
     super();
   }
@@ -31,7 +29,7 @@ export class CertificationLogic extends PageController {
 
   async initData(): Promise<void> {
     try {
-      const answer = await this.services().getUserInfo();
+      const answer = await this.deps.getUserInfo();
       if (this.isClosed) return;
       if (answer && answer.code === '0') {
         const user = JsonConvert.fromJsonAsT(UserInfo, answer.data) ?? new UserInfo();
@@ -44,7 +42,7 @@ export class CertificationLogic extends PageController {
       Log.d('certification user info--', e);
       if (this.isClosed) return;
     }
-    ToastPlugin.showToast(loginExpiredText);
+    this.deps.toast(loginExpiredText);
     this.realName = '';
     this.update();
   }
@@ -53,13 +51,15 @@ export class CertificationLogic extends PageController {
   back(): void {
     switch (this.origin) {
       case 'cashOut':
-        Nav.resetTo('CashOutApply', { origin: 'certification' });
+        this.deps.opener.resetTo(pageRef('CashOutApply', { origin: 'certification' }));
         break;
       case 'certificationNone':
-        Nav.resetTo('Setting', { realName: this.realName, phone: this.phone });
+        this.deps.opener.resetTo(
+          pageRef('Setting', { realName: this.realName, phone: this.phone }),
+        );
         break;
       default:
-        Nav.pop();
+        this.deps.opener.pop();
     }
   }
 }

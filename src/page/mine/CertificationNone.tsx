@@ -7,7 +7,8 @@ import { Colors, toColor } from '../widgets/Colors';
 import { CustomButton } from '../widgets/CustomButton';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text, TextInput } from '../widgets/Text';
-import { CertificationNoneLogic } from './CertificationNoneLogic';
+import { type CertificationNoneDeps, CertificationNoneLogic } from './CertificationNoneLogic';
+import { minePageDeps } from './MinePageDeps';
 
 export type CertificationNoneProps = { phone?: string | null; origin?: string | null };
 
@@ -54,8 +55,14 @@ function Notice({ logic }: { logic: CertificationNoneLogic }) {
 }
 
 /** The real-name form: a notice to accept, then the name and the ID number. */
-export function CertificationNone({ phone, origin }: CertificationNoneProps) {
-  const logic = usePageController(() => new CertificationNoneLogic(phone, origin));
+export function CertificationNone({
+  phone,
+  origin,
+  deps,
+}: CertificationNoneProps & { deps?: CertificationNoneDeps }) {
+  const logic = usePageController(
+    () => new CertificationNoneLogic(phone, origin, deps ?? minePageDeps),
+  );
   const s = useScreenUtil();
   return (
     <View testID="page-CertificationNone" style={styles.page}>

@@ -1,15 +1,13 @@
-import { Nav } from '../../config/Nav';
 import { PageController } from '../../config/PageController';
 import type { Result } from '../../net/Result';
 import { assertAnswered } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../service/IUserService';
 import { Log } from '../../utils/Log';
 import { RegexUtil1 } from '../../utils/RegexUtil1';
 import { busyText } from '../login/LoginCompletion';
+import type { MinePageDeps } from './MinePageDeps';
+import { pageRef } from './MinePageOpener';
 
-export type CertificationServices = Pick<IUserService, 'getAuthentication'>;
+export type CertificationNoneDeps = Pick<MinePageDeps, 'getAuthentication' | 'toast' | 'opener'>;
 
 /** The origin the done page gets: a form opened from the settings page leads back to a new one. */
 export const doneOriginFor = (origin: string | null | undefined): string | null | undefined =>
@@ -24,7 +22,7 @@ export class CertificationNoneLogic extends PageController {
   constructor(
     readonly phone: string | null | undefined,
     readonly origin: string | null | undefined,
-    private readonly services: () => CertificationServices = () => new UserServiceImpl(),
+    private readonly deps: CertificationNoneDeps,
   ) {
     super();
   }
@@ -45,7 +43,7 @@ export class CertificationNoneLogic extends PageController {
 
   /** "取消": leaves the form unsent. */
   cancelNotice(): void {
-    Nav.pop();
+    this.deps.opener.pop();
   }
 
   /** A name outside the pattern, or an empty ID number, sends and says nothing. */
@@ -54,20 +52,22 @@ export class CertificationNoneLogic extends PageController {
     if (this.idNo === '') return;
     let answer: Result | null;
     try {
-      answer = await this.services().getAuthentication(this.idNo, this.name);
+      answer = await this.deps.getAuthentication(this.idNo, this.name);
       if (this.isClosed) return;
       assertAnswered(answer, 'user/getAuthentication');
     } catch (e) {
       Log.d('getAuthentication--', e);
-      if (!this.isClosed) ToastPlugin.showToast(busyText);
+      if (!this.isClosed) this.deps.toast(busyText);
       return;
     }
     if (answer.code === '0') {
-      ToastPlugin.showToast('用户实名认证成功');
+      this.deps.toast('用户实名认证成功');
       // The form leaves the stack: back from the done page never returns to it.
-      Nav.replace('Certification', { phone: this.phone, origin: doneOriginFor(this.origin) });
+      this.deps.opener.replace(
+        pageRef('Certification', { phone: this.phone, origin: doneOriginFor(this.origin) }),
+      );
     } else {
-      ToastPlugin.showToast(answer.message);
+      this.deps.toast(answer.message ?? '');
     }
   }
 }

@@ -25,11 +25,9 @@ function fakeDeps(answer: Result | null, token: string | null = 'tkn') {
       get: async () => token as never,
       remove: async () => undefined,
     },
-    services: () => ({
-      getUserInfo: async () => answer,
-      bindInviteCode: async () => null,
-      logout: async () => null,
-    }),
+    getUserInfo: async () => answer,
+    bindInviteCode: async () => null,
+    logout: async () => null,
     toast: () => undefined,
     publishLoggedIn: () => undefined,
     subscribeLoggedIn: () => () => undefined,
@@ -37,6 +35,7 @@ function fakeDeps(answer: Result | null, token: string | null = 'tkn') {
       gated: (p) => pushed.push(`gated ${p.name}`),
       gatedAction: (a) => void a(),
       push: (p) => pushed.push(`push ${p.name}`),
+      replace: (p) => pushed.push(`replace ${p.name}`),
       resetTo: () => undefined,
       pop: () => undefined,
     },
@@ -58,14 +57,10 @@ describe('Mine', () => {
     let asked = 0;
     const { deps } = fakeDeps(null);
     deps.toast = (t) => toasts.push(t);
-    deps.services = () => ({
-      getUserInfo: async () => {
-        asked++;
-        return new Result('500', null, 'x');
-      },
-      bindInviteCode: async () => null,
-      logout: async () => null,
-    });
+    deps.getUserInfo = async () => {
+      asked++;
+      return new Result('500', null, 'x');
+    };
     const view = await renderWithHosts(<Mine deps={deps} active />);
     await flush();
     expect(asked).toBe(1);

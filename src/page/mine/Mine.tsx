@@ -7,43 +7,17 @@ import { usePageController } from '../../config/usePageController';
 import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { type TabPageProps, useTabReload } from '../TabPage';
 import { Colors, toColor } from '../widgets/Colors';
-import { showConfirm } from '../widgets/ConfirmRequest';
 import { FormView } from '../widgets/FormView';
 import { GradientBox } from '../widgets/GradientBox';
 import { RefreshList } from '../widgets/RefreshList';
 import { useSafeInsets } from '../widgets/SafeInsets';
 import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text, TextInput } from '../widgets/Text';
+import { Text } from '../widgets/Text';
 import { TextView } from '../widgets/TextView';
 import { useDeactivate } from './account/useDeactivate';
 import { MineIcon } from './MineIcon';
-import { defaultMineDeps, type MineDeps, type MineEntry, MineLogic } from './MineLogic';
-
-/** The inviter dialog: "推荐人邀请码：" and one field; "确定" keeps it open until bound. */
-export function showInviteDialog(
-  onConfirm: (code: string | undefined, close: () => void) => void,
-): void {
-  let code: string | undefined;
-  const dialog = showConfirm({
-    keepsOpen: true,
-    onPositive: () => onConfirm(code, () => dialog.close()),
-    contentWidget: (
-      <View style={styles.inviteRow}>
-        <Text style={styles.inviteLabel}>推荐人邀请码：</Text>
-        <TextInput
-          testID="invite-code-input"
-          style={styles.inviteInput}
-          numberOfLines={1}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(text) => {
-            code = text;
-          }}
-        />
-      </View>
-    ),
-  });
-}
+import { type MineDeps, type MineEntry, MineLogic } from './MineLogic';
+import { minePageDeps } from './MinePageDeps';
 
 export type MineProps = TabPageProps & {
   /** Tests pass fakes; the app uses the real services, storage and navigation. */
@@ -80,9 +54,7 @@ function QuickEntry({ entry }: { entry: MineEntry }) {
 
 /** "我的": the user, the merchant entry, four quick entries and the menu. */
 export function Mine(props: MineProps) {
-  const logic = usePageController(
-    () => new MineLogic(props.deps ?? defaultMineDeps(showInviteDialog)),
-  );
+  const logic = usePageController(() => new MineLogic(props.deps ?? minePageDeps));
   const s = useScreenUtil();
   const insets = useSafeInsets();
 
@@ -278,21 +250,4 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: toColor(Colors.white) },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: toColor(Colors.white) },
   rowTitle: { flex: 1 },
-  inviteRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  inviteLabel: { fontSize: 14, color: toColor(Colors.textBody) },
-  inviteInput: {
-    flex: 1,
-    height: 36,
-    borderWidth: 1,
-    borderColor: toColor(Colors.inputLine),
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    fontSize: 14,
-    color: toColor(Colors.textBody),
-  },
 });

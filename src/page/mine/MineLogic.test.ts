@@ -50,6 +50,7 @@ function setup(token: string | null = 'tkn') {
     gated: (p, referrer) => opened.push({ how: 'gated', name: p.name, params: p.params, referrer }),
     gatedAction,
     push: (p) => opened.push({ how: 'push', name: p.name, params: p.params }),
+    replace: (p) => opened.push({ how: 'replace', name: p.name, params: p.params }),
     resetTo: (p) => opened.push({ how: 'reset', name: p.name, params: p.params }),
     pop: () => opened.push({ how: 'pop', name: '' }),
   };
@@ -60,7 +61,10 @@ function setup(token: string | null = 'tkn') {
         store.delete(key);
       },
     },
-    services: () => services,
+    // Late bound: a test may swap a service routine after setup.
+    getUserInfo: () => services.getUserInfo(),
+    bindInviteCode: (code) => services.bindInviteCode(code),
+    logout: () => services.logout(),
     toast: (t) => toasts.push(t),
     publishLoggedIn: () => {
       published.push(1);

@@ -1,53 +1,32 @@
 import type { AppStateStatus } from 'react-native';
 
 import { PageController } from '../../config/PageController';
-import { eventBus } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { LocalStorage, type LocalStorageApi } from '../../local/LocalStorage';
 import { UserInfo } from '../../model/user_info_entity';
 import type { Result } from '../../net/Result';
 import type { ResultBase } from '../../net/ResultBase';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../service/IUserService';
 import { Log } from '../../utils/Log';
 import { StringUtil } from '../../utils/StringUtil';
 import { Colors, toColor } from '../widgets/Colors';
 import { RawJson } from './account/RawJson';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MineIconName } from './MineIcon';
-import { appPageOpener, type PageOpener, pageRef } from './MinePageOpener';
+import type { MinePageDeps } from './MinePageDeps';
+import { pageRef } from './MinePageOpener';
 
-export type MineServices = Pick<IUserService, 'getUserInfo' | 'bindInviteCode' | 'logout'>;
+export type MineServices = Pick<MinePageDeps, 'getUserInfo' | 'bindInviteCode' | 'logout'>;
 
-export type MineDeps = {
-  storage: Pick<LocalStorageApi, 'get' | 'remove'>;
-  /** A new service object per call. */
-  services: () => MineServices;
-  toast(text: string): void;
-  publishLoggedIn(): void;
-  subscribeLoggedIn(listener: () => void): () => void;
-  opener: PageOpener;
-  /** The inviter dialog: "确定" hands over the typed code and a way to close the dialog. */
-  showInviteDialog(onConfirm: (code: string | undefined, close: () => void) => void): void;
-  /** Waits before a pulled refresh loads. */
-  delay(ms: number): Promise<void>;
-};
-
-export const wait = (ms: number): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, ms));
-
-export const defaultMineDeps = (showInviteDialog: MineDeps['showInviteDialog']): MineDeps => ({
-  storage: LocalStorage,
-  services: () => new UserServiceImpl(),
-  toast: (text) => ToastPlugin.showToast(text),
-  publishLoggedIn: () => eventBus.publish(new UserLoggedInEvent()),
-  subscribeLoggedIn: (listener) => eventBus.subscribe(UserLoggedInEvent, listener),
-  opener: appPageOpener,
-  showInviteDialog,
-  delay: wait,
-});
+export type MineDeps = MineServices &
+  Pick<
+    MinePageDeps,
+    | 'storage'
+    | 'toast'
+    | 'publishLoggedIn'
+    | 'subscribeLoggedIn'
+    | 'opener'
+    | 'showInviteDialog'
+    | 'delay'
+  >;
 
 export type MineEntry = {
   title: string;
@@ -119,7 +98,7 @@ export class MineLogic extends PageController {
     }
     let answer: Result | null = null;
     try {
-      answer = await this.deps.services().getUserInfo();
+      answer = await this.deps.getUserInfo();
     } catch (e) {
       Log.d('mine user/info--', e);
     }
@@ -281,7 +260,7 @@ export class MineLogic extends PageController {
     this.binding = true;
     let answer: ResultBase<JsonValue> | null = null;
     try {
-      answer = await this.deps.services().bindInviteCode(code);
+      answer = await this.deps.bindInviteCode(code);
     } catch (e) {
       Log.d('bindInviteCode--', e);
     } finally {
@@ -306,7 +285,7 @@ export class MineLogic extends PageController {
     if (this.loggingOut) return;
     this.loggingOut = true;
     try {
-      await this.deps.services().logout();
+      await this.deps.logout();
     } catch (e) {
       Log.d('logout--', e);
     }

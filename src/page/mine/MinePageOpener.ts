@@ -10,6 +10,8 @@ export type PageOpener = {
   gatedAction(action: () => unknown, referrer?: string): void;
   /** Pushes the page, logged in or not. */
   push(page: PageRef): void;
+  /** Replaces the page on top with the page. */
+  replace(page: PageRef): void;
   /** Replaces the whole stack with the page. */
   resetTo(page: PageRef): void;
   pop(): void;
@@ -23,6 +25,7 @@ export const appPageOpener: PageOpener = {
   gated: (page, referrer) => void new CommonMethodUtil().userLoginCheckGoPage(page, referrer),
   gatedAction: (action, referrer) => void new CommonMethodUtil().userLoginCheck(action, referrer),
   push: (page) => Nav.pushPage(page),
+  replace: (page) => Nav.replacePage(page),
   resetTo: (page) => Nav.resetToPage(page),
   pop: () => Nav.pop(),
 };

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../../config/Nav';
 import type { JsonValue } from '../../generated/json/base/JsonValue';
+import { LocalStorage } from '../../local/LocalStorage';
 import { Result } from '../../net/Result';
 import { ResultBase } from '../../net/ResultBase';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
 import { renderWithHosts, resetHosts, spyOnBackPress } from '../widgets/WidgetTestKit';
 import { BindPhoneNumber } from './BindPhoneNumber';
 import { Certification } from './Certification';
 import { CertificationNone } from './CertificationNone';
+import { fakeOpener, fakeToast } from './MineTestKit';
 import { Setting } from './Setting';
 
-jest.mock('../../config/Nav', () => ({
-  Nav: {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popCount: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-    canPop: () => true,
-  },
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // Pages rendered without a navigator count as focused.
@@ -39,15 +29,23 @@ const mockUser = {
   bindPhoneNum: jest.fn(),
   logout: jest.fn(),
 };
-jest.mock('../../service/impl/UserServiceImpl', () => ({
-  UserServiceImpl: jest.fn().mockImplementation(() => mockUser),
-}));
 
 beforeAll(() => Log.setSink(() => undefined));
+let opener = fakeOpener();
+let toasts = fakeToast();
+const deps = () => ({
+  ...mockUser,
+  storage: LocalStorage,
+  toast: toasts.toast,
+  publishLoggedIn: () => undefined,
+  opener,
+});
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetHosts();
+  opener = fakeOpener();
+  toasts = fakeToast();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -59,7 +57,7 @@ describe('Setting', () => {
     [null, null, '未实名', '未绑定'],
     ['张三', '13800138000', '已实名', '13800138000'],
   ])('real name %j and phone %j read %s and %s', async (realName, phone, nameLabel, phoneLabel) => {
-    await renderWithHosts(<Setting realName={realName} phone={phone} />);
+    await renderWithHosts(<Setting realName={realName} phone={phone} deps={deps()} />);
     expect(text('设置')).toBeTruthy();
     expect(text('真实姓名')).toBeTruthy();
     expect(text(nameLabel)).toBeTruthy();
@@ -70,26 +68,26 @@ describe('Setting', () => {
 
   it('the hardware back runs the app bar back', async () => {
     const back = spyOnBackPress();
-    await renderWithHosts(<Setting realName={null} phone={null} />);
+    await renderWithHosts(<Setting realName={null} phone={null} deps={deps()} />);
     expect(back.press()).toBe(true);
-    expect(Nav.resetTo).toHaveBeenCalledWith('Index', { index: 1 });
+    expect(opener.resetTo).toHaveBeenCalledWith({ name: 'Index', params: { index: 1 } });
     back.restore();
   });
 
   it('logs out from the row', async () => {
     mockUser.logout.mockResolvedValue(new Map());
-    await renderWithHosts(<Setting realName={null} phone={null} />);
+    await renderWithHosts(<Setting realName={null} phone={null} deps={deps()} />);
     await fireEvent.press(text('退出登录'));
     await act(async () => undefined);
     expect(mockUser.logout).toHaveBeenCalled();
-    expect(ToastPlugin.lastToast()?.message).toBe('用户已退出登录');
+    expect(toasts.last()).toBe('用户已退出登录');
   });
 });
 
 describe('CertificationNone', () => {
   it('shows the notice first; 同意并继续 hides it and the form submits', async () => {
     mockUser.getAuthentication.mockResolvedValue(new Result('0', null, ''));
-    await renderWithHosts(<CertificationNone phone="13800138000" origin="setting" />);
+    await renderWithHosts(<CertificationNone phone="13800138000" origin="setting" deps={deps()} />);
     expect(text('实名认证须知')).toBeTruthy();
     expect(text('请核实信息无误后再提交。')).toBeTruthy();
     expect(text('如果造成严重影响的可能会封号')).toBeTruthy();
@@ -107,16 +105,16 @@ describe('CertificationNone', () => {
     await fireEvent.press(text('提交认证'));
     await act(async () => undefined);
     expect(mockUser.getAuthentication).toHaveBeenCalledWith('110101199001011234', '张三');
-    expect(Nav.replace).toHaveBeenCalledWith('Certification', {
-      phone: '13800138000',
-      origin: 'certificationNone',
+    expect(opener.replace).toHaveBeenCalledWith({
+      name: 'Certification',
+      params: { phone: '13800138000', origin: 'certificationNone' },
     });
   });
 
   it('取消 leaves the form', async () => {
-    await renderWithHosts(<CertificationNone origin="cashOut" />);
+    await renderWithHosts(<CertificationNone origin="cashOut" deps={deps()} />);
     await fireEvent.press(text('取消'));
-    expect(Nav.pop).toHaveBeenCalled();
+    expect(opener.pop).toHaveBeenCalled();
     expect(mockUser.getAuthentication).not.toHaveBeenCalled();
   });
 });
@@ -133,14 +131,19 @@ describe('Certification', () => {
         '',
       ),
     );
-    await renderWithHosts(<Certification phone="13800138000" origin="certificationNone" />);
+    await renderWithHosts(
+      <Certification phone="13800138000" origin="certificationNone" deps={deps()} />,
+    );
     await act(async () => undefined);
     await frame();
     expect(text('您已实名认证')).toBeTruthy();
     expect(text('李四')).toBeTruthy();
     expect(text('11010119900101123X')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(Nav.resetTo).toHaveBeenCalledWith('Setting', { realName: '李四', phone: '13800138000' });
+    expect(opener.resetTo).toHaveBeenCalledWith({
+      name: 'Setting',
+      params: { realName: '李四', phone: '13800138000' },
+    });
   });
 });
 
@@ -148,7 +151,7 @@ describe('BindPhoneNumber', () => {
   it('shows its title, hints and counter; sends a code and binds', async () => {
     mockUser.getCode.mockResolvedValue(new ResultBase<string>('0', '', true, null));
     mockUser.bindPhoneNum.mockResolvedValue(new Result('0', null, ''));
-    await renderWithHosts(<BindPhoneNumber />);
+    await renderWithHosts(<BindPhoneNumber deps={deps()} />);
     expect(screen.getAllByText('绑定手机号码')).toHaveLength(2);
     expect(text('0/11')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '138a0013');
@@ -159,7 +162,7 @@ describe('BindPhoneNumber', () => {
     await fireEvent.press(text('获取验证码'));
     await act(async () => undefined);
     expect(mockUser.getCode).toHaveBeenCalledWith('13800138000');
-    expect(ToastPlugin.lastToast()?.message).toBe('验证码发送成功');
+    expect(toasts.last()).toBe('验证码发送成功');
     await act(async () => void jest.advanceTimersByTime(1000));
     await frame();
     expect(text('29(s)')).toBeTruthy();
@@ -168,7 +171,7 @@ describe('BindPhoneNumber', () => {
     await fireEvent.press(screen.getByTestId('bind-submit'));
     await act(async () => undefined);
     expect(mockUser.bindPhoneNum).toHaveBeenCalledWith('13800138000', '2468');
-    expect(ToastPlugin.lastToast()?.message).toBe('用户绑定手机成功');
-    expect(Nav.pop).toHaveBeenCalled();
+    expect(toasts.last()).toBe('用户绑定手机成功');
+    expect(opener.pop).toHaveBeenCalled();
   });
 });

@@ -9,7 +9,8 @@ import { Colors, toColor } from '../widgets/Colors';
 import { ForwardChevron } from '../widgets/Icons';
 import { useScreenUtil } from '../widgets/ScreenUtil';
 import { Text } from '../widgets/Text';
-import { SettingLogic } from './SettingLogic';
+import { minePageDeps } from './MinePageDeps';
+import { type SettingDeps, SettingLogic } from './SettingLogic';
 
 export type SettingProps = { realName?: string | null; phone?: string | null };
 
@@ -44,8 +45,8 @@ function Row({
 }
 
 /** Real-name state, bound phone and logout. */
-export function Setting({ realName, phone }: SettingProps) {
-  const logic = usePageController(() => new SettingLogic(realName, phone));
+export function Setting({ realName, phone, deps }: SettingProps & { deps?: SettingDeps }) {
+  const logic = usePageController(() => new SettingLogic(realName, phone, deps ?? minePageDeps));
   const s = useScreenUtil();
   // Alone on its stack: the hardware back does what the app bar's back does.
   useFocusEffect(
@@ -71,7 +72,7 @@ export function Setting({ realName, phone }: SettingProps) {
           title="真实姓名"
           value={logic.realNameLabel}
           arrow
-          onTap={() => void logic.onCertification()}
+          onTap={() => logic.onCertification()}
         />
         {util.buildLinear()}
         <Row
@@ -79,7 +80,7 @@ export function Setting({ realName, phone }: SettingProps) {
           title="手机号码"
           value={logic.phoneBound ? (logic.phone ?? '') : '未绑定'}
           arrow={!logic.phoneBound}
-          onTap={() => void logic.onBindPhoneNumber()}
+          onTap={() => logic.onBindPhoneNumber()}
         />
       </View>
       <View style={[styles.block, { marginTop: s.w(10) }]}>

@@ -1,29 +1,19 @@
-import { Nav } from '../../config/Nav';
-import { eventBus } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
 import { LocalStorage } from '../../local/LocalStorage';
 import type { HttpAnswer } from '../../net/HttpManager';
 import { Result } from '../../net/Result';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
 import { Log } from '../../utils/Log';
 import { settle } from '../login/LoginTestKit';
+import { fakeOpener, fakeToast } from './MineTestKit';
 import { SettingLogic } from './SettingLogic';
 
-jest.mock('../../config/Nav', () => ({
-  Nav: {
-    push: jest.fn(),
-    pushPage: jest.fn(),
-    pop: jest.fn(),
-    popCount: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-  },
-}));
-
 beforeAll(() => Log.setSink(() => undefined));
+let opener = fakeOpener();
+let toasts = fakeToast();
+let published = 0;
 beforeEach(async () => {
-  jest.clearAllMocks();
-  ToastPlugin.reset();
+  opener = fakeOpener();
+  toasts = fakeToast();
+  published = 0;
   await LocalStorage.save('token', 'tok');
 });
 
@@ -31,7 +21,14 @@ const setting = (
   realName: string | null,
   phone: string | null,
   logout: () => Promise<HttpAnswer | null> = () => Promise.resolve(new Map()),
-) => new SettingLogic(realName, phone, () => ({ logout }));
+) =>
+  new SettingLogic(realName, phone, {
+    logout,
+    storage: LocalStorage,
+    toast: toasts.toast,
+    publishLoggedIn: () => void published++,
+    opener,
+  });
 
 describe('rows', () => {
   it.each([
@@ -46,33 +43,26 @@ describe('rows', () => {
     [null, 'CertificationNone', { phone: '13800138000', origin: 'setting' }],
     ['', 'CertificationNone', { phone: '13800138000', origin: 'setting' }],
     ['张三', 'Certification', { phone: null, origin: 'setting' }],
-  ])('real name %j opens %s through the login gate', async (realName, name, params) => {
-    await setting(realName, '13800138000').onCertification();
-    expect(Nav.pushPage).toHaveBeenCalledWith({ name, params });
-  });
-
-  it('without a login the gate opens the login page instead', async () => {
-    await LocalStorage.save('token', '');
-    await setting(null, null).onCertification();
-    expect(Nav.pushPage).not.toHaveBeenCalled();
-    expect(Nav.push).toHaveBeenCalledWith('LoginPage');
+  ])('real name %j opens %s through the login gate', (realName, name, params) => {
+    setting(realName, '13800138000').onCertification();
+    expect(opener.gated).toHaveBeenCalledWith({ name, params }, 'setting');
   });
 
   it.each([
     [null, true],
     ['', true],
     ['13800138000', false],
-  ])('phone %j: tap opens the binding %s', async (phone, opens) => {
+  ])('phone %j: tap opens the binding %s', (phone, opens) => {
     const logic = setting(null, phone);
     expect(logic.phoneBound).toBe(!opens);
-    await logic.onBindPhoneNumber();
-    if (opens) expect(Nav.pushPage).toHaveBeenCalledWith({ name: 'BindPhoneNumber' });
-    else expect(Nav.pushPage).not.toHaveBeenCalled();
+    logic.onBindPhoneNumber();
+    if (opens) expect(opener.gated).toHaveBeenCalledWith({ name: 'BindPhoneNumber' }, 'setting');
+    else expect(opener.gated).not.toHaveBeenCalled();
   });
 
   it('back returns to the tab shell on the endorsement tab', () => {
     setting(null, null).back();
-    expect(Nav.resetTo).toHaveBeenCalledWith('Index', { index: 1 });
+    expect(opener.resetTo).toHaveBeenCalledWith({ name: 'Index', params: { index: 1 } });
   });
 });
 
@@ -88,13 +78,11 @@ describe('logout', () => {
     await setting(null, null, logout).logout();
     expect(await LocalStorage.get('token')).toBeNull();
     expect(await LocalStorage.get('inviteInfo')).toBe('INV');
-    expect(Nav.resetTo).toHaveBeenCalledWith('Index', { index: 1 });
-    expect(ToastPlugin.lastToast()?.message).toBe('用户已退出登录');
+    expect(opener.resetTo).toHaveBeenCalledWith({ name: 'Index', params: { index: 1 } });
+    expect(toasts.last()).toBe('用户已退出登录');
   });
 
   it('a page that has gone still loses the token; the tabs are told to reload', async () => {
-    const events: unknown[] = [];
-    const off = eventBus.subscribe(UserLoggedInEvent, (e) => events.push(e));
     let answer: (v: HttpAnswer | null) => void = () => undefined;
     const logic = setting(null, null, () => new Promise((r) => (answer = r)));
     const pending = logic.logout();
@@ -102,11 +90,10 @@ describe('logout', () => {
     answer(new Map());
     await pending;
     await new Promise((r) => setTimeout(r, 0));
-    off();
     await settle();
     expect(await LocalStorage.get('token')).toBeNull();
-    expect(Nav.resetTo).not.toHaveBeenCalled();
-    expect(ToastPlugin.lastToast()).toBeUndefined();
-    expect(events).toHaveLength(1);
+    expect(opener.resetTo).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
+    expect(published).toBe(1);
   });
 });

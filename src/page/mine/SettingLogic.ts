@@ -1,15 +1,12 @@
-import { Nav } from '../../config/Nav';
 import { PageController } from '../../config/PageController';
-import { eventBus } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
-import { LocalStorage } from '../../local/LocalStorage';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../service/IUserService';
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
 import { Log } from '../../utils/Log';
+import type { MinePageDeps } from './MinePageDeps';
+import { pageRef } from './MinePageOpener';
 
-export type LogoutServices = Pick<IUserService, 'logout'>;
+export type SettingDeps = Pick<
+  MinePageDeps,
+  'logout' | 'storage' | 'toast' | 'publishLoggedIn' | 'opener'
+>;
 
 const isEmpty = (text: string | null | undefined): boolean =>
   text === null || text === undefined || text === '';
@@ -19,7 +16,7 @@ export class SettingLogic extends PageController {
   constructor(
     readonly realName: string | null | undefined,
     readonly phone: string | null | undefined,
-    private readonly services: () => LogoutServices = () => new UserServiceImpl(),
+    private readonly deps: SettingDeps,
   ) {
     super();
   }
@@ -34,27 +31,19 @@ export class SettingLogic extends PageController {
 
   /** The page is alone on its stack: back returns to the tab shell on the endorsement tab. */
   back(): void {
-    Nav.resetTo('Index', { index: 1 });
+    this.deps.opener.resetTo(pageRef('Index', { index: 1 }));
   }
 
-  async onCertification(): Promise<void> {
-    const gate = new CommonMethodUtil();
-    if (isEmpty(this.realName)) {
-      await gate.userLoginCheckGoPage(
-        { name: 'CertificationNone', params: { phone: this.phone, origin: 'setting' } },
-        'setting',
-      );
-    } else {
-      await gate.userLoginCheckGoPage(
-        { name: 'Certification', params: { phone: null, origin: 'setting' } },
-        'setting',
-      );
-    }
+  onCertification(): void {
+    const page = isEmpty(this.realName)
+      ? pageRef('CertificationNone', { phone: this.phone, origin: 'setting' })
+      : pageRef('Certification', { phone: null, origin: 'setting' });
+    this.deps.opener.gated(page, 'setting');
   }
 
-  async onBindPhoneNumber(): Promise<void> {
+  onBindPhoneNumber(): void {
     if (this.phoneBound) return;
-    await new CommonMethodUtil().userLoginCheckGoPage({ name: 'BindPhoneNumber' }, 'setting');
+    this.deps.opener.gated(pageRef('BindPhoneNumber'), 'setting');
   }
 
   /**
@@ -63,21 +52,21 @@ export class SettingLogic extends PageController {
    */
   async logout(): Promise<void> {
     try {
-      await this.services().logout();
+      await this.deps.logout();
     } catch (e) {
       Log.d('logout--', e);
     }
     try {
-      await LocalStorage.remove('token');
-      const token = await LocalStorage.get('token');
+      await this.deps.storage.remove('token');
+      const token = await this.deps.storage.get('token');
       if (!isEmpty(token)) return;
       if (this.isClosed) {
         // The tab pages were built while the token was still there; they reload without it.
-        eventBus.publish(new UserLoggedInEvent());
+        this.deps.publishLoggedIn();
         return;
       }
-      Nav.resetTo('Index', { index: 1 });
-      ToastPlugin.showToast('用户已退出登录');
+      this.deps.opener.resetTo(pageRef('Index', { index: 1 }));
+      this.deps.toast('用户已退出登录');
     } catch (e) {
       Log.d('logout--', e);
     }

@@ -17,8 +17,8 @@ import { Text } from '../widgets/Text';
 import { TextAreaView } from '../widgets/TextAreaView';
 import { TextView } from '../widgets/TextView';
 import { MineIcon } from './MineIcon';
+import { minePageDeps } from './MinePageDeps';
 import {
-  defaultUserHomeDeps,
   orderDate,
   quotedContent,
   totalText,
@@ -78,7 +78,7 @@ function OrderRow({ order }: { order: Order }) {
 
 /** One user's endorsement record: who, three totals and the timeline by year. Read only. */
 export function UserHome({ userId = null, deps }: UserHomeProps) {
-  const logic = usePageController(() => new UserHomeLogic(userId, deps ?? defaultUserHomeDeps()));
+  const logic = usePageController(() => new UserHomeLogic(userId, deps ?? minePageDeps));
   const list = logic.orders.getSnapshot();
   const s = useScreenUtil();
 

@@ -67,16 +67,14 @@ describe('UserHomeLogic', () => {
     const asked: unknown[] = [];
     const removed: string[] = [];
     const deps: UserHomeDeps = {
-      services: () => ({
-        userOrder: async (userId) => {
-          asked.push(['total', userId]);
-          return totals;
-        },
-        listOrderByUser: async (page, filter) => {
-          asked.push(['list', page, filter?.userId]);
-          return pages[page] ?? null;
-        },
-      }),
+      userOrder: async (userId) => {
+        asked.push(['total', userId]);
+        return totals;
+      },
+      listOrderByUser: async (page, filter) => {
+        asked.push(['list', page, filter?.userId]);
+        return pages[page] ?? null;
+      },
       storage: {
         remove: async (k) => {
           removed.push(k);

@@ -1,31 +1,19 @@
 import { PageController } from '../../config/PageController';
 import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { LocalStorage, type LocalStorageApi } from '../../local/LocalStorage';
 import type { Order, OrderData } from '../../model/order_entity';
 import type { UserInfo } from '../../model/user_info_entity';
 import type { ResultBase } from '../../net/ResultBase';
 import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
-import type { IOrderService } from '../../service/IOrderService';
 import { Log } from '../../utils/Log';
 import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
 import { StringUtil } from '../../utils/StringUtil';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
+import type { MinePageDeps } from './MinePageDeps';
 
-export type UserHomeServices = Pick<IOrderService, 'userOrder' | 'listOrderByUser'>;
+export type UserHomeServices = Pick<MinePageDeps, 'userOrder' | 'listOrderByUser'>;
 
-export type UserHomeDeps = {
-  services: () => UserHomeServices;
-  storage: Pick<LocalStorageApi, 'remove'>;
-  toast(text: string): void;
-};
-
-export const defaultUserHomeDeps = (): UserHomeDeps => ({
-  services: () => new OrderServiceImpl(),
-  storage: LocalStorage,
-  toast: (text) => ToastPlugin.showToast(text),
-});
+export type UserHomeDeps = UserHomeServices &
+  Pick<MinePageDeps, 'toast'> & { storage: Pick<MinePageDeps['storage'], 'remove'> };
 
 /** Both the pull and the end of the timeline wait this long before asking. */
 export const userHomeDelayMs = 1000;
@@ -100,7 +88,7 @@ export class UserHomeLogic extends PageController {
   async loadUserOrder(): Promise<void> {
     let answer: ResultBase<UserInfo> | null = null;
     try {
-      answer = await this.deps.services().userOrder(this.userId);
+      answer = await this.deps.userOrder(this.userId);
     } catch (e) {
       Log.d('order/user/total--', e);
     }
@@ -127,7 +115,7 @@ export class UserHomeLogic extends PageController {
     });
     let answer: ResultBase<OrderData> | null;
     try {
-      answer = await this.deps.services().listOrderByUser(page, { userId: this.userId });
+      answer = await this.deps.listOrderByUser(page, { userId: this.userId });
     } catch (e) {
       return failed('获取我的代言异常', e);
     }

@@ -155,7 +155,7 @@ describe('ledger pages', () => {
   const depsWith = (services: Partial<LedgerServices>) => {
     const toasts: string[] = [];
     const deps: LedgerDeps = {
-      services: () => services as LedgerServices,
+      ...(services as LedgerServices),
       toast: (t) => toasts.push(t),
     };
     return { deps, toasts };

@@ -2,25 +2,15 @@ import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { UserBalance, UserBalanceList, UserCurrency } from '../../../model/wallet_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr, pageOf } from '../../../net/ServiceAnswer';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
+import type { MinePageDeps } from '../MinePageDeps';
 import { RawJson } from './RawJson';
 import { WalletText } from './WalletText';
 
-export type LedgerServices = Pick<IUserService, 'listBalanceDays' | 'listBalance' | 'listCurrency'>;
+export type LedgerServices = Pick<MinePageDeps, 'listBalanceDays' | 'listBalance' | 'listCurrency'>;
 
-export type LedgerDeps = {
-  services: () => LedgerServices;
-  toast(text: string): void;
-};
-
-export const defaultLedgerDeps = (): LedgerDeps => ({
-  services: () => new UserServiceImpl(),
-  toast: (text) => ToastPlugin.showToast(text),
-});
+export type LedgerDeps = LedgerServices & Pick<MinePageDeps, 'toast'>;
 
 /** Every ledger waits this long before a refresh and before loading more. */
 export const ledgerDelayMs = 1000;
@@ -75,9 +65,7 @@ async function balancePage(
 export const LedgerLogic = {
   /** One page of the balance summed by day. */
   loadDays(deps: LedgerDeps, pageNum: number): Promise<PageOutcome<UserBalance>> {
-    return balancePage(deps, 'user/balance/list/days', () =>
-      deps.services().listBalanceDays(pageNum),
-    );
+    return balancePage(deps, 'user/balance/list/days', () => deps.listBalanceDays(pageNum));
   },
 
   /** One page of the single movements of one day. */
@@ -86,14 +74,12 @@ export const LedgerLogic = {
     date: string | null,
     pageNum: number,
   ): Promise<PageOutcome<UserBalance>> {
-    return balancePage(deps, 'user/balance/list', () => deps.services().listBalance(date, pageNum));
+    return balancePage(deps, 'user/balance/list', () => deps.listBalance(date, pageNum));
   },
 
   /** One page of the Vesko-coin ledger: `success` takes the rows, else its message. */
   async loadCurrency(deps: LedgerDeps, pageNum: number): Promise<PageOutcome<UserCurrency>> {
-    const { answer, error } = await ask('user/currency/list', () =>
-      deps.services().listCurrency(pageNum),
-    );
+    const { answer, error } = await ask('user/currency/list', () => deps.listCurrency(pageNum));
     if (answer === null) {
       return { ok: false, onAccept: () => Log.d('user/currency/list--', error ?? 'no result') };
     }

@@ -12,8 +12,9 @@ import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
 import { MineIcon } from '../MineIcon';
+import { minePageDeps } from '../MinePageDeps';
 import { useDeactivate } from './useDeactivate';
-import { defaultUserAccountDeps, type UserAccountDeps, UserAccountLogic } from './UserAccountLogic';
+import { type UserAccountDeps, UserAccountLogic } from './UserAccountLogic';
 
 function Figure({ value, caption, big }: { value: string; caption: string; big?: boolean }) {
   const s = useScreenUtil();
@@ -27,7 +28,7 @@ function Figure({ value, caption, big }: { value: string; caption: string; big?:
 
 /** "我的账户": the figures of the wallet and the ways to its ledgers and cash-out. */
 export function UserAccount({ deps }: { deps?: UserAccountDeps }) {
-  const logic = usePageController(() => new UserAccountLogic(deps ?? defaultUserAccountDeps()));
+  const logic = usePageController(() => new UserAccountLogic(deps ?? minePageDeps));
   const s = useScreenUtil();
 
   useDeactivate((current) => logic.onDeactivate(current));

@@ -19,6 +19,7 @@ function setup(answers: (Result | null)[]) {
     gated: (p, referrer) => opened.push([p.name, p.params, referrer]),
     gatedAction: () => undefined,
     push: () => undefined,
+    replace: () => undefined,
     resetTo: () => undefined,
     pop: () => undefined,
   };

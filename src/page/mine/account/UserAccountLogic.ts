@@ -1,30 +1,15 @@
 import { PageController } from '../../../config/PageController';
-import { LocalStorage, type LocalStorageApi } from '../../../local/LocalStorage';
 import { UserInfo } from '../../../model/user_info_entity';
 import type { Result } from '../../../net/Result';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
-import { wait } from '../MineLogic';
-import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
+import type { MinePageDeps } from '../MinePageDeps';
+import { pageRef } from '../MinePageOpener';
 import { RawJson } from './RawJson';
 import { WalletText } from './WalletText';
 
-export type UserAccountDeps = Pick<IUserService, 'getUserInfo'> & {
-  storage: Pick<LocalStorageApi, 'remove'>;
-  toast(text: string): void;
-  opener: PageOpener;
-  delay(ms: number): Promise<void>;
+export type UserAccountDeps = Pick<MinePageDeps, 'getUserInfo' | 'toast' | 'opener' | 'delay'> & {
+  storage: Pick<MinePageDeps['storage'], 'remove'>;
 };
-
-export const defaultUserAccountDeps = (): UserAccountDeps => ({
-  getUserInfo: () => new UserServiceImpl().getUserInfo(),
-  storage: LocalStorage,
-  toast: (text) => ToastPlugin.showToast(text),
-  opener: appPageOpener,
-  delay: wait,
-});
 
 /** A refresh waits this long before it loads. */
 export const accountRefreshDelayMs = 1000;

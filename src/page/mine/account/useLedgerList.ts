@@ -2,14 +2,15 @@ import { useState } from 'react';
 
 import type { PageOutcome } from '../../../utils/PagedListController';
 import { usePagedList } from '../../../utils/usePagedList';
-import { defaultLedgerDeps, ledgerDelayMs, type LedgerDeps } from './LedgerLogic';
+import { minePageDeps } from '../MinePageDeps';
+import { ledgerDelayMs, type LedgerDeps } from './LedgerLogic';
 
 /** A ledger screen's paged list: the services fixed at mount, the ledger's refresh pauses. */
 export function useLedgerList<T>(
   deps: LedgerDeps | undefined,
   fetchPage: (d: LedgerDeps, pageNum: number) => Promise<PageOutcome<T>>,
 ) {
-  const [d] = useState(() => deps ?? defaultLedgerDeps());
+  const [d] = useState(() => deps ?? minePageDeps);
   return usePagedList<T>({
     fetchPage: (page) => fetchPage(d, page),
     refreshDelayMs: ledgerDelayMs,

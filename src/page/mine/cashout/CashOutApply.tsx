@@ -5,14 +5,14 @@ import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
-import { showConfirm } from '../../widgets/ConfirmRequest';
 import { CustomButton } from '../../widgets/CustomButton';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { MineIcon } from '../MineIcon';
-import { CashOutApplyLogic, type CashOutDeps, defaultCashOutDeps } from './CashOutApplyLogic';
+import { minePageDeps } from '../MinePageDeps';
+import { CashOutApplyLogic, type CashOutDeps } from './CashOutApplyLogic';
 
 export type CashOutApplyProps = {
   /** "certification": back returns to the tab shell on the endorsement tab. */
@@ -56,9 +56,7 @@ function Prompt({ logic }: { logic: CashOutApplyLogic }) {
 
 /** "提现": the whole balance to the bound WeChat account. */
 export function CashOutApply({ origin = null, deps }: CashOutApplyProps) {
-  const logic = usePageController(
-    () => new CashOutApplyLogic(origin, deps ?? defaultCashOutDeps(showConfirm)),
-  );
+  const logic = usePageController(() => new CashOutApplyLogic(origin, deps ?? minePageDeps));
   const s = useScreenUtil();
 
   // The page never simply closes: back follows the origin, and first closes a prompt.

@@ -46,11 +46,12 @@ function setup(origin: string | null = null) {
     gated: (p) => opened.push(`gated ${p.name}`),
     gatedAction: () => undefined,
     push: (p) => opened.push(`push ${p.name} ${JSON.stringify(p.params ?? {})}`),
+    replace: (p) => opened.push(`replace ${p.name} ${JSON.stringify(p.params ?? {})}`),
     resetTo: (p) => opened.push(`reset ${p.name} ${JSON.stringify(p.params ?? {})}`),
     pop: () => opened.push('pop'),
   };
   const deps: CashOutDeps = {
-    services: () => services,
+    ...services,
     toast: (t) => toasts.push(t),
     confirm: (r) => confirms.push(r),
     wechatUserInfo: async () => answers.wechat,

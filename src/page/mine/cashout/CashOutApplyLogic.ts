@@ -5,46 +5,18 @@ import type { WechatInfo } from '../../../model/wechat_info';
 import type { Result } from '../../../net/Result';
 import type { ResultBase } from '../../../net/ResultBase';
 import { messageOr } from '../../../net/ServiceAnswer';
-import { SocialShare } from '../../../plugin/SocialShare';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import type { ICashOutService } from '../../../service/ICashOutService';
-import { CashOutServiceImpl } from '../../../service/impl/CashOutServiceImpl';
-import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { StringUtil } from '../../../utils/StringUtil';
 import { WechatUserDecoder, type WechatUserMap } from '../../../utils/WechatUserDecoder';
-import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
 import { RawJson } from '../account/RawJson';
 import { WalletText } from '../account/WalletText';
-import { wait } from '../MineLogic';
-import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
+import type { MinePageDeps } from '../MinePageDeps';
+import { pageRef } from '../MinePageOpener';
 
-export type CashOutServices = Pick<ICashOutService, 'initCashOut' | 'apply'> &
-  Pick<IUserService, 'bindWeChat'>;
+export type CashOutServices = Pick<MinePageDeps, 'initCashOut' | 'apply' | 'bindWeChat'>;
 
-export type CashOutDeps = {
-  services: () => CashOutServices;
-  toast(text: string): void;
-  confirm(request: ConfirmRequest): void;
-  /** The sharing service's WeChat user map, or none. */
-  wechatUserInfo(): Promise<WechatUserMap | null>;
-  opener: PageOpener;
-  delay(ms: number): Promise<void>;
-};
-
-export const defaultCashOutDeps = (confirm: CashOutDeps['confirm']): CashOutDeps => ({
-  services: () => ({
-    initCashOut: () => new CashOutServiceImpl().initCashOut(),
-    apply: (sum) => new CashOutServiceImpl().apply(sum),
-    bindWeChat: (info) => new UserServiceImpl().bindWeChat(info),
-  }),
-  toast: (text) => ToastPlugin.showToast(text),
-  confirm,
-  wechatUserInfo: async () => (await SocialShare.getUserInfo('wechatSession')).user,
-  opener: appPageOpener,
-  delay: wait,
-});
+export type CashOutDeps = CashOutServices &
+  Pick<MinePageDeps, 'toast' | 'confirm' | 'wechatUserInfo' | 'opener' | 'delay'>;
 
 export type CashOutPrompt = 'realName' | 'phone' | null;
 
@@ -117,7 +89,7 @@ export class CashOutApplyLogic extends PageController {
     const seq = ++this.started;
     let answer: Result | null = null;
     try {
-      answer = await this.deps.services().initCashOut();
+      answer = await this.deps.initCashOut();
     } catch (e) {
       Log.d('user/cashout/init--', e);
     }
@@ -177,7 +149,7 @@ export class CashOutApplyLogic extends PageController {
   private async send(sum: string): Promise<void> {
     let answer: Result | null = null;
     try {
-      answer = await this.deps.services().apply(sum);
+      answer = await this.deps.apply(sum);
     } catch (e) {
       Log.d('user/cashout/apply--', e);
     }
@@ -257,7 +229,7 @@ export class CashOutApplyLogic extends PageController {
   async bindWeChat(info: WechatInfo): Promise<void> {
     let answer: ResultBase<JsonValue> | null = null;
     try {
-      answer = await this.deps.services().bindWeChat(info);
+      answer = await this.deps.bindWeChat(info);
     } catch (e) {
       Log.d('user/bind/weChat--', e);
     }

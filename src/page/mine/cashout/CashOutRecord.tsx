@@ -7,11 +7,11 @@ import { Colors, toColor } from '../../widgets/Colors';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
 import { LedgerPage, ledgerStyles } from '../account/LedgerPage';
+import { minePageDeps } from '../MinePageDeps';
 import {
   cashOutRecordDelayMs,
   type CashOutRecordDeps,
   cashOutRecordRow,
-  defaultCashOutRecordDeps,
   loadCashOutRecords,
 } from './CashOutRecordLogic';
 
@@ -34,7 +34,7 @@ function RecordRow({ record }: { record: JsonValue }) {
 
 /** "提现记录": the user's cash-out requests, page by page. */
 export function CashOutRecord({ deps }: { deps?: CashOutRecordDeps }) {
-  const [d] = useState(() => deps ?? defaultCashOutRecordDeps());
+  const [d] = useState(() => deps ?? minePageDeps);
   const [list, controller] = usePagedList<JsonValue>({
     fetchPage: (page) => loadCashOutRecords(d, page),
     refreshDelayMs: cashOutRecordDelayMs,

@@ -1,21 +1,12 @@
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import type { ICashOutService } from '../../../service/ICashOutService';
-import { CashOutServiceImpl } from '../../../service/impl/CashOutServiceImpl';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
 import { RawJson } from '../account/RawJson';
 import { WalletText } from '../account/WalletText';
+import type { MinePageDeps } from '../MinePageDeps';
 
-export type CashOutRecordDeps = Pick<ICashOutService, 'listRecord'> & {
-  toast(text: string): void;
-};
-
-export const defaultCashOutRecordDeps = (): CashOutRecordDeps => ({
-  listRecord: (pageNum) => new CashOutServiceImpl().listRecord(pageNum),
-  toast: (text) => ToastPlugin.showToast(text),
-});
+export type CashOutRecordDeps = Pick<MinePageDeps, 'listRecord' | 'toast'>;
 
 /** Refresh and load-more both wait this long before asking. */
 export const cashOutRecordDelayMs = 1000;

@@ -3,23 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
+import { minePageDeps } from '../MinePageDeps';
 import {
   type FeedbackRecord,
   type HistoryFeedBackDeps,
   HistoryFeedBackLogic,
 } from './HistoryFeedBackLogic';
-
-const defaultDeps = (): HistoryFeedBackDeps => ({
-  getHistoryFeedBack: () => new UserServiceImpl().getHistoryFeedBack(),
-  toast: (text) => ToastPlugin.showToast(text),
-});
 
 function FeedbackCard({ record }: { record: FeedbackRecord }) {
   const s = useScreenUtil();
@@ -68,7 +62,7 @@ function FeedbackCard({ record }: { record: FeedbackRecord }) {
 
 /** "历史反馈": the feedback the user sent. */
 export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
-  const logic = usePageController(() => new HistoryFeedBackLogic(deps ?? defaultDeps()));
+  const logic = usePageController(() => new HistoryFeedBackLogic(deps ?? minePageDeps));
   const list = logic.list.getSnapshot();
   return (
     <View style={styles.page} testID="page-HistoryFeedBack">

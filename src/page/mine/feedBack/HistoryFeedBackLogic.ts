@@ -2,13 +2,11 @@ import { PagedPageController } from '../../../config/PagedPageController';
 import { isJsonObject, type JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
 import { dataMessageOr } from '../../../net/ServiceAnswer';
-import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
+import type { MinePageDeps } from '../MinePageDeps';
 
-export type HistoryFeedBackDeps = Pick<IUserService, 'getHistoryFeedBack'> & {
-  toast: (text: string) => void;
-};
+export type HistoryFeedBackDeps = Pick<MinePageDeps, 'getHistoryFeedBack' | 'toast'>;
 
 /** Refresh (the first one too) and load-more wait this long before asking. */
 export const historyDelayMs = 1000;

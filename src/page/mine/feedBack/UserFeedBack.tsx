@@ -12,28 +12,15 @@ import {
 import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
 import { ImagePickerPlugin, type PickedImage } from '../../../plugin/ImagePickerPlugin';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
-import { ViewUtil } from '../../../utils/ViewUtil';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { CustomButton } from '../../widgets/CustomButton';
-import { DialogStack } from '../../widgets/DialogStack';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text, TextInput } from '../../widgets/Text';
+import { minePageDeps } from '../MinePageDeps';
 import { maxPictures, type UserFeedBackDeps, UserFeedBackLogic } from './UserFeedBackLogic';
 
 const addPicture = require('../../../../assets/images/addpicture.png') as ImageSourcePropType;
-
-const defaultDeps = (): UserFeedBackDeps => ({
-  addFeedBack: (content, contactWay, files) =>
-    new UserServiceImpl().addFeedBack(content, contactWay, files),
-  toast: (text) => ToastPlugin.showToast(text),
-  showEmptyAlert: () => {
-    DialogStack.show({ render: (close) => ViewUtil.generateAlertDialog(close) });
-  },
-  resetToMine: () => Nav.resetTo('Index', { index: 2 }),
-});
 
 function SectionTitle({ title, hint, right }: { title: string; hint?: string; right?: string }) {
   const s = useScreenUtil();
@@ -60,7 +47,7 @@ function SectionTitle({ title, hint, right }: { title: string; hint?: string; ri
 /** "反馈": the user's feedback with up to three pictures and a contact. */
 export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
   const s = useScreenUtil();
-  const logic = usePageController(() => new UserFeedBackLogic<PickedImage>(deps ?? defaultDeps()));
+  const logic = usePageController(() => new UserFeedBackLogic<PickedImage>(deps ?? minePageDeps));
   const state = logic.state;
   const cell = s.w(70);
 

@@ -1,15 +1,13 @@
 import { PageController } from '../../../config/PageController';
 import type { Result } from '../../../net/Result';
 import type { UploadFile } from '../../../net/UploadFile';
-import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
+import type { MinePageDeps } from '../MinePageDeps';
 
-export type UserFeedBackDeps = Pick<IUserService, 'addFeedBack'> & {
-  toast: (text: string) => void;
-  showEmptyAlert: () => void;
-  /** The tab shell on "我的", in place of the whole stack. */
-  resetToMine: () => void;
-};
+export type UserFeedBackDeps = Pick<
+  MinePageDeps,
+  'addFeedBack' | 'toast' | 'showEmptyAlert' | 'resetToMine'
+>;
 
 export const maxContentLength = 140;
 export const maxPictures = 3;

@@ -13,35 +13,16 @@ import {
 import { usePageController } from '../../../config/usePageController';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
-import { ShareSource, ShareUtil } from '../../../utils/ShareUtil';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { ButtonType, CustomButton } from '../../widgets/CustomButton';
-import { DialogStack } from '../../widgets/DialogStack';
 import { useSafeInsets } from '../../widgets/SafeInsets';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
 import { TextView } from '../../widgets/TextView';
 import { MineIcon } from '../MineIcon';
-import { defaultInviteDeps, type InviteDeps, inviteeRow, InviteLogic } from './InviteLogic';
-
-/** The invitation's share sheet; a pick closes it before the share starts. */
-const showShareSheet = (onPick: (code: number) => void): void => {
-  DialogStack.show({
-    render: (close) =>
-      ShareUtil.showShareTypeView(
-        ShareSource.invite,
-        (code) => {
-          close();
-          onPick(code);
-        },
-        close,
-      ),
-  });
-};
-
-const share = (description: string, code: number, title: string, url: string): void =>
-  ShareUtil.callSelectedShare1(description, code, title, url);
+import { minePageDeps } from '../MinePageDeps';
+import { type InviteDeps, inviteeRow, InviteLogic } from './InviteLogic';
 
 function Avatar({ url, size }: { url: string | null; size: number }) {
   const frame = { width: size, height: size, borderRadius: size / 2 };
@@ -74,9 +55,7 @@ function InviteeItem({ invitee }: { invitee: JsonValue }) {
 
 /** "邀请好友": the invite code, the invitees, a QR code and the share sheet. */
 export function Invite({ deps }: { deps?: InviteDeps }) {
-  const logic = usePageController(
-    () => new InviteLogic(deps ?? defaultInviteDeps(showShareSheet, share)),
-  );
+  const logic = usePageController(() => new InviteLogic(deps ?? minePageDeps));
   const list = logic.invitees.getSnapshot();
   const s = useScreenUtil();
   const insets = useSafeInsets();

@@ -42,6 +42,7 @@ function setup(answer: (page: number) => Result | null) {
     gated: (p, referrer) => opened.push(`${p.name} ${referrer}`),
     gatedAction: () => undefined,
     push: () => undefined,
+    replace: () => undefined,
     resetTo: () => undefined,
     pop: () => undefined,
   };

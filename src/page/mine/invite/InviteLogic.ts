@@ -2,36 +2,17 @@ import { PageController } from '../../../config/PageController';
 import type { JsonValue } from '../../../generated/json/base/JsonValue';
 import type { Result } from '../../../net/Result';
 import { dataMessageOr } from '../../../net/ServiceAnswer';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import type { PagedListController, PageOutcome } from '../../../utils/PagedListController';
 import { StringUtil } from '../../../utils/StringUtil';
-import { ViewUtil } from '../../../utils/ViewUtil';
 import { RawJson } from '../account/RawJson';
-import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
+import type { MinePageDeps } from '../MinePageDeps';
+import { pageRef } from '../MinePageOpener';
 
-export type InviteDeps = Pick<IUserService, 'getTribe'> & {
-  toast(text: string): void;
-  copy(text: string): void;
-  /** Opens the share sheet of the invitation; `onPick` gets the target's code. */
-  showShareSheet(onPick: (code: number) => void): void;
-  share(description: string, code: number, title: string, url: string): void;
-  opener: PageOpener;
-};
-
-export const defaultInviteDeps = (
-  showShareSheet: InviteDeps['showShareSheet'],
-  share: InviteDeps['share'],
-): InviteDeps => ({
-  getTribe: (pageNum) => new UserServiceImpl().getTribe(pageNum),
-  toast: (text) => ToastPlugin.showToast(text),
-  copy: (text) => ViewUtil.copyToClipboard(text),
-  showShareSheet,
-  share,
-  opener: appPageOpener,
-});
+export type InviteDeps = Pick<
+  MinePageDeps,
+  'getTribe' | 'toast' | 'copy' | 'showShareSheet' | 'share' | 'opener'
+>;
 
 export const invitePageSize = 20;
 /** A further page waits this long before it is asked for. */

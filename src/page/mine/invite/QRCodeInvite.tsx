@@ -8,11 +8,8 @@ import { QRImageView } from '../../widgets/QRImageView';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { TextView } from '../../widgets/TextView';
 import { MineIcon } from '../MineIcon';
-import {
-  defaultQRCodeInviteDeps,
-  type QRCodeInviteDeps,
-  QRCodeInviteLogic,
-} from './QRCodeInviteLogic';
+import { minePageDeps } from '../MinePageDeps';
+import { type QRCodeInviteDeps, QRCodeInviteLogic } from './QRCodeInviteLogic';
 
 /** The QR code is this big on every screen, not scaled with the design. */
 const QR_SIZE = 260;
@@ -20,7 +17,7 @@ const QR_MARGIN = 10;
 
 /** "二维码邀请": the invite link as a QR code under the user's avatar and nickname. */
 export function QRCodeInvite({ deps }: { deps?: QRCodeInviteDeps }) {
-  const logic = usePageController(() => new QRCodeInviteLogic(deps ?? defaultQRCodeInviteDeps()));
+  const logic = usePageController(() => new QRCodeInviteLogic(deps ?? minePageDeps));
   const s = useScreenUtil();
 
   const avatarSize = s.w(48);

@@ -1,20 +1,11 @@
 import { PageController } from '../../../config/PageController';
 import type { Result } from '../../../net/Result';
 import { dataMessageOr } from '../../../net/ServiceAnswer';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { UserServiceImpl } from '../../../service/impl/UserServiceImpl';
-import type { IUserService } from '../../../service/IUserService';
 import { Log } from '../../../utils/Log';
 import { RawJson } from '../account/RawJson';
+import type { MinePageDeps } from '../MinePageDeps';
 
-export type QRCodeInviteDeps = Pick<IUserService, 'getUserInfo'> & {
-  toast(text: string): void;
-};
-
-export const defaultQRCodeInviteDeps = (): QRCodeInviteDeps => ({
-  getUserInfo: () => new UserServiceImpl().getUserInfo(),
-  toast: (text) => ToastPlugin.showToast(text),
-});
+export type QRCodeInviteDeps = Pick<MinePageDeps, 'getUserInfo' | 'toast'>;
 
 const BUSY_TEXT = '系统繁忙请稍后重试';
 

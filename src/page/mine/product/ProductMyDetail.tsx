@@ -11,10 +11,10 @@ import { FormView } from '../../widgets/FormView';
 import { RefreshList } from '../../widgets/RefreshList';
 import { useScreenUtil } from '../../widgets/ScreenUtil';
 import { Text } from '../../widgets/Text';
+import { minePageDeps } from '../MinePageDeps';
 import { ProductInfoWidget } from './ProductInfoWidget';
 import {
   canBreakProduct,
-  defaultProductMyDetailDeps,
   type ProductMyDetailDeps,
   ProductMyDetailLogic,
 } from './ProductMyDetailLogic';
@@ -27,9 +27,7 @@ export type ProductMyDetailProps = {
 
 /** A published product: its summary, early termination and the applicants in four tabs. */
 export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps) {
-  const logic = usePageController(
-    () => new ProductMyDetailLogic(productId, deps ?? defaultProductMyDetailDeps()),
-  );
+  const logic = usePageController(() => new ProductMyDetailLogic(productId, deps ?? minePageDeps));
   const s = useScreenUtil();
 
   const p = logic.product;

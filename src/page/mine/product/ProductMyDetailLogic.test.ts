@@ -38,7 +38,7 @@ function setup(p: Product = product({ tobeAuditedCount: 3, numberShort: 3 })) {
   };
   const confirms: ConfirmRequest[] = [];
   const deps: jest.Mocked<ProductMyDetailDeps> = {
-    services: jest.fn(() => services),
+    ...services,
     toast: jest.fn(),
     confirm: jest.fn((r) => void confirms.push(r)),
   };

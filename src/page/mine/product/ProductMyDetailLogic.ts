@@ -4,44 +4,22 @@ import type { Order } from '../../../model/order_entity';
 import type { Product } from '../../../model/product_entity';
 import type { ResultBase } from '../../../net/ResultBase';
 import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { OrderServiceImpl } from '../../../service/impl/OrderServiceImpl';
-import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
-import type { IOrderService } from '../../../service/IOrderService';
-import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
-import { type ConfirmRequest, showConfirm } from '../../widgets/ConfirmRequest';
+import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
+import type { MinePageDeps } from '../MinePageDeps';
 import { dayCount, orderCompensation, productCompensation } from './Compensation';
 
-export type ProductMyDetailServices = Pick<IProductService, 'getMyDetail' | 'breakProduct'> &
-  Pick<
-    IOrderService,
-    'listOrderByProduct' | 'adoptOrder' | 'refuseOrder' | 'breakOrderByProductUser'
-  >;
+export type ProductMyDetailServices = Pick<
+  MinePageDeps,
+  | 'getMyDetail'
+  | 'breakProduct'
+  | 'listOrderByProduct'
+  | 'adoptOrder'
+  | 'refuseOrder'
+  | 'breakOrderByProductUser'
+>;
 
-export type ProductMyDetailDeps = {
-  services: () => ProductMyDetailServices;
-  toast(text: string): void;
-  confirm(request: ConfirmRequest): void;
-};
-
-export const defaultProductMyDetailDeps = (): ProductMyDetailDeps => ({
-  services: () => {
-    const product = new ProductServiceImpl();
-    const order = new OrderServiceImpl();
-    return {
-      getMyDetail: (id) => product.getMyDetail(id),
-      listOrderByProduct: (productId, status, pageNum) =>
-        order.listOrderByProduct(productId, status, pageNum),
-      adoptOrder: (productId) => order.adoptOrder(productId),
-      breakProduct: (id) => product.breakProduct(id),
-      refuseOrder: (id) => order.refuseOrder(id),
-      breakOrderByProductUser: (id) => order.breakOrderByProductUser(id),
-    };
-  },
-  toast: (text) => ToastPlugin.showToast(text),
-  confirm: showConfirm,
-});
+export type ProductMyDetailDeps = ProductMyDetailServices & Pick<MinePageDeps, 'toast' | 'confirm'>;
 
 /** The applicant status each tab asks for, by position. */
 export const tabFilters = ['0', '2', '3', 'end'] as const;
@@ -140,7 +118,7 @@ export class ProductMyDetailLogic extends PageController {
 
   async loadData(): Promise<void> {
     try {
-      const result = await this.deps.services().getMyDetail(this.productId);
+      const result = await this.deps.getMyDetail(this.productId);
       if (this.isClosed) return;
       assertAnswered(result, 'product/detail/product-user');
       if (result.success === true) {
@@ -163,9 +141,7 @@ export class ProductMyDetailLogic extends PageController {
     const generation = this.generation;
     const filter = this.filter;
     try {
-      const result = await this.deps
-        .services()
-        .listOrderByProduct(this.productId, filter, this.pageNum);
+      const result = await this.deps.listOrderByProduct(this.productId, filter, this.pageNum);
       if (this.isClosed || generation !== this.generation) return true;
       assertAnswered(result, 'order/list/product');
       if (result.success === true) {
@@ -232,7 +208,7 @@ export class ProductMyDetailLogic extends PageController {
       ...question,
       onPositive: () =>
         void this.act(
-          () => this.deps.services().adoptOrder(id),
+          () => this.deps.adoptOrder(id),
           '批量通过成功',
           '批量通过失败',
           '批量通过异常',
@@ -251,7 +227,7 @@ export class ProductMyDetailLogic extends PageController {
       contentText: `提前终止产品，所有用户代言将结束，需要从保证金中支付${amount}元作为赔偿，是否确认操作？`,
       onPositive: () =>
         void this.act(
-          () => this.deps.services().breakProduct(p.id),
+          () => this.deps.breakProduct(p.id),
           '终止产品成功',
           '终止产品失败',
           '终止产品异常',
@@ -267,7 +243,7 @@ export class ProductMyDetailLogic extends PageController {
       contentText: '确定要拒绝该代言吗？',
       onPositive: () =>
         void this.act(
-          () => this.deps.services().refuseOrder(order.id),
+          () => this.deps.refuseOrder(order.id),
           '操作成功',
           '拒绝代言失败',
           '拒绝代言异常',
@@ -285,7 +261,7 @@ export class ProductMyDetailLogic extends PageController {
       contentText: `提前终止用户代言，需从保证金中支付${amount}元作为违约赔偿，是否确认操作？`,
       onPositive: () =>
         void this.act(
-          () => this.deps.services().breakOrderByProductUser(order.id),
+          () => this.deps.breakOrderByProductUser(order.id),
           '操作成功',
           '结束失败',
           '结束异常',

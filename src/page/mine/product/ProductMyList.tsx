@@ -1,24 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../config/Nav';
 import { usePageController } from '../../../config/usePageController';
 import { AppBarView } from '../../widgets/AppBarView';
 import { Colors, toColor } from '../../widgets/Colors';
 import { RefreshList } from '../../widgets/RefreshList';
+import { minePageDeps } from '../MinePageDeps';
 import { ProductMyListItem } from './ProductMyListItem';
-import {
-  defaultProductMyListDeps,
-  type ProductMyListDeps,
-  ProductMyListLogic,
-  targetOf,
-} from './ProductMyListLogic';
+import { type ProductMyListDeps, ProductMyListLogic } from './ProductMyListLogic';
 
 export type ProductMyListProps = { deps?: ProductMyListDeps };
 
 /** "产品库": the publisher's products; a tap opens the form or the detail by status. */
 export function ProductMyList({ deps }: ProductMyListProps) {
-  const logic = usePageController(() => new ProductMyListLogic(deps ?? defaultProductMyListDeps()));
+  const logic = usePageController(() => new ProductMyListLogic(deps ?? minePageDeps));
   const snapshot = logic.list.getSnapshot();
 
   return (
@@ -29,19 +24,13 @@ export function ProductMyList({ deps }: ProductMyListProps) {
         // A new product starts here; its form gives way to a fresh list once it is saved.
         actionText: '发布产品',
         actionColor: Colors.primary,
-        onActionTap: () => Nav.push('ProductPublish', {}),
+        onActionTap: () => logic.openNew(),
       })}
       <RefreshList
         testID="product-my-list"
         data={snapshot.items}
         renderItem={(product) => (
-          <ProductMyListItem
-            product={product}
-            onTap={() => {
-              const target = targetOf(product);
-              Nav.push(target.page, { productId: target.productId });
-            }}
-          />
+          <ProductMyListItem product={product} onTap={() => logic.open(product)} />
         )}
         keyExtractor={(p, i) => `${String(p.id ?? 'p')}-${i}`}
         onRefresh={() => logic.onRefresh()}

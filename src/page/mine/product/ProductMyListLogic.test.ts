@@ -1,5 +1,6 @@
 import { Product, ProductData } from '../../../model/product_entity';
 import { ResultBase } from '../../../net/ResultBase';
+import { fakeOpener } from '../MineTestKit';
 import {
   countOrDash,
   priceText,
@@ -67,6 +68,7 @@ describe('product list', () => {
     const deps: jest.Mocked<ProductMyListDeps> = {
       productMyList: jest.fn(async (_page: number) => answer),
       toast: jest.fn(),
+      opener: fakeOpener(),
     };
     const logic = new ProductMyListLogic(deps);
     logic.onReady();

@@ -3,20 +3,12 @@ import type { JsonInt } from '../../../generated/json/base/JsonValue';
 import { realToText } from '../../../generated/json/base/RealText';
 import type { Product } from '../../../model/product_entity';
 import { assertAnswered, messageOr, pageOf } from '../../../net/ServiceAnswer';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
-import type { IProductService } from '../../../service/IProductService';
 import { Log } from '../../../utils/Log';
 import type { PageOutcome } from '../../../utils/PagedListController';
+import type { MinePageDeps } from '../MinePageDeps';
+import { pageRef } from '../MinePageOpener';
 
-export type ProductMyListDeps = Pick<IProductService, 'productMyList'> & {
-  toast(text: string): void;
-};
-
-export const defaultProductMyListDeps = (): ProductMyListDeps => ({
-  productMyList: (pageNum) => new ProductServiceImpl().productMyList(pageNum),
-  toast: (text) => ToastPlugin.showToast(text),
-});
+export type ProductMyListDeps = Pick<MinePageDeps, 'productMyList' | 'toast' | 'opener'>;
 
 /** Both the pull and the end of the list wait this long before asking. */
 export const productMyListDelayMs = 1000;
@@ -53,6 +45,17 @@ export class ProductMyListLogic extends PagedPageController<Product> {
 
   override onReady(): void {
     this.list.start();
+  }
+
+  /** A new product: the form without an id. */
+  openNew(): void {
+    this.deps.opener.push(pageRef('ProductPublish', {}));
+  }
+
+  /** The form or the detail, by the product's status. */
+  open(product: Product): void {
+    const target = targetOf(product);
+    this.deps.opener.push(pageRef(target.page, { productId: target.productId }));
   }
 
   private async _loadData(page: number): Promise<PageOutcome<Product>> {
