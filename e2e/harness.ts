@@ -12,8 +12,9 @@ import {
   type Page,
 } from 'playwright-core';
 
-import type { BrowserTestNav, PageName } from '../src/config/Nav';
-import type { RootParamList } from '../src/config/RootParamList';
+import type { BrowserTestNav, PageName } from '@/config/Nav';
+import type { RootParamList } from '@/config/RootParamList';
+
 import { E2E_STUB_PORT, type SimulatedOs, webBuildDir } from './config';
 import { startStaticServer, type StaticServer } from './StaticServer';
 import { defaultFixtures } from './stub/defaultFixtures';

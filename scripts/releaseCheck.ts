@@ -9,7 +9,7 @@ import {
   legalTextProblems,
   privacyPolicyShape,
   serviceAgreementShape,
-} from '../src/page/mine/LegalTexts';
+} from '@/page/mine/LegalTexts';
 
 export type Env = Record<string, string | undefined>;
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { transformSync } from '@babel/core';
 
-import { Colors, toColor } from '../../src/page/widgets/Colors';
+import { Colors, toColor } from '@/page/widgets/Colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const inlineColors = require('./inlineColors') as {

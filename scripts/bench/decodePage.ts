@@ -3,11 +3,12 @@
 import JSONbig from 'json-bigint';
 import { parse as losslessParse, parseNumberAndBigInt } from 'lossless-json';
 
-import { JsonConvert } from '../../src/generated/json/base/JsonConvert';
-import { parseJson } from '../../src/generated/json/base/JsonReader';
-import { readJsonViaParse } from '../../src/generated/json/base/ParsedJsonReader';
-import { readJsonStrictly } from '../../src/generated/json/base/StrictJsonReader';
-import { Recommend } from '../../src/model/home_entity';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { readJsonViaParse } from '@/generated/json/base/ParsedJsonReader';
+import { readJsonStrictly } from '@/generated/json/base/StrictJsonReader';
+import { Recommend } from '@/model/home_entity';
+
 import { best, type Engine, utf8Length } from './engine/engine';
 
 const ITEMS = 2000;

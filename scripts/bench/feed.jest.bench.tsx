@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { parseJson } from '../../src/generated/json/base/JsonReader';
-import { RecommendInfo } from '../../src/model/home_entity';
-import { HomeFeedList } from '../../src/page/home/HomeFeedList';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { RecommendInfo } from '@/model/home_entity';
+import { HomeFeedList } from '@/page/home/HomeFeedList';
 
 const rowCount = 1000;
 const rounds = 7;

@@ -1,7 +1,8 @@
 // The money and date-time texts of a feed page, formatted and read by the app's helpers against
 // the engine's own conversions of the same values, on whichever engine runs it.
-import { formatLocalDateTime, parseDateTime } from '../../src/utils/DateTimeText';
-import { NumUtil1 } from '../../src/utils/NumUtil1';
+import { formatLocalDateTime, parseDateTime } from '@/utils/DateTimeText';
+import { NumUtil1 } from '@/utils/NumUtil1';
+
 import { best, type Engine } from './engine/engine';
 
 const COUNT = 20000;

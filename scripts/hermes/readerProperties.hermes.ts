@@ -2,7 +2,7 @@
 // where JSON.parse is the one the phones have.
 import './vmGlobals';
 
-import { readerProperties } from '../../src/generated/json/base/testing/readerProperties';
+import { readerProperties } from '@/generated/json/base/testing/readerProperties';
 
 const { print } = globalThis as unknown as { print(line: string): void };
 

@@ -1,7 +1,7 @@
-import { LocationInfo } from '../model/LocationInfo';
+import { LocationInfo } from '@/model/LocationInfo';
 
 const mockOs = { ios: false };
-jest.mock('../plugin/OsPlatform', () => ({
+jest.mock('@/plugin/OsPlatform', () => ({
   OsPlatform: { isIOS: () => mockOs.ios, isAndroid: () => !mockOs.ios },
 }));
 

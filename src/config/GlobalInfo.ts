@@ -1,5 +1,5 @@
-import type { LocationInfo } from '../model/LocationInfo';
-import { OsPlatform } from '../plugin/OsPlatform';
+import type { LocationInfo } from '@/model/LocationInfo';
+import { OsPlatform } from '@/plugin/OsPlatform';
 
 // The one app-wide object: the last location fix a page took and the iOS display flag.
 // Nothing resets it during the process, not even a logout.

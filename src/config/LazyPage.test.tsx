@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { asScreen } from '../page/AppNavigator';
-import { errorPageText } from '../page/widgets/ErrorBoundary';
+import { asScreen } from '@/page/AppNavigator';
+import { errorPageText } from '@/page/widgets/ErrorBoundary';
+
 import { lazyPage, PageModules } from './LazyPage';
 import { Nav, navigationRef } from './Nav';
 

@@ -4,7 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { Log } from '../utils/Log';
+import { Log } from '@/utils/Log';
+
 import { AppSettings } from './AppSettings';
 import { PageModules } from './LazyPage';
 import type { RootParamList } from './RootParamList';

@@ -1,4 +1,4 @@
-import { PagedListController, type PagedListOptions } from '../utils/PagedListController';
+import { PagedListController, type PagedListOptions } from '@/utils/PagedListController';
 
 // The base of page controllers kept in the ControllerRegistry: the view rebuilds whenever the
 // controller announces an update. After `close` (the page's route is gone) updates reach no one.

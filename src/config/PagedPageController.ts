@@ -1,4 +1,5 @@
-import type { PagedListController, PagedListOptions } from '../utils/PagedListController';
+import type { PagedListController, PagedListOptions } from '@/utils/PagedListController';
+
 import { PageController } from './PageController';
 
 /** What a paged page shows of its list: the last page taken (1 before any) and its rows. */

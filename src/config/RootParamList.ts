@@ -1,20 +1,21 @@
 import type { ComponentType } from 'react';
 
-import type { brandScreens } from '../page/brand/BrandRoutes';
-import type { goodsScreens } from '../page/goods/GoodsRoutes';
-import type { homeScreens } from '../page/home/HomeRoutes';
-import type { kolScreens } from '../page/kol/KolRoutes';
-import type { loginScreens } from '../page/login/LoginRoutes';
-import type { merchantScreens } from '../page/merchant/MerchantRoutes';
-import type { messageScreens } from '../page/message/MessageRoutes';
-import type { helpScreens } from '../page/mine/HelpRoutes';
-import type { mineScreens } from '../page/mine/MineRoutes';
-import type { publishScreens } from '../page/mine/product/PublishRoutes';
-import type { orderScreens } from '../page/order/OrderRoutes';
-import type { searchScreens } from '../page/search/SearchRoutes';
-import type { shellScreens } from '../page/ShellRoutes';
-import type { taskScreens } from '../page/task/TaskRoutes';
-import type { widgetScreens } from '../page/widgets/WidgetRoutes';
+import type { brandScreens } from '@/page/brand/BrandRoutes';
+import type { goodsScreens } from '@/page/goods/GoodsRoutes';
+import type { homeScreens } from '@/page/home/HomeRoutes';
+import type { kolScreens } from '@/page/kol/KolRoutes';
+import type { loginScreens } from '@/page/login/LoginRoutes';
+import type { merchantScreens } from '@/page/merchant/MerchantRoutes';
+import type { messageScreens } from '@/page/message/MessageRoutes';
+import type { helpScreens } from '@/page/mine/HelpRoutes';
+import type { mineScreens } from '@/page/mine/MineRoutes';
+import type { publishScreens } from '@/page/mine/product/PublishRoutes';
+import type { orderScreens } from '@/page/order/OrderRoutes';
+import type { searchScreens } from '@/page/search/SearchRoutes';
+import type { shellScreens } from '@/page/ShellRoutes';
+import type { taskScreens } from '@/page/task/TaskRoutes';
+import type { widgetScreens } from '@/page/widgets/WidgetRoutes';
+
 import type { LazyPage } from './LazyPage';
 
 // Every page of the app, by screen name. A page's props are its constructor arguments, but for

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Log } from '../utils/Log';
+import { Log } from '@/utils/Log';
+
 import { Nav, navigationRef } from './Nav';
 import { RouteConfig } from './RouteConfig';
 

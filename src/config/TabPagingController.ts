@@ -1,4 +1,5 @@
-import { PagedListController, type PageOutcome } from '../utils/PagedListController';
+import { PagedListController, type PageOutcome } from '@/utils/PagedListController';
+
 import { PageController } from './PageController';
 
 type TabPagingOptions<T> = {

@@ -1,4 +1,5 @@
-import { Log } from '../utils/Log';
+import { Log } from '@/utils/Log';
+
 import { LocalStorage, type LocalStorageApi } from './LocalStorage';
 
 /**

@@ -1,4 +1,4 @@
-import { interfaceType } from '../generated/json/base/TypeToken';
+import { interfaceType } from '@/generated/json/base/TypeToken';
 
 /** A selectable option as the multi-select chips read it. */
 export interface BaseSelectEntity {

@@ -1,5 +1,5 @@
-import { real, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { real, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** One location fix as the location service reports it. */
 export class LocationInfo extends defineRecord('LocationInfo', {

@@ -1,5 +1,5 @@
-import { integer, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** An empty record: it reads no key and encodes to an empty object. */
 export class DistrictData extends defineRecord('DistrictData', {}) {}

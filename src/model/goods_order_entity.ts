@@ -1,5 +1,5 @@
-import { integer, pagedList, raw, real, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, pagedList, raw, real, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** A purchase of a goods record, redeemed by the merchant's verification. */
 export class GoodsOrderEntity extends defineRecord('GoodsOrderEntity', {

@@ -1,8 +1,9 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { JsonReal } from '../generated/json/base/JsonValue';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { obj } from '../generated/json/base/testing/codecTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { JsonReal } from '@/generated/json/base/JsonValue';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { obj } from '@/generated/json/base/testing/codecTestKit';
+
 import { GoodsOrderEntity, GoodsOrderList } from './goods_order_entity';
 import { GoodsPicture, GoodsRecordEntity, GoodsRecordList } from './goods_record_entity';
 import { MiniProgramShare } from './mini_program_share';

@@ -1,5 +1,5 @@
-import { integer, pagedList, real, recordList, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, pagedList, real, recordList, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** A merchant's goods item attached to a product. */
 export class GoodsRecordEntity extends defineRecord('GoodsRecordEntity', {

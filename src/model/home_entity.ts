@@ -6,8 +6,9 @@ import {
   record,
   recordList,
   text,
-} from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
+
 import { Product } from './product_entity';
 
 /** Head of the home tab: banners and the benefits product. */

@@ -1,8 +1,9 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { type JsonValue, jsonValueFromPlain } from '../generated/json/base/JsonValue';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { failureOf, obj } from '../generated/json/base/testing/codecTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { failureOf, obj } from '@/generated/json/base/testing/codecTestKit';
+
 import type { BaseSelectEntity } from './BaseSelectEntity';
 import {
   KolAttributeList,

@@ -1,5 +1,6 @@
-import { integer, record, recordList, selectedFlag, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, record, recordList, selectedFlag, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
+
 import type { BaseSelectEntity } from './BaseSelectEntity';
 import { UserInfo } from './user_info_entity';
 

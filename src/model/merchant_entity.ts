@@ -1,5 +1,5 @@
-import { integer, real, recordList, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, real, recordList, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** A shop with its photos. */
 export class Merchant extends defineRecord('Merchant', {

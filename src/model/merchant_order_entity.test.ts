@@ -1,7 +1,8 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { obj } from '../generated/json/base/testing/codecTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { obj } from '@/generated/json/base/testing/codecTestKit';
+
 import { Merchant, MerchantPicture } from './merchant_entity';
 import { MerchantOrder, MerchantOrderList, MerchantOrderOverviewVO } from './merchant_order_entity';
 

@@ -1,5 +1,5 @@
-import { integer, pagedList, raw, real, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, pagedList, raw, real, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** A verification order: one payment an endorser makes in a shop; sent whole when created. */
 export class MerchantOrder extends defineRecord('MerchantOrder', {

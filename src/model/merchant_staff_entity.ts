@@ -1,5 +1,5 @@
-import { integer, pagedList, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, pagedList, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** One staff member of a merchant. */
 export class MerchantStaff extends defineRecord('MerchantStaff', {

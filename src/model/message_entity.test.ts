@@ -1,6 +1,7 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { failureOf, obj } from '../generated/json/base/testing/codecTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { failureOf, obj } from '@/generated/json/base/testing/codecTestKit';
+
 import { MessageData, UserMessage } from './message_entity';
 import { Order } from './order_entity';
 import { Task } from './task_entity';

@@ -1,5 +1,6 @@
-import { integer, pagedList, record, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, pagedList, record, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
+
 import { Order } from './order_entity';
 import { Task } from './task_entity';
 

@@ -1,5 +1,5 @@
-import { text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** Content of a WeChat mini-program card and of a share poster. */
 export class MiniProgramShare extends defineRecord('MiniProgramShare', {

@@ -1,5 +1,6 @@
-import { integer, selectedFlag, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, selectedFlag, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
+
 import type { BaseSelectEntity } from './BaseSelectEntity';
 
 /** A generic selectable option. */

@@ -1,5 +1,6 @@
-import { integer, real, record } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, real, record } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
+
 import { Order } from './order_entity';
 import { Task } from './task_entity';
 

@@ -6,8 +6,9 @@ import {
   record,
   text,
   truth,
-} from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
+
 import { Product } from './product_entity';
 
 /** One endorsement order. The raw keys keep whatever JSON kind the server sends. */

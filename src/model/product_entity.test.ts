@@ -1,8 +1,9 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { failureOf, obj } from '../generated/json/base/testing/codecTestKit';
-import { listOf } from '../generated/json/base/TypeToken';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { failureOf, obj } from '@/generated/json/base/testing/codecTestKit';
+import { listOf } from '@/generated/json/base/TypeToken';
+
 import { Brand } from './brand_entity';
 import { DistrictData } from './district_entity';
 import { KolAttributeValue } from './kol_entity';

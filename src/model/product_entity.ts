@@ -1,5 +1,6 @@
-import { integer, pagedList, real, recordList, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, pagedList, real, recordList, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
+
 import { KolAttributeValue } from './kol_entity';
 
 /** One endorsable product, with the current user's order and requirement checks; the publishing form sends it. */

@@ -1,5 +1,5 @@
-import { integer, integerList, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, integerList, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** The product list query sent as the body of the list request. */
 export class ProductQuery extends defineRecord('ProductQuery', {

@@ -1,8 +1,9 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { JsonReal } from '../generated/json/base/JsonValue';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { obj } from '../generated/json/base/testing/codecTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { JsonReal } from '@/generated/json/base/JsonValue';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { obj } from '@/generated/json/base/testing/codecTestKit';
+
 import { Fission, Task, TaskData, TaskFissionData, TaskShareImage } from './task_entity';
 
 // One task of "task/list/online", with the user's task order.

@@ -1,5 +1,5 @@
-import { integer, pagedList, raw, real, recordList, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, pagedList, raw, real, recordList, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** A share task with the current user's task order and the publisher's counters. */
 export class Task extends defineRecord('Task', {

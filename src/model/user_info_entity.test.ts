@@ -1,7 +1,8 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { failureOf, obj } from '../generated/json/base/testing/codecTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { failureOf, obj } from '@/generated/json/base/testing/codecTestKit';
+
 import { LoginParam, SendCodeParam, UpdatePasswordParam } from './login_param';
 import { LoginVO } from './login_vo';
 import { MerchantStaff, MerchantStaffList } from './merchant_staff_entity';

@@ -1,5 +1,5 @@
-import { integer, real, text, truth } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, real, text, truth } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** The user's profile and counters. */
 export class UserInfo extends defineRecord('UserInfo', {

@@ -1,5 +1,5 @@
-import { integer, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** The bottom-tab tip counter. */
 export class UserTip extends defineRecord('UserTip', {

@@ -1,5 +1,5 @@
-import { text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** The answer of the app version check. */
 export class VersionCheck extends defineRecord('VersionCheck', {

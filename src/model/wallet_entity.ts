@@ -1,5 +1,5 @@
-import { integer, pagedList, raw, real, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, pagedList, raw, real, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** One entry of the balance ledger. */
 export class UserBalance extends defineRecord('UserBalance', {

@@ -1,5 +1,5 @@
-import { integer, text } from '../generated/json/base/FieldKind';
-import { defineRecord, recordDecoder, recordEncoder } from '../generated/json/base/JsonRecord';
+import { integer, text } from '@/generated/json/base/FieldKind';
+import { defineRecord, recordDecoder, recordEncoder } from '@/generated/json/base/JsonRecord';
 
 /** WeChat user information plus the fields the bind-WeChat request can carry. */
 export class WechatInfo extends defineRecord('WechatInfo', {

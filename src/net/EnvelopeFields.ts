@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../generated/json/base/JsonValue';
+import type { JsonObject, JsonValue } from '@/generated/json/base/JsonValue';
 
 // Checked reads of the envelope keys: a value of another JSON kind fails the envelope.
 

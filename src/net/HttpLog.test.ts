@@ -1,19 +1,20 @@
 /** @jest-environment node */
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { UserKol, UserKolData } from '@/model/kol_entity';
+import { LoginParam, SendCodeParam, UpdatePasswordParam } from '@/model/login_param';
+import { WechatInfo } from '@/model/wechat_info';
+import { LoginService } from '@/page/login/service/LoginService';
+import { SMSServiceImpl } from '@/service/impl/SMSServiceImpl';
+import { UserKolServiceImpl } from '@/service/impl/UserKolServiceImpl';
+import { UserServiceImpl } from '@/service/impl/UserServiceImpl';
+
 import { defaultFixtures } from '../../e2e/stub/defaultFixtures';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { UserKol, UserKolData } from '../model/kol_entity';
-import { LoginParam, SendCodeParam, UpdatePasswordParam } from '../model/login_param';
-import { WechatInfo } from '../model/wechat_info';
-import { LoginService } from '../page/login/service/LoginService';
-import { SMSServiceImpl } from '../service/impl/SMSServiceImpl';
-import { UserKolServiceImpl } from '../service/impl/UserKolServiceImpl';
-import { UserServiceImpl } from '../service/impl/UserServiceImpl';
 import { redactAnswer } from './HttpLog';
 import { HttpManager } from './HttpManager';
 import { startStubHttp, type StubHttp } from './testing/StubHttp';
 
-jest.mock('../plugin/UploadFileReader', () => jest.requireActual('./testing/NodeUploadFileReader'));
+jest.mock('@/plugin/UploadFileReader', () => jest.requireActual('./testing/NodeUploadFileReader'));
 
 const STORED_TOKEN = 'stored-token-9c1e77aa';
 const BASIC = 'dmVza286c2VjcmV0';

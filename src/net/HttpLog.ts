@@ -1,6 +1,7 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { Log } from '../utils/Log';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { Log } from '@/utils/Log';
+
 import { MultipartForm } from './MultipartForm';
 import { appendQuery, encodeQuery, encodeQueryComponent } from './QueryEncoding';
 import { Result } from './Result';

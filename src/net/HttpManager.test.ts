@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
 
-import { type JsonObject, JsonReal } from '../generated/json/base/JsonValue';
+import { type JsonObject, JsonReal } from '@/generated/json/base/JsonValue';
+
 import { HttpManager } from './HttpManager';
 import { ConnectTimeout, type HttpTransport, type TransportRequest } from './HttpTransport';
 import { MultipartFile, MultipartForm } from './MultipartForm';
@@ -9,7 +10,7 @@ import { requestParams } from './RequestParams';
 import { Result } from './Result';
 import { startStubHttp, type StubHttp } from './testing/StubHttp';
 
-jest.mock('../plugin/UploadFileReader', () => jest.requireActual('./testing/NodeUploadFileReader'));
+jest.mock('@/plugin/UploadFileReader', () => jest.requireActual('./testing/NodeUploadFileReader'));
 
 let h: StubHttp;
 beforeAll(async () => {

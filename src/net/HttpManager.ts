@@ -1,8 +1,9 @@
-import { parseJson } from '../generated/json/base/JsonReader';
-import type { JsonObject, JsonValue } from '../generated/json/base/JsonValue';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { LocalStorage } from '../local/LocalStorage';
-import { Connectivity } from '../plugin/Connectivity';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonObject, JsonValue } from '@/generated/json/base/JsonValue';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { LocalStorage } from '@/local/LocalStorage';
+import { Connectivity } from '@/plugin/Connectivity';
+
 import { describeAnswer, describeParams, HttpLog, type LoggedParams, loggedUri } from './HttpLog';
 import { ConnectTimeout, type HttpTransport, type TransportAnswer } from './HttpTransport';
 import { MultipartForm } from './MultipartForm';

@@ -1,6 +1,7 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import type { PreparedFile } from '../plugin/PreparedFile';
-import { UploadFileReader } from '../plugin/UploadFileReader';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { PreparedFile } from '@/plugin/PreparedFile';
+import { UploadFileReader } from '@/plugin/UploadFileReader';
+
 import { flattenParams } from './QueryEncoding';
 import type { UploadFile } from './UploadFile';
 

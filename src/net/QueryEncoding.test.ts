@@ -1,4 +1,5 @@
-import { JsonReal, type JsonValue } from '../generated/json/base/JsonValue';
+import { JsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
+
 import { appendQuery, encodeQuery, encodeQueryComponent } from './QueryEncoding';
 
 const map = (entries: [string, JsonValue][]): Map<string, JsonValue> => new Map(entries);

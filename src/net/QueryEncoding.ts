@@ -1,5 +1,5 @@
-import { JsonReal, type JsonValue } from '../generated/json/base/JsonValue';
-import { realToText } from '../generated/json/base/RealText';
+import { JsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
+import { realToText } from '@/generated/json/base/RealText';
 
 // URL query and urlencoded-form encoding, written by hand because URLSearchParams and the usual
 // HTTP libraries cannot write a bare key for null, drop or bracket list keys differently, and

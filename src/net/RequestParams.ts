@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReal, type JsonValue } from '../generated/json/base/JsonValue';
+import { type JsonObject, JsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
 
 // Request parameters: a map kept in insertion order, which is the order they go on the wire.
 type RequestParams = JsonObject;

@@ -1,4 +1,5 @@
-import type { JsonObject, JsonValue } from '../generated/json/base/JsonValue';
+import type { JsonObject, JsonValue } from '@/generated/json/base/JsonValue';
+
 import { readText } from './EnvelopeFields';
 
 /**

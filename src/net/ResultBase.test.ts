@@ -1,10 +1,11 @@
-import { parseJson } from '../generated/json/base/JsonReader';
-import type { JsonObject } from '../generated/json/base/JsonValue';
-import { listOf, textType, untyped } from '../generated/json/base/TypeToken';
-import { Brand } from '../model/brand_entity';
-import { WechatService } from '../model/kol_entity';
-import { UserTip } from '../model/user_tip_entity';
-import { Log } from '../utils/Log';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonObject } from '@/generated/json/base/JsonValue';
+import { listOf, textType, untyped } from '@/generated/json/base/TypeToken';
+import { Brand } from '@/model/brand_entity';
+import { WechatService } from '@/model/kol_entity';
+import { UserTip } from '@/model/user_tip_entity';
+import { Log } from '@/utils/Log';
+
 import { Result } from './Result';
 import { ResultBase } from './ResultBase';
 

@@ -1,7 +1,8 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import type { JsonObject, JsonValue } from '../generated/json/base/JsonValue';
-import type { TypeToken } from '../generated/json/base/TypeToken';
-import { Log } from '../utils/Log';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import type { JsonObject, JsonValue } from '@/generated/json/base/JsonValue';
+import type { TypeToken } from '@/generated/json/base/TypeToken';
+import { Log } from '@/utils/Log';
+
 import { readText, readTruth } from './EnvelopeFields';
 
 /**

@@ -1,6 +1,7 @@
-import { parseJson } from '../generated/json/base/JsonReader';
-import type { JsonObject, JsonValue } from '../generated/json/base/JsonValue';
-import { OrderData } from '../model/order_entity';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonObject, JsonValue } from '@/generated/json/base/JsonValue';
+import { OrderData } from '@/model/order_entity';
+
 import { Result } from './Result';
 import { ResultBase } from './ResultBase';
 import { assertAnswered, callWithToasts, dataMessageOr, messageOr, pageOf } from './ServiceAnswer';

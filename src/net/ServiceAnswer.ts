@@ -1,7 +1,7 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import { Log } from '../utils/Log';
-import type { PageOutcome } from '../utils/PagedListController';
-import { hasText } from '../utils/StringUtil';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
+import { hasText } from '@/utils/StringUtil';
 
 /** The server's message of an answer, or the page's own text when it sent none or "". */
 export const messageOr = (

@@ -1,7 +1,8 @@
-import type { JsonObject, JsonValue } from '../generated/json/base/JsonValue';
-import type { TypeToken } from '../generated/json/base/TypeToken';
-import { apiUrl } from '../service/constant/ApiConstant';
-import { Log } from '../utils/Log';
+import type { JsonObject, JsonValue } from '@/generated/json/base/JsonValue';
+import type { TypeToken } from '@/generated/json/base/TypeToken';
+import { apiUrl } from '@/service/constant/ApiConstant';
+import { Log } from '@/utils/Log';
+
 import { type HttpAnswer, HttpManager } from './HttpManager';
 import { MultipartForm } from './MultipartForm';
 import { requestParams } from './RequestParams';

@@ -1,4 +1,5 @@
-import { isLazyPage } from '../config/LazyPage';
+import { isLazyPage } from '@/config/LazyPage';
+
 import { asScreen } from './AppNavigator';
 import { appScreens } from './AppScreens';
 

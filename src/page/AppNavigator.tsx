@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { type ComponentType, type ReactElement, Suspense, use, useMemo, useState } from 'react';
 
-import { isLazyPage, type LazyPage } from '../config/LazyPage';
-import { navigationRef } from '../config/Nav';
+import { isLazyPage, type LazyPage } from '@/config/LazyPage';
+import { navigationRef } from '@/config/Nav';
+
 import { type AppScreen, appScreens } from './AppScreens';
 import { createStackNavigator } from './StackNavigator';
 import { PageErrorBoundary } from './widgets/ErrorBoundary';

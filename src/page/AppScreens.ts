@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { type LazyPage, PageModules } from '../config/LazyPage';
+import { type LazyPage, PageModules } from '@/config/LazyPage';
+
 import { brandScreens } from './brand/BrandRoutes';
 import { goodsScreens } from './goods/GoodsRoutes';
 import { homeScreens } from './home/HomeRoutes';

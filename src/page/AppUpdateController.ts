@@ -1,10 +1,11 @@
-import { AppSettings } from '../config/AppSettings';
-import type { VersionCheck } from '../model/version_check';
-import type { ResultBase } from '../net/ResultBase';
-import type { DownloadManagerApi } from '../plugin/DownloadManagerApi';
-import { DownloadTaskStatus } from '../plugin/DownloadManagerApi';
-import { PortRegistry, ReceivePort } from '../plugin/PortRegistry';
-import { Log } from '../utils/Log';
+import { AppSettings } from '@/config/AppSettings';
+import type { VersionCheck } from '@/model/version_check';
+import type { ResultBase } from '@/net/ResultBase';
+import type { DownloadManagerApi } from '@/plugin/DownloadManagerApi';
+import { DownloadTaskStatus } from '@/plugin/DownloadManagerApi';
+import { PortRegistry, ReceivePort } from '@/plugin/PortRegistry';
+import { Log } from '@/utils/Log';
+
 import type { ShellServices } from './ShellServices';
 
 const DOWNLOADER_PORT_NAME = 'downloader_send_port';

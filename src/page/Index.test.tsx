@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { AppState, type Text } from 'react-native';
 
-import { UserTip } from '../model/user_tip_entity';
-import { ok } from '../testing/answers';
-import { Log } from '../utils/Log';
+import { UserTip } from '@/model/user_tip_entity';
+import { ok } from '@/testing/answers';
+import { Log } from '@/utils/Log';
+
 import type { TabPageProps, useTabReload as useTabReloadType } from './TabPage';
 
 type ReactModule = typeof React;

@@ -2,16 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../config/Nav';
-import { usePageController } from '../config/usePageController';
-import { LocalStorage } from '../local/LocalStorage';
-import { ApkInstaller } from '../plugin/ApkInstaller';
-import { AppExit } from '../plugin/AppExit';
-import { DownloadManager } from '../plugin/DownloadManager';
-import { OsPlatform } from '../plugin/OsPlatform';
-import { PermissionPlugin } from '../plugin/PermissionPlugin';
-import { ToastPlugin } from '../plugin/ToastPlugin';
-import { UrlLauncher } from '../plugin/UrlLauncher';
+import { Nav } from '@/config/Nav';
+import { usePageController } from '@/config/usePageController';
+import { LocalStorage } from '@/local/LocalStorage';
+import { ApkInstaller } from '@/plugin/ApkInstaller';
+import { AppExit } from '@/plugin/AppExit';
+import { DownloadManager } from '@/plugin/DownloadManager';
+import { OsPlatform } from '@/plugin/OsPlatform';
+import { PermissionPlugin } from '@/plugin/PermissionPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { UrlLauncher } from '@/plugin/UrlLauncher';
+
 import { type IndexArgs, IndexController, type IndexDeps } from './IndexController';
 import { shellServices } from './ShellServices';
 import { tabPages } from './TabPages';

@@ -1,9 +1,10 @@
-import { GlobalInfo } from '../config/GlobalInfo';
-import { PageController } from '../config/PageController';
-import { BottomNavigationBarEvent } from '../event/BottomNavigationBarEvent';
-import { eventBus } from '../event/EventBus';
-import type { LocalStorageApi } from '../local/LocalStorage';
-import { Log } from '../utils/Log';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { PageController } from '@/config/PageController';
+import { BottomNavigationBarEvent } from '@/event/BottomNavigationBarEvent';
+import { eventBus } from '@/event/EventBus';
+import type { LocalStorageApi } from '@/local/LocalStorage';
+import { Log } from '@/utils/Log';
+
 import { AppUpdateController, type UpdateDeps } from './AppUpdateController';
 import type { ShellServices } from './ShellServices';
 import { type NoticeHost, StartupNotices } from './StartupNotices';

@@ -1,4 +1,5 @@
-import { firstLoadPage } from '../config/LazyPage';
+import { firstLoadPage } from '@/config/LazyPage';
+
 import { Index } from './Index';
 import { SplashPage } from './SplashPage';
 import { VeskoProtocol } from './VeskoProtocol';

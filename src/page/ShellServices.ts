@@ -1,13 +1,13 @@
-import type { IHomeService } from '../service/IHomeService';
-import { HomeServiceImpl } from '../service/impl/HomeServiceImpl';
-import { OrderServiceImpl } from '../service/impl/OrderServiceImpl';
-import { TaskOrderServiceImpl } from '../service/impl/TaskOrderServiceImpl';
-import { UserTipServiceImpl } from '../service/impl/UserTipServiceImpl';
-import { VeskoServiceImpl } from '../service/impl/VeskoServiceImpl';
-import type { IOrderService } from '../service/IOrderService';
-import type { ITaskService } from '../service/ITaskService';
-import type { IUserTipService } from '../service/IUserTipService';
-import type { IVeskoService } from '../service/IVeskoService';
+import type { IHomeService } from '@/service/IHomeService';
+import { HomeServiceImpl } from '@/service/impl/HomeServiceImpl';
+import { OrderServiceImpl } from '@/service/impl/OrderServiceImpl';
+import { TaskOrderServiceImpl } from '@/service/impl/TaskOrderServiceImpl';
+import { UserTipServiceImpl } from '@/service/impl/UserTipServiceImpl';
+import { VeskoServiceImpl } from '@/service/impl/VeskoServiceImpl';
+import type { IOrderService } from '@/service/IOrderService';
+import type { ITaskService } from '@/service/ITaskService';
+import type { IUserTipService } from '@/service/IUserTipService';
+import type { IVeskoService } from '@/service/IVeskoService';
 
 /** The server operations of the tab shell's start-up checks; each completes with none on failure. */
 export type ShellServices = Pick<IHomeService, 'checkIOSFlag'> &

@@ -1,9 +1,10 @@
-import { LocationInfo } from '../model/LocationInfo';
-import { LoginVO } from '../model/login_vo';
-import { ResultBase } from '../net/ResultBase';
-import { flush } from '../testing/flush';
-import type { DeviceInfoReader } from '../utils/CommonMethodUtil';
-import { Log } from '../utils/Log';
+import { LocationInfo } from '@/model/LocationInfo';
+import { LoginVO } from '@/model/login_vo';
+import { ResultBase } from '@/net/ResultBase';
+import { flush } from '@/testing/flush';
+import type { DeviceInfoReader } from '@/utils/CommonMethodUtil';
+import { Log } from '@/utils/Log';
+
 import { SPLASH_MS, SplashController, type SplashDeps } from './SplashController';
 
 beforeAll(() => Log.setSink(() => {}));

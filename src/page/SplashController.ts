@@ -1,8 +1,9 @@
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import type { LocalStorageApi } from '../local/LocalStorage';
-import { LocationInfo, locationInfoToJson } from '../model/LocationInfo';
-import type { DeviceInfoReader } from '../utils/CommonMethodUtil';
-import { Log } from '../utils/Log';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import type { LocalStorageApi } from '@/local/LocalStorage';
+import { LocationInfo, locationInfoToJson } from '@/model/LocationInfo';
+import type { DeviceInfoReader } from '@/utils/CommonMethodUtil';
+import { Log } from '@/utils/Log';
+
 import type { LoginService } from './login/service/LoginService';
 
 /** Milliseconds the splash image stays before the tab shell replaces it. */

@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../config/Nav';
-import { LocalStorage } from '../local/LocalStorage';
-import { DeviceInfoPlugin } from '../plugin/DeviceInfoPlugin';
-import { LocationPlugin } from '../plugin/LocationPlugin';
-import { OsPlatform } from '../plugin/OsPlatform';
-import { PermissionPlugin } from '../plugin/PermissionPlugin';
-import { CommonMethodUtil } from '../utils/CommonMethodUtil';
+import { Nav } from '@/config/Nav';
+import { LocalStorage } from '@/local/LocalStorage';
+import { DeviceInfoPlugin } from '@/plugin/DeviceInfoPlugin';
+import { LocationPlugin } from '@/plugin/LocationPlugin';
+import { OsPlatform } from '@/plugin/OsPlatform';
+import { PermissionPlugin } from '@/plugin/PermissionPlugin';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+
 import { LoginService } from './login/service/LoginService';
 import { SplashController, type SplashDeps } from './SplashController';
 import { Colors, toColor } from './widgets/Colors';

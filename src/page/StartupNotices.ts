@@ -1,6 +1,7 @@
-import { isJsonObject, type JsonObject } from '../generated/json/base/JsonValue';
-import type { LocalStorageApi } from '../local/LocalStorage';
-import { Log } from '../utils/Log';
+import { isJsonObject, type JsonObject } from '@/generated/json/base/JsonValue';
+import type { LocalStorageApi } from '@/local/LocalStorage';
+import { Log } from '@/utils/Log';
+
 import type { ShellServices } from './ShellServices';
 
 const ORDER_REMINDER_TITLE = '代言提醒';

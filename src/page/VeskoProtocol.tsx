@@ -1,12 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../config/Nav';
-import { Consent } from '../local/Consent';
-import { LocalStorage } from '../local/LocalStorage';
-import { AppExit } from '../plugin/AppExit';
-import { formatLocalDateTimeMillis } from '../utils/DateTimeText';
-import { Log } from '../utils/Log';
+import { Nav } from '@/config/Nav';
+import { Consent } from '@/local/Consent';
+import { LocalStorage } from '@/local/LocalStorage';
+import { AppExit } from '@/plugin/AppExit';
+import { formatLocalDateTimeMillis } from '@/utils/DateTimeText';
+import { Log } from '@/utils/Log';
+
 import { AppBarView } from './widgets/AppBarView';
 import { Colors, toColor } from './widgets/Colors';
 import { ButtonType, CustomButton } from './widgets/CustomButton';

@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 
-import { Log } from '../utils/Log';
+import { Log } from '@/utils/Log';
+
 import { OsPlatform } from './OsPlatform';
 
 // Ends the app with exit code 0. iOS offers apps no way to end themselves: there nothing happens.

@@ -1,4 +1,5 @@
-import { AppLocalizationDelegate } from '../generated/AppLocalizationDelegate';
+import { AppLocalizationDelegate } from '@/generated/AppLocalizationDelegate';
+
 import { DeviceLocales } from './DeviceLocales.web';
 
 describe('the browser build reads the preferred locales from the browser', () => {

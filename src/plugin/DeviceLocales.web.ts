@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../generated/AppLocalizationDelegate';
+import type { DeviceLocale } from '@/generated/AppLocalizationDelegate';
 
 // The browser's own list: expo-localization's web version also formats numbers in each locale,
 // tens of milliseconds before the first page, for fields nothing here reads.

@@ -1,7 +1,8 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { Log } from '../utils/Log';
+import { Log } from '@/utils/Log';
+
 import { ImagePickerPlugin } from './ImagePickerPlugin';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { UploadFile } from '../net/UploadFile';
-import { Log } from '../utils/Log';
+import type { UploadFile } from '@/net/UploadFile';
+import { Log } from '@/utils/Log';
+
 import { preparePicture } from './PicturePreparation';
 
 /** A picture chosen by the user: a local file the upload services can send. */

@@ -1,4 +1,5 @@
-import { Log } from '../utils/Log';
+import { Log } from '@/utils/Log';
+
 import type { ImagePickerApi, PickedImage } from './ImagePickerPlugin';
 import { preparePicture } from './PicturePreparation';
 

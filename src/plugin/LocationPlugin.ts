@@ -1,7 +1,8 @@
-import { AppSettings } from '../config/AppSettings';
-import { type JsonObject, JsonReal, type JsonValue } from '../generated/json/base/JsonValue';
-import { LocationInfo, locationInfoFromJson } from '../model/LocationInfo';
-import { Log } from '../utils/Log';
+import { AppSettings } from '@/config/AppSettings';
+import { type JsonObject, JsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
+import { LocationInfo, locationInfoFromJson } from '@/model/LocationInfo';
+import { Log } from '@/utils/Log';
+
 import { LocationService } from './LocationService';
 import {
   LOCATION_OPTIONS,

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
-import { formatLocalDateTime } from '../utils/DateTimeText';
+import { formatLocalDateTime } from '@/utils/DateTimeText';
+
 import { composeAddress } from './GeocoderApi';
 import {
   LOCATION_OPTIONS,

@@ -1,4 +1,5 @@
-import { formatLocalDateTime } from '../utils/DateTimeText';
+import { formatLocalDateTime } from '@/utils/DateTimeText';
+
 import type { LOCATION_OPTIONS, LocationResult, LocationServiceApi } from './LocationServiceApi';
 import { recordPlatformCall } from './PlatformRecorder';
 

@@ -1,4 +1,5 @@
-import { AppSettings } from '../config/AppSettings';
+import { AppSettings } from '@/config/AppSettings';
+
 import type { PhoneOs } from './OsPlatform';
 
 // The browser build acts as the phone named by EXPO_PUBLIC_SIMULATED_OS (Android by default).

@@ -1,4 +1,4 @@
-import { Log } from '../utils/Log';
+import { Log } from '@/utils/Log';
 
 /** One open payment socket, as the payment page holds it. */
 export interface PaymentSocketHandle {

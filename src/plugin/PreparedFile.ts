@@ -1,4 +1,4 @@
-import type { UploadFile } from '../net/UploadFile';
+import type { UploadFile } from '@/net/UploadFile';
 
 /** A picked file checked for reading and ready to go into a multipart form. */
 export interface PreparedFile {

@@ -5,10 +5,11 @@ import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { ConsentGate } from '../local/Consent';
-import type { LocalStorageApi } from '../local/LocalStorage';
-import { flush } from '../testing/flush';
-import { Log } from '../utils/Log';
+import { ConsentGate } from '@/local/Consent';
+import type { LocalStorageApi } from '@/local/LocalStorage';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { OsPlatform } from './OsPlatform';
 import { PushPlugin } from './PushPlugin';
 import { PushService } from './PushService';

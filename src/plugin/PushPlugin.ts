@@ -1,7 +1,8 @@
-import { AppSettings } from '../config/AppSettings';
-import { Consent, ConsentGate } from '../local/Consent';
-import { LocalStorage, type LocalStorageApi } from '../local/LocalStorage';
-import { Log } from '../utils/Log';
+import { AppSettings } from '@/config/AppSettings';
+import { Consent, ConsentGate } from '@/local/Consent';
+import { LocalStorage, type LocalStorageApi } from '@/local/LocalStorage';
+import { Log } from '@/utils/Log';
+
 import { PushService } from './PushService';
 import type { PushServiceApi } from './PushServiceApi';
 

@@ -2,9 +2,10 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, toColor } from '../page/widgets/Colors';
-import { Text } from '../page/widgets/Text';
-import { Log } from '../utils/Log';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { Text } from '@/page/widgets/Text';
+import { Log } from '@/utils/Log';
+
 import type { QrScannerController, QrScannerViewProps } from './QrScannerApi';
 
 /** The back camera reading codes (the scanner's default formats), full size. */

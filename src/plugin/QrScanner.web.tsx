@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, toColor } from '../page/widgets/Colors';
-import { Text, TextInput } from '../page/widgets/Text';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { Text, TextInput } from '@/page/widgets/Text';
+
 import type { QrScannerController, QrScannerViewProps } from './QrScannerApi';
 
 /** The browser build has no camera: the text of a code is typed and "识别" reads it. */

@@ -1,7 +1,7 @@
-import type { JsonInt, JsonValue } from '../generated/json/base/JsonValue';
-import type { Brand } from '../model/brand_entity';
-import type { ResultBase } from '../net/ResultBase';
-import type { UploadFile } from '../net/UploadFile';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { Brand } from '@/model/brand_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import type { UploadFile } from '@/net/UploadFile';
 
 export interface IBrandService {
   listBrand(): Promise<ResultBase<Brand[]> | null>;

@@ -1,4 +1,4 @@
-import type { Result } from '../net/Result';
+import type { Result } from '@/net/Result';
 
 export interface ICashOutService {
   initCashOut(): Promise<Result | null>;

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import type { HomeData, Recommend } from '../model/home_entity';
-import type { ResultBase } from '../net/ResultBase';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { HomeData, Recommend } from '@/model/home_entity';
+import type { ResultBase } from '@/net/ResultBase';
 
 export interface IHomeService {
   getTopInfo(): Promise<ResultBase<HomeData> | null>;

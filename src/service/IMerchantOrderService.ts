@@ -1,10 +1,10 @@
-import type { JsonInt, JsonValue } from '../generated/json/base/JsonValue';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
 import type {
   MerchantOrder,
   MerchantOrderList,
   MerchantOrderOverviewVO,
-} from '../model/merchant_order_entity';
-import type { ResultBase } from '../net/ResultBase';
+} from '@/model/merchant_order_entity';
+import type { ResultBase } from '@/net/ResultBase';
 
 type Id = JsonInt | null | undefined;
 

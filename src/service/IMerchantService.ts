@@ -1,7 +1,7 @@
-import type { JsonInt } from '../generated/json/base/JsonValue';
-import type { Merchant } from '../model/merchant_entity';
-import type { MerchantStaffList } from '../model/merchant_staff_entity';
-import type { ResultBase } from '../net/ResultBase';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Merchant } from '@/model/merchant_entity';
+import type { MerchantStaffList } from '@/model/merchant_staff_entity';
+import type { ResultBase } from '@/net/ResultBase';
 
 type Id = JsonInt | null | undefined;
 

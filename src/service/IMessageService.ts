@@ -1,6 +1,6 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import type { MessageData } from '../model/message_entity';
-import type { ResultBase } from '../net/ResultBase';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { MessageData } from '@/model/message_entity';
+import type { ResultBase } from '@/net/ResultBase';
 
 type Text = string | null | undefined;
 type Id = number | bigint | null | undefined;

@@ -1,17 +1,11 @@
-import type { JsonRecord } from '../generated/json/base/JsonRecord';
-import type { JsonInt, JsonValue } from '../generated/json/base/JsonValue';
-import type { MiniProgramShare } from '../model/mini_program_share';
-import type { OrderCenter } from '../model/order_center';
-import type {
-  Order,
-  OrderData,
-  OrderIncome,
-  OrderProduct,
-  OrderShare,
-} from '../model/order_entity';
-import type { UserInfo } from '../model/user_info_entity';
-import type { ResultBase } from '../net/ResultBase';
-import type { UploadFile } from '../net/UploadFile';
+import type { JsonRecord } from '@/generated/json/base/JsonRecord';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { MiniProgramShare } from '@/model/mini_program_share';
+import type { OrderCenter } from '@/model/order_center';
+import type { Order, OrderData, OrderIncome, OrderProduct, OrderShare } from '@/model/order_entity';
+import type { UserInfo } from '@/model/user_info_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import type { UploadFile } from '@/net/UploadFile';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;

@@ -1,8 +1,8 @@
-import type { JsonInt, JsonValue } from '../generated/json/base/JsonValue';
-import type { Product, ProductData, ProductInitData } from '../model/product_entity';
-import type { ProductQuery } from '../model/product_query';
-import type { ResultBase } from '../net/ResultBase';
-import type { UploadFile } from '../net/UploadFile';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { Product, ProductData, ProductInitData } from '@/model/product_entity';
+import type { ProductQuery } from '@/model/product_query';
+import type { ResultBase } from '@/net/ResultBase';
+import type { UploadFile } from '@/net/UploadFile';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;

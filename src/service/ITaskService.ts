@@ -1,8 +1,8 @@
-import type { JsonRecord } from '../generated/json/base/JsonRecord';
-import type { JsonInt } from '../generated/json/base/JsonValue';
-import type { Task, TaskData, TaskFissionData } from '../model/task_entity';
-import type { ResultBase } from '../net/ResultBase';
-import type { UploadFile } from '../net/UploadFile';
+import type { JsonRecord } from '@/generated/json/base/JsonRecord';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Task, TaskData, TaskFissionData } from '@/model/task_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import type { UploadFile } from '@/net/UploadFile';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;

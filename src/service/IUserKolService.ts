@@ -1,7 +1,7 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import type { KolAttributeList, UserKolData } from '../model/kol_entity';
-import type { ResultBase } from '../net/ResultBase';
-import type { UploadFile } from '../net/UploadFile';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { KolAttributeList, UserKolData } from '@/model/kol_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import type { UploadFile } from '@/net/UploadFile';
 
 export interface IUserKolService {
   getUserKolInfo(): Promise<ResultBase<UserKolData> | null>;

@@ -1,10 +1,10 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import type { UserBalanceList, UserCurrencyList } from '../model/wallet_entity';
-import type { WechatInfo } from '../model/wechat_info';
-import type { HttpAnswer } from '../net/HttpManager';
-import type { Result } from '../net/Result';
-import type { ResultBase } from '../net/ResultBase';
-import type { UploadFile } from '../net/UploadFile';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { UserBalanceList, UserCurrencyList } from '@/model/wallet_entity';
+import type { WechatInfo } from '@/model/wechat_info';
+import type { HttpAnswer } from '@/net/HttpManager';
+import type { Result } from '@/net/Result';
+import type { ResultBase } from '@/net/ResultBase';
+import type { UploadFile } from '@/net/UploadFile';
 
 type Text = string | null | undefined;
 

@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../generated/json/base/JsonValue';
-import type { VersionCheck } from '../model/version_check';
-import type { Result } from '../net/Result';
-import type { ResultBase } from '../net/ResultBase';
+import type { JsonObject, JsonValue } from '@/generated/json/base/JsonValue';
+import type { VersionCheck } from '@/model/version_check';
+import type { Result } from '@/net/Result';
+import type { ResultBase } from '@/net/ResultBase';
 
 export interface IVeskoService {
   checkVersion(

@@ -1,12 +1,13 @@
 /** @jest-environment node */
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { Brand } from '@/model/brand_entity';
+import { Product } from '@/model/product_entity';
+import { HttpManager } from '@/net/HttpManager';
+import { Result } from '@/net/Result';
+import { startStubHttp, type StubHttp } from '@/net/testing/StubHttp';
+import { GoodsRecordServiceImpl } from '@/page/goods/service/GoodsRecordServiceImpl';
+
 import { defaultFixtures } from '../../e2e/stub/defaultFixtures';
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import { Brand } from '../model/brand_entity';
-import { Product } from '../model/product_entity';
-import { HttpManager } from '../net/HttpManager';
-import { Result } from '../net/Result';
-import { startStubHttp, type StubHttp } from '../net/testing/StubHttp';
-import { GoodsRecordServiceImpl } from '../page/goods/service/GoodsRecordServiceImpl';
 import { BrandServiceImpl } from './impl/BrandServiceImpl';
 import { DistrictServiceImpl } from './impl/DistrictServiceImpl';
 import { MerchantOrderServiceImpl } from './impl/MerchantOrderServiceImpl';
@@ -18,8 +19,8 @@ import { UserServiceImpl } from './impl/UserServiceImpl';
 import { UserTipServiceImpl } from './impl/UserTipServiceImpl';
 import { VeskoServiceImpl } from './impl/VeskoServiceImpl';
 
-jest.mock('../plugin/UploadFileReader', () =>
-  jest.requireActual('../net/testing/NodeUploadFileReader'),
+jest.mock('@/plugin/UploadFileReader', () =>
+  jest.requireActual('@/net/testing/NodeUploadFileReader'),
 );
 
 let h: StubHttp;

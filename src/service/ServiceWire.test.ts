@@ -1,44 +1,45 @@
 /** @jest-environment node */
-import { defaultFixtures } from '../../e2e/stub/defaultFixtures';
-import { ID } from '../../e2e/stub/fixtures/sampleData';
-import type { RecordedRequest, StubAnswer } from '../../e2e/stub/StubServer';
-import { parseJson } from '../generated/json/base/JsonReader';
-import type { JsonObject } from '../generated/json/base/JsonValue';
-import { stringifyJson } from '../generated/json/base/JsonWriter';
-import { Brand } from '../model/brand_entity';
-import { GoodsOrderEntity, GoodsOrderList } from '../model/goods_order_entity';
-import { GoodsRecordEntity, GoodsRecordList } from '../model/goods_record_entity';
-import { HomeData, Recommend } from '../model/home_entity';
-import { KolAttributeList, UserKol, UserKolData } from '../model/kol_entity';
-import { LoginParam, SendCodeParam, UpdatePasswordParam } from '../model/login_param';
-import { LoginVO } from '../model/login_vo';
-import { Merchant } from '../model/merchant_entity';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonObject } from '@/generated/json/base/JsonValue';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { Brand } from '@/model/brand_entity';
+import { GoodsOrderEntity, GoodsOrderList } from '@/model/goods_order_entity';
+import { GoodsRecordEntity, GoodsRecordList } from '@/model/goods_record_entity';
+import { HomeData, Recommend } from '@/model/home_entity';
+import { KolAttributeList, UserKol, UserKolData } from '@/model/kol_entity';
+import { LoginParam, SendCodeParam, UpdatePasswordParam } from '@/model/login_param';
+import { LoginVO } from '@/model/login_vo';
+import { Merchant } from '@/model/merchant_entity';
 import {
   MerchantOrder,
   MerchantOrderList,
   MerchantOrderOverviewVO,
-} from '../model/merchant_order_entity';
-import { MerchantStaffList } from '../model/merchant_staff_entity';
-import { MessageData } from '../model/message_entity';
-import { MiniProgramShare } from '../model/mini_program_share';
-import { OrderCenter } from '../model/order_center';
-import { Order, OrderData, OrderIncome, OrderProduct, OrderShare } from '../model/order_entity';
-import { Product, ProductData, ProductInitData } from '../model/product_entity';
-import { ProductQuery } from '../model/product_query';
-import { ShareRecord } from '../model/share_record';
-import { Task, TaskData, TaskFissionData } from '../model/task_entity';
-import { UserInfo } from '../model/user_info_entity';
-import { UserTip } from '../model/user_tip_entity';
-import { VersionCheck } from '../model/version_check';
-import { UserBalanceList, UserCurrencyList } from '../model/wallet_entity';
-import { WechatInfo } from '../model/wechat_info';
-import { Result } from '../net/Result';
-import { ResultBase } from '../net/ResultBase';
-import { startStubHttp, type StubHttp } from '../net/testing/StubHttp';
-import { GoodsOrderServiceImpl } from '../page/goods/service/GoodsOrderServiceImpl';
-import { GoodsRecordServiceImpl } from '../page/goods/service/GoodsRecordServiceImpl';
-import { LoginService } from '../page/login/service/LoginService';
-import { ProductOrderServiceImpl } from '../page/product_order/service/ProductOrderServiceImpl';
+} from '@/model/merchant_order_entity';
+import { MerchantStaffList } from '@/model/merchant_staff_entity';
+import { MessageData } from '@/model/message_entity';
+import { MiniProgramShare } from '@/model/mini_program_share';
+import { OrderCenter } from '@/model/order_center';
+import { Order, OrderData, OrderIncome, OrderProduct, OrderShare } from '@/model/order_entity';
+import { Product, ProductData, ProductInitData } from '@/model/product_entity';
+import { ProductQuery } from '@/model/product_query';
+import { ShareRecord } from '@/model/share_record';
+import { Task, TaskData, TaskFissionData } from '@/model/task_entity';
+import { UserInfo } from '@/model/user_info_entity';
+import { UserTip } from '@/model/user_tip_entity';
+import { VersionCheck } from '@/model/version_check';
+import { UserBalanceList, UserCurrencyList } from '@/model/wallet_entity';
+import { WechatInfo } from '@/model/wechat_info';
+import { Result } from '@/net/Result';
+import { ResultBase } from '@/net/ResultBase';
+import { startStubHttp, type StubHttp } from '@/net/testing/StubHttp';
+import { GoodsOrderServiceImpl } from '@/page/goods/service/GoodsOrderServiceImpl';
+import { GoodsRecordServiceImpl } from '@/page/goods/service/GoodsRecordServiceImpl';
+import { LoginService } from '@/page/login/service/LoginService';
+import { ProductOrderServiceImpl } from '@/page/product_order/service/ProductOrderServiceImpl';
+
+import { defaultFixtures } from '../../e2e/stub/defaultFixtures';
+import { ID } from '../../e2e/stub/fixtures/sampleData';
+import type { RecordedRequest, StubAnswer } from '../../e2e/stub/StubServer';
 import { BrandServiceImpl } from './impl/BrandServiceImpl';
 import { CashOutServiceImpl } from './impl/CashOutServiceImpl';
 import { DistrictServiceImpl } from './impl/DistrictServiceImpl';
@@ -56,8 +57,8 @@ import { UserServiceImpl } from './impl/UserServiceImpl';
 import { UserTipServiceImpl } from './impl/UserTipServiceImpl';
 import { VeskoServiceImpl } from './impl/VeskoServiceImpl';
 
-jest.mock('../plugin/UploadFileReader', () =>
-  jest.requireActual('../net/testing/NodeUploadFileReader'),
+jest.mock('@/plugin/UploadFileReader', () =>
+  jest.requireActual('@/net/testing/NodeUploadFileReader'),
 );
 
 let h: StubHttp;

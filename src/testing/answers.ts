@@ -1,7 +1,7 @@
 // Tests only: lint refuses imports of src/testing from app code.
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import { Result } from '../net/Result';
-import { ResultBase } from '../net/ResultBase';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { Result } from '@/net/Result';
+import { ResultBase } from '@/net/ResultBase';
 
 /** A successful envelope: code "0", success true. */
 export const ok = <T>(data: T | null = null, message: string | null = null): ResultBase<T> =>

@@ -1,13 +1,13 @@
-import type { JsonValue } from '../generated/json/base/JsonValue';
-import { JsonReal } from '../generated/json/base/JsonValue';
-import type { KeyValueBackend } from '../local/KeyValueBackend';
-import { LocationInfo } from '../model/LocationInfo';
-import { type Result } from '../net/Result';
-import { loose } from '../testing/answers';
-import { flush } from '../testing/flush';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { JsonReal } from '@/generated/json/base/JsonValue';
+import type { KeyValueBackend } from '@/local/KeyValueBackend';
+import { LocationInfo } from '@/model/LocationInfo';
+import { type Result } from '@/net/Result';
+import { loose } from '@/testing/answers';
+import { flush } from '@/testing/flush';
 
 const mockClipboard = { text: null as string | null, fail: false };
-jest.mock('../plugin/ClipboardPlugin', () => ({
+jest.mock('@/plugin/ClipboardPlugin', () => ({
   ClipboardPlugin: {
     getText: async () => {
       if (mockClipboard.fail) throw new Error('no clipboard');
@@ -16,8 +16,8 @@ jest.mock('../plugin/ClipboardPlugin', () => ({
     setText: async () => {},
   },
 }));
-jest.mock('../local/LocalStorage', () => {
-  const actual = jest.requireActual('../local/LocalStorage');
+jest.mock('@/local/LocalStorage', () => {
+  const actual = jest.requireActual('@/local/LocalStorage');
   const disk = new Map<string, unknown>();
   const backend: KeyValueBackend = {
     loadAll: async () => disk,
@@ -27,14 +27,15 @@ jest.mock('../local/LocalStorage', () => {
   return { ...actual, LocalStorage: actual.createLocalStorage(backend) };
 });
 const mockPushed: string[] = [];
-jest.mock('../config/Nav', () => ({
+jest.mock('@/config/Nav', () => ({
   Nav: {
     push: (name: string) => mockPushed.push(name),
     pushPage: (page: { name: string }) => mockPushed.push(page.name),
   },
 }));
 
-import { LocalStorage } from '../local/LocalStorage';
+import { LocalStorage } from '@/local/LocalStorage';
+
 import {
   CommonMethodUtil,
   type DeviceInfoReader,

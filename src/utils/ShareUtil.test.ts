@@ -1,9 +1,9 @@
-import type { ShareRequest } from '../plugin/SocialShareApi';
-import { flush } from '../testing/flush';
+import type { ShareRequest } from '@/plugin/SocialShareApi';
+import { flush } from '@/testing/flush';
 
 const mockCalls: { target: string; request: unknown }[] = [];
 const mockState = { storage: true, android: true };
-jest.mock('../plugin/SocialShare', () => ({
+jest.mock('@/plugin/SocialShare', () => ({
   SocialShare: {
     register: async () => {},
     share: async (target: string, request: unknown) => {
@@ -12,7 +12,7 @@ jest.mock('../plugin/SocialShare', () => ({
     },
   },
 }));
-jest.mock('../plugin/WechatSdk', () => ({
+jest.mock('@/plugin/WechatSdk', () => ({
   WechatSdk: {
     registerApp: async () => true,
     shareMiniProgram: async (request: unknown) => {
@@ -21,7 +21,7 @@ jest.mock('../plugin/WechatSdk', () => ({
     },
   },
 }));
-jest.mock('../plugin/PermissionPlugin', () => ({
+jest.mock('@/plugin/PermissionPlugin', () => ({
   PermissionPlugin: {
     requestStoragePermission: async () => {
       mockCalls.push({ target: 'permission', request: null });
@@ -30,7 +30,7 @@ jest.mock('../plugin/PermissionPlugin', () => ({
     requestLocationPermission: async () => true,
   },
 }));
-jest.mock('../plugin/OsPlatform', () => ({
+jest.mock('@/plugin/OsPlatform', () => ({
   OsPlatform: { isAndroid: () => mockState.android, isIOS: () => !mockState.android },
 }));
 jest.mock('./FileUtil', () => ({
@@ -44,7 +44,8 @@ jest.mock('./FileUtil', () => ({
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ToastPlugin } from '../plugin/ToastPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { Log } from './Log';
 import { ShareSource, ShareUtil } from './ShareUtil';
 

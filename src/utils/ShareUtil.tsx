@@ -1,17 +1,18 @@
 import React, { type ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../config/AppSettings';
-import { Colors, toColor } from '../page/widgets/Colors';
-import { DialogStack } from '../page/widgets/DialogStack';
-import { ScreenUtil } from '../page/widgets/ScreenUtil';
-import { Text } from '../page/widgets/Text';
-import { OsPlatform } from '../plugin/OsPlatform';
-import { PermissionPlugin } from '../plugin/PermissionPlugin';
-import { SocialShare } from '../plugin/SocialShare';
-import type { ShareAnswer, ShareRequest } from '../plugin/SocialShareApi';
-import { ToastPlugin } from '../plugin/ToastPlugin';
-import { WechatSdk } from '../plugin/WechatSdk';
+import { AppSettings } from '@/config/AppSettings';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { ScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { OsPlatform } from '@/plugin/OsPlatform';
+import { PermissionPlugin } from '@/plugin/PermissionPlugin';
+import { SocialShare } from '@/plugin/SocialShare';
+import type { ShareAnswer, ShareRequest } from '@/plugin/SocialShareApi';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { WechatSdk } from '@/plugin/WechatSdk';
+
 import { FileUtil } from './FileUtil';
 import { Log } from './Log';
 import { StringUtil } from './StringUtil';

@@ -1,4 +1,5 @@
-import { JsonReal } from '../generated/json/base/JsonValue';
+import { JsonReal } from '@/generated/json/base/JsonValue';
+
 import { NumUtil1 } from './NumUtil1';
 import { RegexUtil1 } from './RegexUtil1';
 import { hasText, StringUtil } from './StringUtil';

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 
-import { JsonReal } from '../generated/json/base/JsonValue';
-import { realToText } from '../generated/json/base/RealText';
+import { JsonReal } from '@/generated/json/base/JsonValue';
+import { realToText } from '@/generated/json/base/RealText';
+
 import { parseDateTime, parseDateTimeParts } from './DateTimeText';
 import { NumUtil1 } from './NumUtil1';
 

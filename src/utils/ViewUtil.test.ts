@@ -1,5 +1,5 @@
 const mockUrls = { canOpen: true, opened: [] as string[] };
-jest.mock('../plugin/UrlLauncher', () => ({
+jest.mock('@/plugin/UrlLauncher', () => ({
   UrlLauncher: {
     canLaunch: async () => mockUrls.canOpen,
     launch: async (url: string) => {
@@ -8,7 +8,8 @@ jest.mock('../plugin/UrlLauncher', () => ({
   },
 }));
 
-import { ToastPlugin } from '../plugin/ToastPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { ViewUtil } from './ViewUtil';
 
 const toasts: string[] = [];

@@ -1,12 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../config/AppSettings';
-import { Colors, toColor } from '../page/widgets/Colors';
-import { Text } from '../page/widgets/Text';
-import { ClipboardPlugin } from '../plugin/ClipboardPlugin';
-import { ToastPlugin } from '../plugin/ToastPlugin';
-import { UrlLauncher } from '../plugin/UrlLauncher';
+import { AppSettings } from '@/config/AppSettings';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { Text } from '@/page/widgets/Text';
+import { ClipboardPlugin } from '@/plugin/ClipboardPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { UrlLauncher } from '@/plugin/UrlLauncher';
+
 import { Log } from './Log';
 
 const FONT = 'PingFang-SC-Medium';

@@ -1,7 +1,7 @@
-import { JsonConvert } from '../generated/json/base/JsonConvert';
-import { parseJson } from '../generated/json/base/JsonReader';
-import { isJsonObject, type JsonValue, jsonValueFromPlain } from '../generated/json/base/JsonValue';
-import { WechatInfo } from '../model/wechat_info';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { isJsonObject, type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { WechatInfo } from '@/model/wechat_info';
 
 /** The user map that the sharing service hands back with the WeChat user information. */
 export type WechatUserMap = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;

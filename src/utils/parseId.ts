@@ -1,4 +1,4 @@
-import type { JsonInt } from '../generated/json/base/JsonValue';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
 
 const DECIMAL = /^[+-]?\d+$/;
 

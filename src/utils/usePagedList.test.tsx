@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { flushInAct } from '../testing/flush';
+import { flushInAct } from '@/testing/flush';
+
 import type { PageOutcome } from './PagedListController';
 import { usePagedList } from './usePagedList';
 

@@ -1,4 +1,4 @@
-import type { HttpTransport } from '../HttpTransport';
+import type { HttpTransport } from '@/net/HttpTransport';
 
 /**
  * Tests in the node environment: Node's own fetch, which shows no upload progress, so the only

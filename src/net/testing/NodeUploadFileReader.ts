@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import type { UploadFileReaderApi } from '../../plugin/PreparedFile';
+import type { UploadFileReaderApi } from '@/plugin/PreparedFile';
 
 // Tests in the node environment: picked files are files on disk, sent as Blobs.
 export const UploadFileReader: UploadFileReaderApi = {

@@ -3,11 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInThisContext } from 'node:vm';
 
+import { AppSettings } from '@/config/AppSettings';
+import { HttpManager } from '@/net/HttpManager';
+import type { UploadFile } from '@/net/UploadFile';
+import { Log } from '@/utils/Log';
+
 import { type Fixtures, startStubServer, type StubServer } from '../../../e2e/stub/StubServer';
-import { AppSettings } from '../../config/AppSettings';
-import { Log } from '../../utils/Log';
-import { HttpManager } from '../HttpManager';
-import type { UploadFile } from '../UploadFile';
 import { fetchTransport } from './FetchTransport';
 
 export interface StubHttp {

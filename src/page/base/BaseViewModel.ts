@@ -1,4 +1,4 @@
-import { Log } from '../../utils/Log';
+import { Log } from '@/utils/Log';
 
 export enum ViewState {
   None = 'None',

@@ -1,9 +1,10 @@
-import { PageController } from '../../config/PageController';
-import { Brand } from '../../model/brand_entity';
-import type { ResultBase } from '../../net/ResultBase';
-import { callWithToasts } from '../../net/ServiceAnswer';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { hasText } from '../../utils/StringUtil';
+import { PageController } from '@/config/PageController';
+import { Brand } from '@/model/brand_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { callWithToasts } from '@/net/ServiceAnswer';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { hasText } from '@/utils/StringUtil';
+
 import type { BrandPageDeps } from './BrandPageDeps';
 
 /** Adding, editing or deleting one brand; the server alone judges the entries. */

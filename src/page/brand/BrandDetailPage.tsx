@@ -1,16 +1,17 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { Brand } from '../../model/brand_entity';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import type { FieldBorder } from '../widgets/FormTextField';
-import { FormView } from '../widgets/FormView';
-import { RefreshView } from '../widgets/RefreshView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import type { Brand } from '@/model/brand_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import type { FieldBorder } from '@/page/widgets/FormTextField';
+import { FormView } from '@/page/widgets/FormView';
+import { RefreshView } from '@/page/widgets/RefreshView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { BrandDetailLogic } from './BrandDetailLogic';
 import { BrandImages } from './BrandImages';
 import { type BrandPageDeps, brandPageDeps } from './BrandPageDeps';

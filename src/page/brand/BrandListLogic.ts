@@ -1,7 +1,8 @@
-import { PageController } from '../../config/PageController';
-import type { Brand } from '../../model/brand_entity';
-import { assertAnswered } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
+import { PageController } from '@/config/PageController';
+import type { Brand } from '@/model/brand_entity';
+import { assertAnswered } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+
 import type { BrandPageDeps } from './BrandPageDeps';
 import { BrandReferrer } from './BrandReferrer';
 

@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { Brand } from '../../model/brand_entity';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { FormView } from '../widgets/FormView';
-import { RefreshList } from '../widgets/RefreshList';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
-import { TextView } from '../widgets/TextView';
+import { usePageController } from '@/config/usePageController';
+import type { Brand } from '@/model/brand_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextView } from '@/page/widgets/TextView';
+
 import { BrandImages } from './BrandImages';
 import { BrandListLogic, countText } from './BrandListLogic';
 import { type BrandPageDeps, brandPageDeps } from './BrandPageDeps';

@@ -1,9 +1,10 @@
-import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
-import { Brand } from '../../model/brand_entity';
-import { ResultBase } from '../../net/ResultBase';
-import type { UploadFile } from '../../net/UploadFile';
-import { ok, refused } from '../../testing/answers';
-import { flush } from '../../testing/flush';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import { Brand } from '@/model/brand_entity';
+import { ResultBase } from '@/net/ResultBase';
+import type { UploadFile } from '@/net/UploadFile';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { BrandDetailLogic } from './BrandDetailLogic';
 import { BrandListLogic, countText } from './BrandListLogic';
 import type { BrandPageDeps } from './BrandPageDeps';

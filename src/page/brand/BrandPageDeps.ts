@@ -1,8 +1,9 @@
-import { Nav } from '../../config/Nav';
-import type { Brand } from '../../model/brand_entity';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import type { IBrandService } from '../../service/IBrandService';
-import { BrandServiceImpl } from '../../service/impl/BrandServiceImpl';
+import { Nav } from '@/config/Nav';
+import type { Brand } from '@/model/brand_entity';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import type { IBrandService } from '@/service/IBrandService';
+import { BrandServiceImpl } from '@/service/impl/BrandServiceImpl';
+
 import { PageResult } from './PageResult';
 
 /** What the brand pages reach outside themselves: the server, toasts and navigation. */

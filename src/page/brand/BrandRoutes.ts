@@ -1,4 +1,4 @@
-import { lazyPage } from '../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 // The brand pages: the list (manage or select) and the editor.
 export const brandScreens = {

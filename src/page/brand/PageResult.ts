@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { Nav, type PageName } from '../../config/Nav';
-import type { RootParamList } from '../../config/RootParamList';
+import { Nav, type PageName } from '@/config/Nav';
+import type { RootParamList } from '@/config/RootParamList';
 
 type Waiter = { resolve: (value: unknown) => void; value: unknown };
 

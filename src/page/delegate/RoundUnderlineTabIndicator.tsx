@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { type AppColor, toColor } from '../widgets/Colors';
+import { type AppColor, toColor } from '@/page/widgets/Colors';
 
 export type BorderSide = { color: AppColor; width: number };
 export type TabInsets = { left?: number; top?: number; right?: number; bottom?: number };

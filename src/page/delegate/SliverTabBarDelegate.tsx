@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type AppColor, Colors, toColor } from '../widgets/Colors';
+import { type AppColor, Colors, toColor } from '@/page/widgets/Colors';
 
 type SliverTabBarDelegateProps = {
   /** The tab bar to pin. */

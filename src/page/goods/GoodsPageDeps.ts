@@ -1,10 +1,11 @@
-import { Nav } from '../../config/Nav';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { shareMiniProgramCard } from '../../utils/shareMiniProgramCard';
-import { type MiniProgramCard, ShareType, ShareUtil } from '../../utils/ShareUtil';
-import { DialogStack } from '../widgets/DialogStack';
-import { DialogView } from '../widgets/DialogView';
+import { Nav } from '@/config/Nav';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { DialogView } from '@/page/widgets/DialogView';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { shareMiniProgramCard } from '@/utils/shareMiniProgramCard';
+import { type MiniProgramCard, ShareType, ShareUtil } from '@/utils/ShareUtil';
+
 import { GoodsOrderServiceImpl } from './service/GoodsOrderServiceImpl';
 import { GoodsRecordServiceImpl } from './service/GoodsRecordServiceImpl';
 import type { IGoodsOrderService } from './service/IGoodsOrderService';

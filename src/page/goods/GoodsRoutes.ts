@@ -1,4 +1,4 @@
-import { lazyPage } from '../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 // The goods pages; the named routes "/goods/..." open them.
 export const goodsScreens = {

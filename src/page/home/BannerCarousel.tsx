@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import type { Banner } from '../../model/home_entity';
-import { CarouselDots } from '../widgets/CarouselDots';
-import { Colors, toColor } from '../widgets/Colors';
-import { useScreenUtil } from '../widgets/ScreenUtil';
+import type { Banner } from '@/model/home_entity';
+import { CarouselDots } from '@/page/widgets/CarouselDots';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 
 /** How long each banner stays before the carousel turns by itself. */
 const bannerIntervalMs = 3000;

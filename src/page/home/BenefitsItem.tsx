@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../../config/AppSettings';
-import { Nav } from '../../config/Nav';
-import { realToText } from '../../generated/json/base/RealText';
-import type { Product } from '../../model/product_entity';
-import { Colors, toColor } from '../widgets/Colors';
-import { FormView } from '../widgets/FormView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { AppSettings } from '@/config/AppSettings';
+import { Nav } from '@/config/Nav';
+import { realToText } from '@/generated/json/base/RealText';
+import type { Product } from '@/model/product_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
 
 const header = require('../../../assets/images/home_benefits.png') as number;
 

@@ -1,11 +1,12 @@
 import React, { type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RecommendInfo } from '../../model/home_entity';
-import { ProductListItem } from '../product/ProductListItem';
-import { TaskHomeItemView } from '../task/TaskHomeItemView';
-import { Colors, toColor } from '../widgets/Colors';
-import { RefreshList } from '../widgets/RefreshList';
+import type { RecommendInfo } from '@/model/home_entity';
+import { ProductListItem } from '@/page/product/ProductListItem';
+import { TaskHomeItemView } from '@/page/task/TaskHomeItemView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+
 import { HomeTargets } from './HomeTargets';
 
 type HomeFeedListProps = {

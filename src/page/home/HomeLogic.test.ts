@@ -1,13 +1,14 @@
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { parseJson } from '../../generated/json/base/JsonReader';
-import type { JsonObject } from '../../generated/json/base/JsonValue';
-import { HomeData, Recommend, RecommendInfo } from '../../model/home_entity';
-import { LocationInfo } from '../../model/LocationInfo';
-import { type ResultBase } from '../../net/ResultBase';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { ok, refused } from '../../testing/answers';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonObject } from '@/generated/json/base/JsonValue';
+import { HomeData, Recommend, RecommendInfo } from '@/model/home_entity';
+import { LocationInfo } from '@/model/LocationInfo';
+import { type ResultBase } from '@/net/ResultBase';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { HomeLogic } from './HomeLogic';
 import type { HomePageDeps } from './HomePageDeps';
 

@@ -1,11 +1,12 @@
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { PageController } from '../../config/PageController';
-import type { HomeData, RecommendInfo } from '../../model/home_entity';
-import type { ResultBase } from '../../net/ResultBase';
-import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
-import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { PageController } from '@/config/PageController';
+import type { HomeData, RecommendInfo } from '@/model/home_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '@/net/ServiceAnswer';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
+
 import type { HomePageDeps } from './HomePageDeps';
 
 /** The feed waits this long before asking for the next page (a refresh asks at once). */

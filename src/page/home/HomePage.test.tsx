@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import { eventBus } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { parseJson } from '../../generated/json/base/JsonReader';
-import { HomeData, Recommend } from '../../model/home_entity';
-import { ok } from '../../testing/answers';
-import { flushInAct } from '../../testing/flush';
+import { Nav } from '@/config/Nav';
+import { eventBus } from '@/event/EventBus';
+import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { HomeData, Recommend } from '@/model/home_entity';
+import { ok } from '@/testing/answers';
+import { flushInAct } from '@/testing/flush';
+
 import { BannerCarousel } from './BannerCarousel';
 import { benefitsNamePlaceholder } from './BenefitsItem';
 import { HomePage } from './HomePage';

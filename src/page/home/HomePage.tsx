@@ -1,15 +1,16 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import { usePageController } from '../../config/usePageController';
-import { eventBus } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
-import type { Banner } from '../../model/home_entity';
-import { type TabPageProps, useTabReload } from '../TabPage';
-import { Colors, toColor } from '../widgets/Colors';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { SearchView } from '../widgets/SearchView';
+import { Nav } from '@/config/Nav';
+import { usePageController } from '@/config/usePageController';
+import { eventBus } from '@/event/EventBus';
+import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
+import type { Banner } from '@/model/home_entity';
+import { type TabPageProps, useTabReload } from '@/page/TabPage';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { SearchView } from '@/page/widgets/SearchView';
+
 import { BannerCarousel } from './BannerCarousel';
 import { BenefitsItem } from './BenefitsItem';
 import { HomeFeedList } from './HomeFeedList';

@@ -1,5 +1,5 @@
-import type { IHomeService } from '../../service/IHomeService';
-import { HomeServiceImpl } from '../../service/impl/HomeServiceImpl';
+import type { IHomeService } from '@/service/IHomeService';
+import { HomeServiceImpl } from '@/service/impl/HomeServiceImpl';
 
 /** What the home tab reaches outside itself: the server. Tests pass fakes. */
 export type HomePageDeps = Pick<IHomeService, 'getTopInfo' | 'getRecommend'>;

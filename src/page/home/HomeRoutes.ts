@@ -1,9 +1,13 @@
-import { firstLoadPage, lazyPage } from '../../config/LazyPage';
+import { firstLoadPage, lazyPage } from '@/config/LazyPage';
+
 import { HomePage } from './HomePage';
 
 // Discovery, product detail and goods pages.
 export const homeScreens = {
   HomePage: firstLoadPage(() => HomePage),
-  ProductDetailPage: lazyPage(() => import('../product/ProductDetailPage'), 'ProductDetailPage'),
+  ProductDetailPage: lazyPage(
+    () => import('@/page/product/ProductDetailPage'),
+    'ProductDetailPage',
+  ),
   StrategyPage: lazyPage(() => import('./StrategyPage'), 'StrategyPage'),
 };

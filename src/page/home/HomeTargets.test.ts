@@ -1,5 +1,6 @@
-import { parseJson } from '../../generated/json/base/JsonReader';
-import { Banner, RecommendInfo } from '../../model/home_entity';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { Banner, RecommendInfo } from '@/model/home_entity';
+
 import { HomeTargets } from './HomeTargets';
 
 const banner = (refType: string | null, refValue: string | null) => {

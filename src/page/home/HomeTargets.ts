@@ -1,9 +1,9 @@
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Banner, RecommendInfo } from '../../model/home_entity';
-import { Product } from '../../model/product_entity';
-import { Task } from '../../model/task_entity';
-import { parseId } from '../../utils/parseId';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Banner, RecommendInfo } from '@/model/home_entity';
+import { Product } from '@/model/product_entity';
+import { Task } from '@/model/task_entity';
+import { parseId } from '@/utils/parseId';
 
 type BannerTarget =
   { kind: 'product'; productId: JsonInt } | { kind: 'strategy' } | { kind: 'none' };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { ImagePreView } from '../widgets/ImagePreView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ImagePreView } from '@/page/widgets/ImagePreView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 
 const guide = require('../../../assets/images/strategy.png') as number;
 /** Height over width of the guide picture. */

@@ -1,5 +1,5 @@
-import type { UserKol, UserKolData } from '../../model/kol_entity';
-import { Colors, toColor } from '../widgets/Colors';
+import type { UserKol, UserKolData } from '@/model/kol_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
 
 // How the KOL pages read the user's KOL record.
 

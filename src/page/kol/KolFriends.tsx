@@ -1,17 +1,18 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { UserKolData } from '../../model/kol_entity';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { ButtonType, CustomButton } from '../widgets/CustomButton';
-import { FormView } from '../widgets/FormView';
-import { GradientBox } from '../widgets/GradientBox';
-import { RefreshView } from '../widgets/RefreshView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
-import { TextFormatters } from '../widgets/TextFormatters';
+import { usePageController } from '@/config/usePageController';
+import type { UserKolData } from '@/model/kol_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { FormView } from '@/page/widgets/FormView';
+import { GradientBox } from '@/page/widgets/GradientBox';
+import { RefreshView } from '@/page/widgets/RefreshView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextFormatters } from '@/page/widgets/TextFormatters';
+
 import { KolFriendsLogic } from './KolFriendsLogic';
 import { type KolPageDeps, kolPageDeps } from './KolPageDeps';
 

@@ -1,17 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { UserKol } from '../../model/kol_entity';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { ButtonType, CustomButton } from '../widgets/CustomButton';
-import { FormView } from '../widgets/FormView';
-import { MultiNormalSelectChip } from '../widgets/MultiNormalSelectChip';
-import { RefreshView } from '../widgets/RefreshView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
-import { TextFormatters } from '../widgets/TextFormatters';
+import { usePageController } from '@/config/usePageController';
+import type { UserKol } from '@/model/kol_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { FormView } from '@/page/widgets/FormView';
+import { MultiNormalSelectChip } from '@/page/widgets/MultiNormalSelectChip';
+import { RefreshView } from '@/page/widgets/RefreshView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextFormatters } from '@/page/widgets/TextFormatters';
+
 import { type ChipStep, KolInputLogic } from './KolInputLogic';
 import { type KolPageDeps, kolPageDeps } from './KolPageDeps';
 import { KolPhoneView } from './widgets/KolPhoneView';

@@ -1,8 +1,9 @@
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { KolAttributeList, UserKol, UserKolData } from '../../model/kol_entity';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { loose } from '../../testing/answers';
-import { flush } from '../../testing/flush';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { KolAttributeList, UserKol, UserKolData } from '@/model/kol_entity';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { loose } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { KolInputLogic, type KolInputStep } from './KolInputLogic';
 import { fail, makeKolDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
 import { chosenText, pickerStart } from './widgets/KolUserSelectView';

@@ -1,9 +1,10 @@
-import { PageController } from '../../config/PageController';
-import { KolAttributeList, UserKol, UserKolData } from '../../model/kol_entity';
-import { messageOr } from '../../net/ServiceAnswer';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
+import { PageController } from '@/config/PageController';
+import { KolAttributeList, UserKol, UserKolData } from '@/model/kol_entity';
+import { messageOr } from '@/net/ServiceAnswer';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { Log } from '@/utils/Log';
+import { hasText } from '@/utils/StringUtil';
+
 import { FRIENDS_COUNT, FRIENDS_IMAGE } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
 import { saveThenUpload } from './KolSubmit';

@@ -1,7 +1,8 @@
-import { PageController } from '../../config/PageController';
-import type { UserKolData } from '../../model/kol_entity';
-import { messageOr } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
+import { PageController } from '@/config/PageController';
+import type { UserKolData } from '@/model/kol_entity';
+import { messageOr } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+
 import { friendsStatus, type KolRowStatus, realNameStatus } from './KolCodes';
 import type { KolPageDeps } from './KolPageDeps';
 

@@ -1,9 +1,10 @@
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { UserKol, UserKolData, WechatService } from '../../model/kol_entity';
-import { UserInfo } from '../../model/user_info_entity';
-import type { ResultBase } from '../../net/ResultBase';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { flush } from '../../testing/flush';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { UserKol, UserKolData, WechatService } from '@/model/kol_entity';
+import { UserInfo } from '@/model/user_info_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { flush } from '@/testing/flush';
+
 import { friendsStatus, realNameStatus } from './KolCodes';
 import { KolFriendsLogic } from './KolFriendsLogic';
 import { KolListLogic } from './KolListLogic';

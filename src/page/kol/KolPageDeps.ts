@@ -1,15 +1,16 @@
-import { Nav } from '../../config/Nav';
-import type { UserKolData } from '../../model/kol_entity';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { SMSServiceImpl } from '../../service/impl/SMSServiceImpl';
-import { UserKolServiceImpl } from '../../service/impl/UserKolServiceImpl';
-import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
-import type { ISMSService } from '../../service/ISMSService';
-import type { IUserKolService } from '../../service/IUserKolService';
-import type { IUserService } from '../../service/IUserService';
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { ViewUtil } from '../../utils/ViewUtil';
-import { DialogView } from '../widgets/DialogView';
+import { Nav } from '@/config/Nav';
+import type { UserKolData } from '@/model/kol_entity';
+import { DialogView } from '@/page/widgets/DialogView';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { SMSServiceImpl } from '@/service/impl/SMSServiceImpl';
+import { UserKolServiceImpl } from '@/service/impl/UserKolServiceImpl';
+import { UserServiceImpl } from '@/service/impl/UserServiceImpl';
+import type { ISMSService } from '@/service/ISMSService';
+import type { IUserKolService } from '@/service/IUserKolService';
+import type { IUserService } from '@/service/IUserService';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+import { ViewUtil } from '@/utils/ViewUtil';
+
 import { showKolTips } from './widgets/KolTipsDialog';
 
 type KolService = Pick<

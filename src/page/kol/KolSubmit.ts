@@ -1,7 +1,8 @@
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import type { ResultBase } from '../../net/ResultBase';
-import { messageOr } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+
 import type { KolPageDeps } from './KolPageDeps';
 
 type Call = () => Promise<ResultBase<JsonValue> | null>;

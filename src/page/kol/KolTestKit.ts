@@ -1,14 +1,15 @@
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { KolAttributeList, UserKolData } from '../../model/kol_entity';
-import { Result } from '../../net/Result';
-import { ResultBase } from '../../net/ResultBase';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { KolAttributeList, UserKolData } from '@/model/kol_entity';
+import { Result } from '@/net/Result';
+import { ResultBase } from '@/net/ResultBase';
+
 import type { KolPageDeps } from './KolPageDeps';
 
 export const ok = <T>(data: T, message: string | null = null) =>
   new ResultBase<T>('0', message, true, data);
 export const fail = <T>(message: string | null = null) =>
   new ResultBase<T>('500', message, false, null);
-import { flush } from '../../testing/flush';
+import { flush } from '@/testing/flush';
 
 /** Fake KOL page dependencies: every call is recorded; answers are set per test. */
 export function makeKolDeps() {

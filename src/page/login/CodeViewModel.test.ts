@@ -1,4 +1,5 @@
-import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { CodeViewModel } from './CodeViewModel';
 import { type Answer, envelope, fakeLoginService, settle } from './LoginTestKit';
 

@@ -1,7 +1,8 @@
-import { assertAnswered } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
-import { BaseViewModel } from '../base/BaseViewModel';
+import { assertAnswered } from '@/net/ServiceAnswer';
+import { BaseViewModel } from '@/page/base/BaseViewModel';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+
 import { LoginPhoneRule } from './LoginPhoneRule';
 import { sendCodeParam } from './LoginViewModel';
 import type { LoginService } from './service/LoginService';

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { Colors } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import { useScreenUtil } from '../widgets/ScreenUtil';
+import { Colors } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+
 import type { LoginViewModel } from './LoginViewModel';
 
 const inactiveGrey = Colors.disabled;

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { Text } from '../widgets/Text';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { Text } from '@/page/widgets/Text';
+
 import { CodeViewModel } from './CodeViewModel';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { type LoginCodeAction, LoginCodePageLogic } from './LoginCodePageLogic';

@@ -1,4 +1,5 @@
-import { Nav } from '../../config/Nav';
+import { Nav } from '@/config/Nav';
+
 import type { CodeViewModel } from './CodeViewModel';
 import { LoginPageLogic } from './LoginPageLogic';
 import type { LoginViewModel } from './LoginViewModel';

@@ -1,13 +1,14 @@
-import { Nav } from '../../config/Nav';
-import { eventBus } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { LocalStorage } from '../../local/LocalStorage';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { Nav } from '@/config/Nav';
+import { eventBus } from '@/event/EventBus';
+import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { LocalStorage } from '@/local/LocalStorage';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { completeLogin } from './LoginCompletion';
 import { envelope } from './LoginTestKit';
 
-jest.mock('../../config/Nav', () => ({
+jest.mock('@/config/Nav', () => ({
   Nav: {
     push: jest.fn(),
     pop: jest.fn(),

@@ -1,12 +1,12 @@
-import { Nav } from '../../config/Nav';
-import { eventBus } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { LocalStorage } from '../../local/LocalStorage';
-import type { ResultBase } from '../../net/ResultBase';
-import { messageOr } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
+import { Nav } from '@/config/Nav';
+import { eventBus } from '@/event/EventBus';
+import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { LocalStorage } from '@/local/LocalStorage';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr } from '@/net/ServiceAnswer';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
 
 /** The text shown when an answer leaves the user without a message of its own. */
 export const busyText = '系统繁忙请稍后重试';

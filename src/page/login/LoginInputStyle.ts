@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, toColor } from '../widgets/Colors';
+import { Colors, toColor } from '@/page/widgets/Colors';
 
 /**
  * The look shared by the login-flow fields: one line over a thin grey rule. A one-line field gives

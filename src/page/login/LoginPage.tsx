@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { Text } from '../widgets/Text';
+import { Nav } from '@/config/Nav';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { Text } from '@/page/widgets/Text';
+
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
 import { LoginPageLogic } from './LoginPageLogic';

@@ -1,13 +1,14 @@
-import { Nav } from '../../config/Nav';
-import { LocalStorage } from '../../local/LocalStorage';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
+import { Nav } from '@/config/Nav';
+import { LocalStorage } from '@/local/LocalStorage';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+
 import { LoginCodePageLogic } from './LoginCodePageLogic';
 import { LoginPageLogic } from './LoginPageLogic';
 import { type Answer, envelope, fakeLoginService } from './LoginTestKit';
 import { LoginViewModel } from './LoginViewModel';
 
-jest.mock('../../config/Nav', () => ({
+jest.mock('@/config/Nav', () => ({
   Nav: {
     push: jest.fn(),
     pop: jest.fn(),

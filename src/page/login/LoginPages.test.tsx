@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../../config/Nav';
-import { LocalStorage } from '../../local/LocalStorage';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { Nav } from '@/config/Nav';
+import { LocalStorage } from '@/local/LocalStorage';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+
 import { LoginCodePage } from './LoginCodePage';
 import { LoginPage } from './LoginPage';
 import { LoginPasswordPage } from './LoginPasswordPage';
@@ -13,7 +14,7 @@ import { envelope, fakeLoginService } from './LoginTestKit';
 import { PasswordResetPage } from './PasswordResetPage';
 import { PasswordUpdatePage } from './PasswordUpdatePage';
 
-jest.mock('../../config/Nav', () => ({
+jest.mock('@/config/Nav', () => ({
   Nav: {
     push: jest.fn(),
     pop: jest.fn(),

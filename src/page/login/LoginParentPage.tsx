@@ -1,10 +1,11 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { BaseWidget } from '../base/BaseWidget';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { useScreenUtil } from '../widgets/ScreenUtil';
+import { BaseWidget } from '@/page/base/BaseWidget';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+
 import type { LoginViewModel } from './LoginViewModel';
 
 export type LoginParentPageProps = {

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, toColor } from '../widgets/Colors';
-import { Text } from '../widgets/Text';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { Text } from '@/page/widgets/Text';
+
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
 import { LoginParentPage } from './LoginParentPage';

@@ -1,12 +1,13 @@
-import { Nav } from '../../config/Nav';
-import { LocalStorage } from '../../local/LocalStorage';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
+import { Nav } from '@/config/Nav';
+import { LocalStorage } from '@/local/LocalStorage';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+
 import { LoginPasswordPageLogic } from './LoginPasswordPageLogic';
 import { type Answer, envelope, fakeLoginService } from './LoginTestKit';
 import { LoginViewModel } from './LoginViewModel';
 
-jest.mock('../../config/Nav', () => ({
+jest.mock('@/config/Nav', () => ({
   Nav: {
     push: jest.fn(),
     pop: jest.fn(),

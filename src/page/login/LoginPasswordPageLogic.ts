@@ -1,7 +1,8 @@
-import { Nav } from '../../config/Nav';
-import { assertAnswered } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
+import { Nav } from '@/config/Nav';
+import { assertAnswered } from '@/net/ServiceAnswer';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+
 import { busyText, completeLogin } from './LoginCompletion';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import type { LoginViewModel } from './LoginViewModel';

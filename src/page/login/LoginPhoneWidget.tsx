@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { TextInput } from '../widgets/Text';
+import { TextInput } from '@/page/widgets/Text';
+
 import { loginHintColor, LoginInputStyle } from './LoginInputStyle';
 import { LoginPhoneRule } from './LoginPhoneRule';
 

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 // Login and account-security pages.
 export const loginScreens = {
@@ -7,8 +7,8 @@ export const loginScreens = {
   LoginPasswordPage: lazyPage(() => import('./LoginPasswordPage'), 'LoginPasswordPage'),
   PasswordResetPage: lazyPage(() => import('./PasswordResetPage'), 'PasswordResetPage'),
   PasswordUpdatePage: lazyPage(() => import('./PasswordUpdatePage'), 'PasswordUpdatePage'),
-  BindPhoneNumber: lazyPage(() => import('../mine/BindPhoneNumber'), 'BindPhoneNumber'),
-  CertificationNone: lazyPage(() => import('../mine/CertificationNone'), 'CertificationNone'),
-  Certification: lazyPage(() => import('../mine/Certification'), 'Certification'),
-  Setting: lazyPage(() => import('../mine/Setting'), 'Setting'),
+  BindPhoneNumber: lazyPage(() => import('@/page/mine/BindPhoneNumber'), 'BindPhoneNumber'),
+  CertificationNone: lazyPage(() => import('@/page/mine/CertificationNone'), 'CertificationNone'),
+  Certification: lazyPage(() => import('@/page/mine/Certification'), 'Certification'),
+  Setting: lazyPage(() => import('@/page/mine/Setting'), 'Setting'),
 };

@@ -1,6 +1,7 @@
 // Test helpers of the login flow (imported by tests only).
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { ResultBase } from '../../net/ResultBase';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { ResultBase } from '@/net/ResultBase';
+
 import type { LoginService } from './service/LoginService';
 
 export type Answer = ResultBase<JsonValue> | null;

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { BaseWidget } from '../base/BaseWidget';
-import { Colors } from '../widgets/Colors';
-import { ButtonType, CustomButton } from '../widgets/CustomButton';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { TextInput } from '../widgets/Text';
+import { BaseWidget } from '@/page/base/BaseWidget';
+import { Colors } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { TextInput } from '@/page/widgets/Text';
+
 import type { CodeViewModel } from './CodeViewModel';
 import { loginHintColor, LoginInputStyle } from './LoginInputStyle';
 

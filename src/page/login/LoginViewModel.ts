@@ -1,5 +1,6 @@
-import { LoginParam, SendCodeParam, UpdatePasswordParam } from '../../model/login_param';
-import { BaseViewModel } from '../base/BaseViewModel';
+import { LoginParam, SendCodeParam, UpdatePasswordParam } from '@/model/login_param';
+import { BaseViewModel } from '@/page/base/BaseViewModel';
+
 import type { LoginService } from './service/LoginService';
 
 /** Every code request of the login flow asks with type "1", whatever the code is for. */

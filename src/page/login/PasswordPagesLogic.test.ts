@@ -1,14 +1,15 @@
-import { Nav } from '../../config/Nav';
-import { LocalStorage } from '../../local/LocalStorage';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
+import { Nav } from '@/config/Nav';
+import { LocalStorage } from '@/local/LocalStorage';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+
 import { LoginCodePageLogic } from './LoginCodePageLogic';
 import { type Answer, envelope, fakeLoginService } from './LoginTestKit';
 import { LoginViewModel } from './LoginViewModel';
 import { PasswordResetPageLogic } from './PasswordResetPageLogic';
 import { PasswordUpdatePageLogic } from './PasswordUpdatePageLogic';
 
-jest.mock('../../config/Nav', () => ({
+jest.mock('@/config/Nav', () => ({
   Nav: {
     push: jest.fn(),
     pop: jest.fn(),

@@ -1,7 +1,8 @@
-import { Nav } from '../../config/Nav';
-import { messageOr } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
+import { Nav } from '@/config/Nav';
+import { messageOr } from '@/net/ServiceAnswer';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+
 import type { LoginViewModel } from './LoginViewModel';
 
 export const passwordRuleText = '密码为8-20位，至少包含字母、数字、符号2种组合';

@@ -1,7 +1,8 @@
-import { Nav } from '../../config/Nav';
-import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Log } from '../../utils/Log';
+import { Nav } from '@/config/Nav';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { Log } from '@/utils/Log';
+
 import { busyText } from './LoginCompletion';
 import type { LoginViewModel } from './LoginViewModel';
 import { passwordChangedText } from './PasswordResetPageLogic';

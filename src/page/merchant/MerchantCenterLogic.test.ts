@@ -1,6 +1,7 @@
-import { Merchant } from '../../model/merchant_entity';
-import { ok, refused } from '../../testing/answers';
-import { flush } from '../../testing/flush';
+import { Merchant } from '@/model/merchant_entity';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { formatCoinBalance, MerchantCenterLogic } from './MerchantCenterLogic';
 import { fakeMerchantDeps } from './MerchantTestKit';
 

@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js';
 
-import { PageController } from '../../config/PageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Merchant } from '../../model/merchant_entity';
-import { messageOr } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
+import { PageController } from '@/config/PageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Merchant } from '@/model/merchant_entity';
+import { messageOr } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** The pull waits this long before it loads again. */

@@ -1,14 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { PageRef } from '../../utils/CommonMethodUtil';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { RefreshList } from '../widgets/RefreshList';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import type { PageRef } from '@/utils/CommonMethodUtil';
+
 import { formatCoinBalance, MerchantCenterLogic } from './MerchantCenterLogic';
 import { ScanIcon, TileIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';

@@ -1,8 +1,9 @@
-import { LocationInfo } from '../../model/LocationInfo';
-import { Merchant } from '../../model/merchant_entity';
-import { type ProductQuery } from '../../model/product_query';
-import { ok, refused } from '../../testing/answers';
-import { flush } from '../../testing/flush';
+import { LocationInfo } from '@/model/LocationInfo';
+import { Merchant } from '@/model/merchant_entity';
+import { type ProductQuery } from '@/model/product_query';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { MerchantDetailLogic } from './MerchantDetailLogic';
 import { MerchantStaffLogic } from './MerchantStaffLogic';
 import { fakeMerchantDeps } from './MerchantTestKit';

@@ -1,13 +1,14 @@
-import { PageController } from '../../config/PageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Merchant } from '../../model/merchant_entity';
-import type { Product } from '../../model/product_entity';
-import { ProductQuery } from '../../model/product_query';
-import type { Task } from '../../model/task_entity';
-import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
-import { hasText } from '../../utils/StringUtil';
+import { PageController } from '@/config/PageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Merchant } from '@/model/merchant_entity';
+import type { Product } from '@/model/product_entity';
+import { ProductQuery } from '@/model/product_query';
+import type { Task } from '@/model/task_entity';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
+import { hasText } from '@/utils/StringUtil';
+
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** Both tabs wait this long before a refresh and before loading more. */

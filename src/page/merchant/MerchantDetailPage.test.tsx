@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { ProductData } from '../../model/product_entity';
-import { TaskData } from '../../model/task_entity';
-import { flushInAct } from '../../testing/flush';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { ProductData } from '@/model/product_entity';
+import { TaskData } from '@/model/task_entity';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { flushInAct } from '@/testing/flush';
+
 import { MerchantDetailPage } from './MerchantDetailPage';
 import { answerOf, fakeMerchantDeps } from './MerchantTestKit';
 

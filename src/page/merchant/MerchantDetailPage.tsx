@@ -12,22 +12,23 @@ import {
   View,
 } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Merchant } from '../../model/merchant_entity';
-import type { Product } from '../../model/product_entity';
-import type { Task } from '../../model/task_entity';
-import type { PagedListController, PagedListSnapshot } from '../../utils/PagedListController';
-import { ProductListItem } from '../product/ProductListItem';
-import { ProductTabBar } from '../product/ProductTabBar';
-import { TaskHomeItemView } from '../task/TaskHomeItemView';
-import { AppBarView } from '../widgets/AppBarView';
-import { CarouselDots } from '../widgets/CarouselDots';
-import { Colors, toColor } from '../widgets/Colors';
-import { RefreshDefaults } from '../widgets/RefreshTexts';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
-import { useSwipeTabs } from '../widgets/useSwipeTabs';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Merchant } from '@/model/merchant_entity';
+import type { Product } from '@/model/product_entity';
+import type { Task } from '@/model/task_entity';
+import { ProductListItem } from '@/page/product/ProductListItem';
+import { ProductTabBar } from '@/page/product/ProductTabBar';
+import { TaskHomeItemView } from '@/page/task/TaskHomeItemView';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { CarouselDots } from '@/page/widgets/CarouselDots';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshDefaults } from '@/page/widgets/RefreshTexts';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { useSwipeTabs } from '@/page/widgets/useSwipeTabs';
+import type { PagedListController, PagedListSnapshot } from '@/utils/PagedListController';
+
 import { MerchantDetailLogic, merchantDetailTabs } from './MerchantDetailLogic';
 import { PhoneIcon } from './MerchantIcons';
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';

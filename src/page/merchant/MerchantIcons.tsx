@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { type AppColor, Colors, toColor } from '../widgets/Colors';
+import { type AppColor, Colors, toColor } from '@/page/widgets/Colors';
 
 type IconProps = { size: number; color: AppColor };
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Merchant } from '../../model/merchant_entity';
-import { Colors, toColor } from '../widgets/Colors';
-import { ForwardChevron } from '../widgets/Icons';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import type { Merchant } from '@/model/merchant_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ForwardChevron } from '@/page/widgets/Icons';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
 
 type MerchantOverViewProps = { merchant: Merchant; deps?: MerchantPageDeps };

@@ -1,27 +1,27 @@
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { Nav } from '../../config/Nav';
-import { LocationInfo } from '../../model/LocationInfo';
-import { LocationPlugin } from '../../plugin/LocationPlugin';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { Nav } from '@/config/Nav';
+import { LocationInfo } from '@/model/LocationInfo';
+import { type ConfirmRequest, showConfirm } from '@/page/widgets/ConfirmRequest';
+import { DialogView } from '@/page/widgets/DialogView';
+import { LocationPlugin } from '@/plugin/LocationPlugin';
 import {
   PaymentSocket,
   type PaymentSocketHandle,
   type PaymentSocketHandlers,
-} from '../../plugin/PaymentSocket';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { ApiConstant } from '../../service/constant/ApiConstant';
-import type { IMerchantOrderService } from '../../service/IMerchantOrderService';
-import type { IMerchantService } from '../../service/IMerchantService';
-import { MerchantOrderServiceImpl } from '../../service/impl/MerchantOrderServiceImpl';
-import { MerchantServiceImpl } from '../../service/impl/MerchantServiceImpl';
-import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
-import { TaskOrderServiceImpl } from '../../service/impl/TaskOrderServiceImpl';
-import type { IProductService } from '../../service/IProductService';
-import type { ITaskService } from '../../service/ITaskService';
-import { CommonMethodUtil, type PageRef } from '../../utils/CommonMethodUtil';
-import { Log } from '../../utils/Log';
-import { ViewUtil } from '../../utils/ViewUtil';
-import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
-import { DialogView } from '../widgets/DialogView';
+} from '@/plugin/PaymentSocket';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ApiConstant } from '@/service/constant/ApiConstant';
+import type { IMerchantOrderService } from '@/service/IMerchantOrderService';
+import type { IMerchantService } from '@/service/IMerchantService';
+import { MerchantOrderServiceImpl } from '@/service/impl/MerchantOrderServiceImpl';
+import { MerchantServiceImpl } from '@/service/impl/MerchantServiceImpl';
+import { ProductServiceImpl } from '@/service/impl/ProductServiceImpl';
+import { TaskOrderServiceImpl } from '@/service/impl/TaskOrderServiceImpl';
+import type { IProductService } from '@/service/IProductService';
+import type { ITaskService } from '@/service/ITaskService';
+import { CommonMethodUtil, type PageRef } from '@/utils/CommonMethodUtil';
+import { Log } from '@/utils/Log';
+import { ViewUtil } from '@/utils/ViewUtil';
 
 export type MerchantOrderService = Pick<
   IMerchantOrderService,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
-import { MerchantOrder } from '../../model/merchant_order_entity';
-import { OrderProduct } from '../../model/order_entity';
-import { ok } from '../../testing/answers';
-import { flushInAct } from '../../testing/flush';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { MerchantOrder } from '@/model/merchant_order_entity';
+import { OrderProduct } from '@/model/order_entity';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { ok } from '@/testing/answers';
+import { flushInAct } from '@/testing/flush';
+
 import { fakeMerchantDeps } from './MerchantTestKit';
 import { MerchantOrderAddPage } from './order/MerchantOrderAddPage';
 import { MerchantOrderListItem, MerchantOrderListItemUser } from './order/MerchantOrderListItem';

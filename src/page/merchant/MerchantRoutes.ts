@@ -1,4 +1,4 @@
-import { lazyPage } from '../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 // Merchant pages: the centre, the public page, staff, and the in-shop verification chain.
 export const merchantScreens = {

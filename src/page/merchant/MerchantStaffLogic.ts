@@ -1,8 +1,9 @@
-import { PagedPageController } from '../../config/PagedPageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { MerchantStaff } from '../../model/merchant_staff_entity';
-import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import type { PageOutcome } from '../../utils/PagedListController';
+import { PagedPageController } from '@/config/PagedPageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { MerchantStaff } from '@/model/merchant_staff_entity';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import type { PageOutcome } from '@/utils/PagedListController';
+
 import type { MerchantPageDeps } from './MerchantPageDeps';
 
 /** Refresh and load-more both wait this long. */

@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { MerchantStaff } from '../../model/merchant_staff_entity';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { RefreshList } from '../widgets/RefreshList';
-import { RefreshView } from '../widgets/RefreshView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { MerchantStaff } from '@/model/merchant_staff_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { RefreshView } from '@/page/widgets/RefreshView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { type MerchantPageDeps, merchantPageDeps } from './MerchantPageDeps';
 import { MerchantStaffLogic } from './MerchantStaffLogic';
 

@@ -1,10 +1,11 @@
 import { jest } from '@jest/globals';
 
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '../../generated/json/base/JsonValue';
-import type { TypeToken } from '../../generated/json/base/TypeToken';
-import { ResultBase } from '../../net/ResultBase';
-import type { PaymentSocketHandle, PaymentSocketHandlers } from '../../plugin/PaymentSocket';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import type { TypeToken } from '@/generated/json/base/TypeToken';
+import { ResultBase } from '@/net/ResultBase';
+import type { PaymentSocketHandle, PaymentSocketHandlers } from '@/plugin/PaymentSocket';
+
 import type {
   MerchantListServices,
   MerchantOrderService,

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { FormView } from '../widgets/FormView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { countLabel, MessageCenterLogic } from './MessageCenterLogic';
 import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';
 

@@ -1,7 +1,8 @@
-import { JsonReal, type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
-import { type ResultBase } from '../../net/ResultBase';
-import { ok, refused } from '../../testing/answers';
-import { flush } from '../../testing/flush';
+import { JsonReal, type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { type ResultBase } from '@/net/ResultBase';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { countLabel, MessageCenterLogic } from './MessageCenterLogic';
 import { messagePageDeps } from './MessagePageDeps';
 

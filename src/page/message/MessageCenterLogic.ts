@@ -1,13 +1,14 @@
-import { PageController } from '../../config/PageController';
+import { PageController } from '@/config/PageController';
 import {
   isJsonInt,
   isJsonObject,
   type JsonInt,
   type JsonValue,
-} from '../../generated/json/base/JsonValue';
-import type { ResultBase } from '../../net/ResultBase';
-import { messageOr } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
+} from '@/generated/json/base/JsonValue';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+
 import type { MessagePageDeps } from './MessagePageDeps';
 
 /** The unread counts by category; none until they arrive (shown as no label). */

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { RefreshList } from '../widgets/RefreshList';
-import { RefreshView } from '../widgets/RefreshView';
+import { usePageController } from '@/config/usePageController';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { RefreshView } from '@/page/widgets/RefreshView';
+
 import { MessageListItem } from './MessageListItem';
 import { MessageListLogic } from './MessageListLogic';
 import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserMessage } from '../../model/message_entity';
-import { argb, Colors, toColor } from '../widgets/Colors';
-import { CustomLabel } from '../widgets/CustomLabel';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import type { UserMessage } from '@/model/message_entity';
+import { argb, Colors, toColor } from '@/page/widgets/Colors';
+import { CustomLabel } from '@/page/widgets/CustomLabel';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { messageCard } from './MessageListLogic';
 
 /** One message: its date chip over a white card; the card takes the tap. */

@@ -1,10 +1,11 @@
-import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
-import { MessageData, UserMessage } from '../../model/message_entity';
-import { Order } from '../../model/order_entity';
-import { Task } from '../../model/task_entity';
-import { type ResultBase } from '../../net/ResultBase';
-import { ok, refused } from '../../testing/answers';
-import { flush } from '../../testing/flush';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import { MessageData, UserMessage } from '@/model/message_entity';
+import { Order } from '@/model/order_entity';
+import { Task } from '@/model/task_entity';
+import { type ResultBase } from '@/net/ResultBase';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import {
   messageCard,
   MessageListLogic,

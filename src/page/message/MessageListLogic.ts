@@ -1,12 +1,13 @@
-import { PageController } from '../../config/PageController';
-import { isJsonReal, type JsonValue } from '../../generated/json/base/JsonValue';
-import type { MessageData, UserMessage } from '../../model/message_entity';
-import type { ResultBase } from '../../net/ResultBase';
-import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
-import { parseId } from '../../utils/parseId';
-import { Colors } from '../widgets/Colors';
+import { PageController } from '@/config/PageController';
+import { isJsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
+import type { MessageData, UserMessage } from '@/model/message_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import { Colors } from '@/page/widgets/Colors';
+import { Log } from '@/utils/Log';
+import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
+import { parseId } from '@/utils/parseId';
+
 import type { MessagePageDeps } from './MessagePageDeps';
 
 /** Pull-to-refresh and load-more each wait this long before asking. */

@@ -1,8 +1,8 @@
-import { Nav } from '../../config/Nav';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import type { IMessageService } from '../../service/IMessageService';
-import { MessageServiceImpl } from '../../service/impl/MessageServiceImpl';
+import { Nav } from '@/config/Nav';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import type { IMessageService } from '@/service/IMessageService';
+import { MessageServiceImpl } from '@/service/impl/MessageServiceImpl';
 
 /** What the message pages reach outside themselves: the server, toasts and navigation. */
 export interface MessagePageDeps extends Pick<

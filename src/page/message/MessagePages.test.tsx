@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type JsonValue, jsonValueFromPlain } from '../../generated/json/base/JsonValue';
-import { MessageData, UserMessage } from '../../model/message_entity';
-import { type ResultBase } from '../../net/ResultBase';
-import { ok, refused } from '../../testing/answers';
-import { flushInAct } from '../../testing/flush';
+import { type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { MessageData, UserMessage } from '@/model/message_entity';
+import { type ResultBase } from '@/net/ResultBase';
+import { ok, refused } from '@/testing/answers';
+import { flushInAct } from '@/testing/flush';
+
 import { MessageCenter } from './MessageCenter';
 import { MessageList } from './MessageList';
 import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';

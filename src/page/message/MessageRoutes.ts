@@ -1,4 +1,4 @@
-import { lazyPage } from '../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 const messageCenter = lazyPage(() => import('./MessageCenter'), 'MessageCenter');
 

@@ -8,15 +8,15 @@ import {
   View,
 } from 'react-native';
 
-import { AppSettings } from '../../config/AppSettings';
-import { Nav } from '../../config/Nav';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { ViewUtil } from '../../utils/ViewUtil';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { AppSettings } from '@/config/AppSettings';
+import { Nav } from '@/config/Nav';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+import { ViewUtil } from '@/utils/ViewUtil';
 
 const logo = require('../../../assets/images/login-logo.png') as ImageSourcePropType;
 

@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import { LoginPhoneRule } from '../login/LoginPhoneRule';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text, TextInput } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import { LoginPhoneRule } from '@/page/login/LoginPhoneRule';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text, TextInput } from '@/page/widgets/Text';
+
 import { type BindPhoneDeps, BindPhoneNumberLogic } from './BindPhoneNumberLogic';
 import { PhoneIcon, VerificationIcon } from './MineIcons';
 import { minePageDeps } from './MinePageDeps';

@@ -1,8 +1,9 @@
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { Result } from '../../net/Result';
-import { ResultBase } from '../../net/ResultBase';
-import { Log } from '../../utils/Log';
-import { settle } from '../login/LoginTestKit';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { Result } from '@/net/Result';
+import { ResultBase } from '@/net/ResultBase';
+import { settle } from '@/page/login/LoginTestKit';
+import { Log } from '@/utils/Log';
+
 import {
   type BindPhoneDeps,
   BindPhoneNumberLogic,

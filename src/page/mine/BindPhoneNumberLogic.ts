@@ -1,12 +1,13 @@
-import { PageController } from '../../config/PageController';
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { dataMessageOr } from '../../net/ServiceAnswer';
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { Log } from '../../utils/Log';
-import { RegexUtil1 } from '../../utils/RegexUtil1';
-import { busyText } from '../login/LoginCompletion';
-import { LoginPhoneRule } from '../login/LoginPhoneRule';
-import { Colors } from '../widgets/Colors';
+import { PageController } from '@/config/PageController';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { dataMessageOr } from '@/net/ServiceAnswer';
+import { busyText } from '@/page/login/LoginCompletion';
+import { LoginPhoneRule } from '@/page/login/LoginPhoneRule';
+import { Colors } from '@/page/widgets/Colors';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+import { Log } from '@/utils/Log';
+import { RegexUtil1 } from '@/utils/RegexUtil1';
+
 import type { MinePageDeps } from './MinePageDeps';
 
 export const codeBlue = Colors.stockBlue;

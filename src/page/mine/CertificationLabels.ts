@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../model/user_info_entity';
-import { Colors } from '../widgets/Colors';
+import type { UserInfo } from '@/model/user_info_entity';
+import { Colors } from '@/page/widgets/Colors';
 
 export type CertificationLabel = { text: string; color: number };
 

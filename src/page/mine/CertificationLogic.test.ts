@@ -1,7 +1,8 @@
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { Result } from '../../net/Result';
-import { Log } from '../../utils/Log';
-import { settle } from '../login/LoginTestKit';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { Result } from '@/net/Result';
+import { settle } from '@/page/login/LoginTestKit';
+import { Log } from '@/utils/Log';
+
 import { CertificationLogic } from './CertificationLogic';
 import { CertificationNoneLogic, doneOriginFor } from './CertificationNoneLogic';
 import { fakeOpener, fakeToast } from './MineTestKit';

@@ -1,7 +1,8 @@
-import { PageController } from '../../config/PageController';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { UserInfo } from '../../model/user_info_entity';
-import { Log } from '../../utils/Log';
+import { PageController } from '@/config/PageController';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { UserInfo } from '@/model/user_info_entity';
+import { Log } from '@/utils/Log';
+
 import type { MinePageDeps } from './MinePageDeps';
 import { pageRef } from './MinePageOpener';
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text, TextInput } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text, TextInput } from '@/page/widgets/Text';
+
 import { type CertificationNoneDeps, CertificationNoneLogic } from './CertificationNoneLogic';
 import { minePageDeps } from './MinePageDeps';
 

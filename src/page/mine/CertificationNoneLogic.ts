@@ -1,9 +1,10 @@
-import { PageController } from '../../config/PageController';
-import type { Result } from '../../net/Result';
-import { assertAnswered } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import { RegexUtil1 } from '../../utils/RegexUtil1';
-import { busyText } from '../login/LoginCompletion';
+import { PageController } from '@/config/PageController';
+import type { Result } from '@/net/Result';
+import { assertAnswered } from '@/net/ServiceAnswer';
+import { busyText } from '@/page/login/LoginCompletion';
+import { Log } from '@/utils/Log';
+import { RegexUtil1 } from '@/utils/RegexUtil1';
+
 import type { MinePageDeps } from './MinePageDeps';
 import { pageRef } from './MinePageOpener';
 

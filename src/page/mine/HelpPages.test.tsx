@@ -1,19 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ClipboardPlugin } from '../../plugin/ClipboardPlugin';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { ProductPublish } from '../product/publish/ProductPublish';
-import { type PublishPageDeps, publishPageDeps } from '../product/publish/PublishPageDeps';
-import { DialogStack } from '../widgets/DialogStack';
-import { renderWithHosts, resetHosts, spyOnBackPress } from '../widgets/WidgetTestKit';
+import { ProductPublish } from '@/page/product/publish/ProductPublish';
+import { type PublishPageDeps, publishPageDeps } from '@/page/product/publish/PublishPageDeps';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { renderWithHosts, resetHosts, spyOnBackPress } from '@/page/widgets/WidgetTestKit';
+import { ClipboardPlugin } from '@/plugin/ClipboardPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { About, contactRows } from './About';
 import { PolicyPage } from './PolicyPage';
 import { Strategy } from './Strategy';
 import { StyleSight } from './StyleSight';
 
-jest.mock('../../config/AppSettings', () => {
-  const actual = jest.requireActual<{ AppSettings: object }>('../../config/AppSettings');
+jest.mock('@/config/AppSettings', () => {
+  const actual = jest.requireActual<{ AppSettings: object }>('@/config/AppSettings');
   return {
     AppSettings: {
       ...actual.AppSettings,

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 // Feedback, the help centre, the About page and the two legal texts.
 export const helpScreens = {

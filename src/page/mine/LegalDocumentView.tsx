@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+
 import type { LegalDocument, LegalItem } from './LegalTexts';
 
 const grey = toColor(Colors.textMuted);

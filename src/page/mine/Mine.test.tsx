@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { parseJson } from '../../generated/json/base/JsonReader';
-import { Result } from '../../net/Result';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { Result } from '@/net/Result';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { Log } from '@/utils/Log';
+
 import { Mine } from './Mine';
 import type { MineDeps } from './MineLogic';
 

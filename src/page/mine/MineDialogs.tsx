@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShareSource, ShareUtil } from '../../utils/ShareUtil';
-import { Colors, toColor } from '../widgets/Colors';
-import { showConfirm } from '../widgets/ConfirmRequest';
-import { DialogStack } from '../widgets/DialogStack';
-import { Text, TextInput } from '../widgets/Text';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { showConfirm } from '@/page/widgets/ConfirmRequest';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { Text, TextInput } from '@/page/widgets/Text';
+import { ShareSource, ShareUtil } from '@/utils/ShareUtil';
 
 /** The inviter dialog: "推荐人邀请码：" and one field; "确定" keeps it open until bound. */
 export function showInviteDialog(

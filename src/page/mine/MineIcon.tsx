@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors, toColor } from '../widgets/Colors';
-import { ForwardChevron } from '../widgets/Icons';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ForwardChevron } from '@/page/widgets/Icons';
 
 export type MineIconName =
   | 'message'

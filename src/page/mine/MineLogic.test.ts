@@ -1,8 +1,9 @@
-import { parseJson } from '../../generated/json/base/JsonReader';
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { Result } from '../../net/Result';
-import { ResultBase } from '../../net/ResultBase';
-import { Log } from '../../utils/Log';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { Result } from '@/net/Result';
+import { ResultBase } from '@/net/ResultBase';
+import { Log } from '@/utils/Log';
+
 import { type MineDeps, MineLogic, type MineServices } from './MineLogic';
 import type { PageOpener } from './MinePageOpener';
 

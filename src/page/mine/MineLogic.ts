@@ -1,13 +1,14 @@
 import type { AppStateStatus } from 'react-native';
 
-import { PageController } from '../../config/PageController';
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { UserInfo } from '../../model/user_info_entity';
-import type { Result } from '../../net/Result';
-import type { ResultBase } from '../../net/ResultBase';
-import { Log } from '../../utils/Log';
-import { StringUtil } from '../../utils/StringUtil';
-import { Colors, toColor } from '../widgets/Colors';
+import { PageController } from '@/config/PageController';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { UserInfo } from '@/model/user_info_entity';
+import type { Result } from '@/net/Result';
+import type { ResultBase } from '@/net/ResultBase';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { Log } from '@/utils/Log';
+import { StringUtil } from '@/utils/StringUtil';
+
 import { RawJson } from './account/RawJson';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MineIconName } from './MineIcon';

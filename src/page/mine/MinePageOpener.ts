@@ -1,6 +1,6 @@
-import { Nav, type PageName } from '../../config/Nav';
-import type { RootParamList } from '../../config/RootParamList';
-import { CommonMethodUtil, type PageRef } from '../../utils/CommonMethodUtil';
+import { Nav, type PageName } from '@/config/Nav';
+import type { RootParamList } from '@/config/RootParamList';
+import { CommonMethodUtil, type PageRef } from '@/utils/CommonMethodUtil';
 
 /** How the wallet pages open other pages; tests pass a recorder. */
 export type PageOpener = {

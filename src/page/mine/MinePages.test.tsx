@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { LocalStorage } from '../../local/LocalStorage';
-import { Result } from '../../net/Result';
-import { ResultBase } from '../../net/ResultBase';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts, spyOnBackPress } from '../widgets/WidgetTestKit';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { LocalStorage } from '@/local/LocalStorage';
+import { Result } from '@/net/Result';
+import { ResultBase } from '@/net/ResultBase';
+import { renderWithHosts, resetHosts, spyOnBackPress } from '@/page/widgets/WidgetTestKit';
+import { Log } from '@/utils/Log';
+
 import { BindPhoneNumber } from './BindPhoneNumber';
 import { Certification } from './Certification';
 import { CertificationNone } from './CertificationNone';

@@ -1,4 +1,5 @@
-import { firstLoadPage, lazyPage } from '../../config/LazyPage';
+import { firstLoadPage, lazyPage } from '@/config/LazyPage';
+
 import { Mine } from './Mine';
 
 // "我的", the profile page, the wallet pages and the invitations.

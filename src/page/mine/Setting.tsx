@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { ForwardChevron } from '../widgets/Icons';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ForwardChevron } from '@/page/widgets/Icons';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+
 import { minePageDeps } from './MinePageDeps';
 import { type SettingDeps, SettingLogic } from './SettingLogic';
 

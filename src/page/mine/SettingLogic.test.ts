@@ -1,8 +1,9 @@
-import { LocalStorage } from '../../local/LocalStorage';
-import type { HttpAnswer } from '../../net/HttpManager';
-import { Result } from '../../net/Result';
-import { Log } from '../../utils/Log';
-import { settle } from '../login/LoginTestKit';
+import { LocalStorage } from '@/local/LocalStorage';
+import type { HttpAnswer } from '@/net/HttpManager';
+import { Result } from '@/net/Result';
+import { settle } from '@/page/login/LoginTestKit';
+import { Log } from '@/utils/Log';
+
 import { fakeOpener, fakeToast } from './MineTestKit';
 import { SettingLogic } from './SettingLogic';
 

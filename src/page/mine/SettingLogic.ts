@@ -1,5 +1,6 @@
-import { PageController } from '../../config/PageController';
-import { Log } from '../../utils/Log';
+import { PageController } from '@/config/PageController';
+import { Log } from '@/utils/Log';
+
 import type { MinePageDeps } from './MinePageDeps';
 import { pageRef } from './MinePageOpener';
 

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { Log } from '@/utils/Log';
+
 import { About } from './About';
 import { CashOutRecord } from './cashout/CashOutRecord';
 import { QRCodeInvite } from './invite/QRCodeInvite';

@@ -9,15 +9,16 @@ import {
   View,
 } from 'react-native';
 
-import { AppSettings } from '../../config/AppSettings';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { ViewUtil } from '../../utils/ViewUtil';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { DialogStack } from '../widgets/DialogStack';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { AppSettings } from '@/config/AppSettings';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+import { ViewUtil } from '@/utils/ViewUtil';
+
 import { type HelpPanel, helpRows } from './StrategyContent';
 
 const closeMark = require('../../../assets/images/close2.png') as ImageSourcePropType;

@@ -2,20 +2,21 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Order } from '../../model/order_entity';
-import { Log } from '../../utils/Log';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { FormView } from '../widgets/FormView';
-import { GradientBox } from '../widgets/GradientBox';
-import { RefreshList } from '../widgets/RefreshList';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
-import { TextAreaView } from '../widgets/TextAreaView';
-import { TextView } from '../widgets/TextView';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Order } from '@/model/order_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { GradientBox } from '@/page/widgets/GradientBox';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextAreaView } from '@/page/widgets/TextAreaView';
+import { TextView } from '@/page/widgets/TextView';
+import { Log } from '@/utils/Log';
+
 import { MineIcon } from './MineIcon';
 import { minePageDeps } from './MinePageDeps';
 import {

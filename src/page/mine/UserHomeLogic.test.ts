@@ -1,7 +1,8 @@
-import { Order, OrderData } from '../../model/order_entity';
-import { UserInfo } from '../../model/user_info_entity';
-import { ResultBase } from '../../net/ResultBase';
-import { Log } from '../../utils/Log';
+import { Order, OrderData } from '@/model/order_entity';
+import { UserInfo } from '@/model/user_info_entity';
+import { ResultBase } from '@/net/ResultBase';
+import { Log } from '@/utils/Log';
+
 import {
   orderDate,
   quotedContent,

@@ -1,12 +1,13 @@
-import { PageController } from '../../config/PageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Order, OrderData } from '../../model/order_entity';
-import type { UserInfo } from '../../model/user_info_entity';
-import type { ResultBase } from '../../net/ResultBase';
-import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
-import { StringUtil } from '../../utils/StringUtil';
+import { PageController } from '@/config/PageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Order, OrderData } from '@/model/order_entity';
+import type { UserInfo } from '@/model/user_info_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
+import { StringUtil } from '@/utils/StringUtil';
+
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MinePageDeps } from './MinePageDeps';
 

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 
-import { realToText } from '../../generated/json/base/RealText';
-import type { Order } from '../../model/order_entity';
+import { realToText } from '@/generated/json/base/RealText';
+import type { Order } from '@/model/order_entity';
 
 const finite = (n: number | null | undefined): n is number => n != null && Number.isFinite(n);
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { OrderShare } from '../../model/order_entity';
-import { OsPlatform } from '../../plugin/OsPlatform';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { OrderShare } from '@/model/order_entity';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { OsPlatform } from '@/plugin/OsPlatform';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { OrderApplyResult } from './OrderApplyResult';
 import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, okAnswer } from './OrderTestKit';
 

@@ -1,8 +1,9 @@
-import { PageController } from '../../config/PageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { OrderShare } from '../../model/order_entity';
-import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
+import { PageController } from '@/config/PageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { OrderShare } from '@/model/order_entity';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+
 import type { OrderPageDeps } from './OrderPageDeps';
 
 /** The outcome of an application just made: the order's share data, loaded once. */

@@ -1,9 +1,10 @@
-import { BottomNavigationBarEvent } from '../../event/BottomNavigationBarEvent';
-import { eventBus } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
-import { OrderCenter } from '../../model/order_center';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
+import { BottomNavigationBarEvent } from '@/event/BottomNavigationBarEvent';
+import { eventBus } from '@/event/EventBus';
+import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
+import { OrderCenter } from '@/model/order_center';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { OrderCenterLogic } from './OrderCenterLogic';
 import { failedAnswer, fakeOrderDeps, okAnswer, orderOf, pageOf } from './OrderTestKit';
 

@@ -1,13 +1,14 @@
-import { PageController } from '../../config/PageController';
-import { BottomNavigationBarEvent } from '../../event/BottomNavigationBarEvent';
-import { eventBus, type Unsubscribe } from '../../event/EventBus';
-import { UserLoggedInEvent } from '../../event/UserLoggedInEvent';
-import type { OrderCenter } from '../../model/order_center';
-import type { Order, OrderData } from '../../model/order_entity';
-import type { ResultBase } from '../../net/ResultBase';
-import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
+import { PageController } from '@/config/PageController';
+import { BottomNavigationBarEvent } from '@/event/BottomNavigationBarEvent';
+import { eventBus, type Unsubscribe } from '@/event/EventBus';
+import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
+import type { OrderCenter } from '@/model/order_center';
+import type { Order, OrderData } from '@/model/order_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
+
 import { inProgressIndex } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 

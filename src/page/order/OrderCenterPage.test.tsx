@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { OrderCenter } from '../../model/order_center';
-import { OsPlatform } from '../../plugin/OsPlatform';
-import { flushInAct } from '../../testing/flush';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { OrderCenter } from '@/model/order_center';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { OsPlatform } from '@/plugin/OsPlatform';
+import { flushInAct } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { OrderCenterPage } from './OrderCenterPage';
 import {
   failedAnswer,

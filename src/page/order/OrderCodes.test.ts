@@ -1,5 +1,6 @@
-import { JsonReal } from '../../generated/json/base/JsonValue';
-import { Order } from '../../model/order_entity';
+import { JsonReal } from '@/generated/json/base/JsonValue';
+import { Order } from '@/model/order_entity';
+
 import { OrderAmounts } from './OrderAmounts';
 import { OrderCodes, orderListTabs, otherWorkingOrderId, sentText } from './OrderCodes';
 

@@ -3,9 +3,9 @@ import {
   isJsonReal,
   type JsonInt,
   type JsonValue,
-} from '../../generated/json/base/JsonValue';
-import { realToText } from '../../generated/json/base/RealText';
-import type { Order } from '../../model/order_entity';
+} from '@/generated/json/base/JsonValue';
+import { realToText } from '@/generated/json/base/RealText';
+import type { Order } from '@/model/order_entity';
 
 // What the client reads into an endorsement order's codes. Codes are texts and are compared as
 // texts; the display text of a status always comes from the server (`statusValue`).

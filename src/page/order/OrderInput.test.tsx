@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OrderProduct } from '../../model/order_entity';
-import { Product } from '../../model/product_entity';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { OrderProduct } from '@/model/order_entity';
+import { Product } from '@/model/product_entity';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { OrderInput } from './OrderInput';
 import { OrderInputHelp } from './OrderInputHelp';
 import { OrderInputStep } from './OrderInputStep';

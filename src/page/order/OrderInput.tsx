@@ -1,19 +1,20 @@
 import React, { type ReactNode, useRef } from 'react';
 import { type HostInstance, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { CaptureKey } from '../../utils/FileUtil';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import { FormView } from '../widgets/FormView';
-import { ImagePreView } from '../widgets/ImagePreView';
-import { QRImageView } from '../widgets/QRImageView';
-import { useSafeInsets } from '../widgets/SafeInsets';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
-import { WidgetImages } from '../widgets/WidgetImages';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { FormView } from '@/page/widgets/FormView';
+import { ImagePreView } from '@/page/widgets/ImagePreView';
+import { QRImageView } from '@/page/widgets/QRImageView';
+import { useSafeInsets } from '@/page/widgets/SafeInsets';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { WidgetImages } from '@/page/widgets/WidgetImages';
+import type { CaptureKey } from '@/utils/FileUtil';
+
 import { OrderInputLogic } from './OrderInputLogic';
 import { OrderInputStep } from './OrderInputStep';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';

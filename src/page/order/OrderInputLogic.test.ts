@@ -1,9 +1,10 @@
-import { AppSettings } from '../../config/AppSettings';
-import { OrderProduct } from '../../model/order_entity';
-import { Product } from '../../model/product_entity';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
+import { AppSettings } from '@/config/AppSettings';
+import { OrderProduct } from '@/model/order_entity';
+import { Product } from '@/model/product_entity';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { OrderInputLogic } from './OrderInputLogic';
 import { OrderInputStep } from './OrderInputStep';
 import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';

@@ -1,13 +1,14 @@
-import { AppSettings } from '../../config/AppSettings';
-import { PageController } from '../../config/PageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Order } from '../../model/order_entity';
-import type { Product } from '../../model/product_entity';
-import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import type { CaptureKey } from '../../utils/FileUtil';
-import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
+import { AppSettings } from '@/config/AppSettings';
+import { PageController } from '@/config/PageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Order } from '@/model/order_entity';
+import type { Product } from '@/model/product_entity';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import type { CaptureKey } from '@/utils/FileUtil';
+import { Log } from '@/utils/Log';
+import { hasText } from '@/utils/StringUtil';
+
 import { OrderStatus } from './OrderCodes';
 import { OrderInputStep } from './OrderInputStep';
 import type { OrderPageDeps } from './OrderPageDeps';

@@ -1,5 +1,6 @@
-import { Nav } from '../../config/Nav';
-import { ShareUtil } from '../../utils/ShareUtil';
+import { Nav } from '@/config/Nav';
+import { ShareUtil } from '@/utils/ShareUtil';
+
 import { orderPageDeps } from './OrderPageDeps';
 
 describe('orderPageDeps', () => {

@@ -1,20 +1,21 @@
-import { Nav } from '../../config/Nav';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { SocialShare } from '../../plugin/SocialShare';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
-import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
-import type { IOrderService } from '../../service/IOrderService';
-import type { IUserService } from '../../service/IUserService';
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { type CaptureKey, FileUtil } from '../../utils/FileUtil';
-import { shareMiniProgramCard } from '../../utils/shareMiniProgramCard';
-import { type MiniProgramCard, ShareUtil } from '../../utils/ShareUtil';
-import { ViewUtil } from '../../utils/ViewUtil';
-import type { WechatUserMap } from '../../utils/WechatUserDecoder';
-import type { IProductOrderService } from '../product_order/service/IProductOrderService';
-import { ProductOrderServiceImpl } from '../product_order/service/ProductOrderServiceImpl';
-import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
+import { Nav } from '@/config/Nav';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { IProductOrderService } from '@/page/product_order/service/IProductOrderService';
+import { ProductOrderServiceImpl } from '@/page/product_order/service/ProductOrderServiceImpl';
+import { type ConfirmRequest, showConfirm } from '@/page/widgets/ConfirmRequest';
+import { SocialShare } from '@/plugin/SocialShare';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { OrderServiceImpl } from '@/service/impl/OrderServiceImpl';
+import { UserServiceImpl } from '@/service/impl/UserServiceImpl';
+import type { IOrderService } from '@/service/IOrderService';
+import type { IUserService } from '@/service/IUserService';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+import { type CaptureKey, FileUtil } from '@/utils/FileUtil';
+import { shareMiniProgramCard } from '@/utils/shareMiniProgramCard';
+import { type MiniProgramCard, ShareUtil } from '@/utils/ShareUtil';
+import { ViewUtil } from '@/utils/ViewUtil';
+import type { WechatUserMap } from '@/utils/WechatUserDecoder';
+
 import type { OrderInputStep } from './OrderInputStep';
 import { showOrderShareSheet } from './widget/OrderShareSheet';
 

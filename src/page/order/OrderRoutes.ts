@@ -1,4 +1,5 @@
-import { firstLoadPage, lazyPage } from '../../config/LazyPage';
+import { firstLoadPage, lazyPage } from '@/config/LazyPage';
+
 import { OrderCenterPage } from './OrderCenterPage';
 
 // Endorsement order pages: the tab, the lists, the detail, the wizard and the apply result.
@@ -10,7 +11,7 @@ export const orderScreens = {
   OrderInputHelp: lazyPage(() => import('./OrderInputHelp'), 'OrderInputHelp'),
   OrderApplyResult: lazyPage(() => import('./OrderApplyResult'), 'OrderApplyResult'),
   ProductOrderInvitePage: lazyPage(
-    () => import('../product_order/product_order_invite/ProductOrderInvitePage'),
+    () => import('@/page/product_order/product_order_invite/ProductOrderInvitePage'),
     'ProductOrderInvitePage',
   ),
 };

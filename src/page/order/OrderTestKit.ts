@@ -1,7 +1,8 @@
 // Fakes for the endorsement pages' tests (imported by tests only).
-import { Order, OrderData } from '../../model/order_entity';
-import { ResultBase } from '../../net/ResultBase';
-import type { ConfirmRequest } from '../widgets/ConfirmRequest';
+import { Order, OrderData } from '@/model/order_entity';
+import { ResultBase } from '@/net/ResultBase';
+import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+
 import type { OrderPageDeps, OrderService } from './OrderPageDeps';
 
 /** A call the test answers itself, when it likes. */

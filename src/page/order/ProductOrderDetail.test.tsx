@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { OrderIncome, OrderProduct } from '../../model/order_entity';
-import { Product } from '../../model/product_entity';
-import { OsPlatform } from '../../plugin/OsPlatform';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { OrderIncome, OrderProduct } from '@/model/order_entity';
+import { Product } from '@/model/product_entity';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { OsPlatform } from '@/plugin/OsPlatform';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';
 import { ProductOrderDetail } from './ProductOrderDetail';
 
 // The goods records of the first tab have their own tests and their own service.
-jest.mock('../goods/view/GoodsRecordListPage', () => ({ GoodsRecordListPage: () => null }));
+jest.mock('@/page/goods/view/GoodsRecordListPage', () => ({ GoodsRecordListPage: () => null }));
 
 let f: FakeOrderDeps;
 

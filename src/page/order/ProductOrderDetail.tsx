@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { Product } from '../../model/product_entity';
-import { StringUtil } from '../../utils/StringUtil';
-import { ProductMerchantWidget } from '../product/ProductMerchantWidget';
-import { ProductTabBar } from '../product/ProductTabBar';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import { useSafeInsets } from '../widgets/SafeInsets';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { Product } from '@/model/product_entity';
+import { ProductMerchantWidget } from '@/page/product/ProductMerchantWidget';
+import { ProductTabBar } from '@/page/product/ProductTabBar';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { useSafeInsets } from '@/page/widgets/SafeInsets';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { StringUtil } from '@/utils/StringUtil';
+
 import { OrderCodes, OrderStatus } from './OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
 import { ProductOrderDetailLogic } from './ProductOrderDetailLogic';

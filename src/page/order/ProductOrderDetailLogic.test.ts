@@ -1,10 +1,11 @@
-import { AppSettings } from '../../config/AppSettings';
-import { MiniProgramShare } from '../../model/mini_program_share';
-import { OrderIncome, OrderProduct } from '../../model/order_entity';
-import { Product } from '../../model/product_entity';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
+import { AppSettings } from '@/config/AppSettings';
+import { MiniProgramShare } from '@/model/mini_program_share';
+import { OrderIncome, OrderProduct } from '@/model/order_entity';
+import { Product } from '@/model/product_entity';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';
 import { ProductOrderDetailLogic } from './ProductOrderDetailLogic';
 

@@ -1,16 +1,17 @@
-import { AppSettings } from '../../config/AppSettings';
-import { PageController } from '../../config/PageController';
-import type { JsonInt, JsonValue } from '../../generated/json/base/JsonValue';
-import type { MiniProgramShare } from '../../model/mini_program_share';
-import type { Order, OrderIncome } from '../../model/order_entity';
-import { Product } from '../../model/product_entity';
-import type { WechatInfo } from '../../model/wechat_info';
-import type { ResultBase } from '../../net/ResultBase';
-import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { Log } from '../../utils/Log';
-import { hasText, StringUtil } from '../../utils/StringUtil';
-import { WechatUserDecoder } from '../../utils/WechatUserDecoder';
+import { AppSettings } from '@/config/AppSettings';
+import { PageController } from '@/config/PageController';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { MiniProgramShare } from '@/model/mini_program_share';
+import type { Order, OrderIncome } from '@/model/order_entity';
+import { Product } from '@/model/product_entity';
+import type { WechatInfo } from '@/model/wechat_info';
+import type { ResultBase } from '@/net/ResultBase';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { Log } from '@/utils/Log';
+import { hasText, StringUtil } from '@/utils/StringUtil';
+import { WechatUserDecoder } from '@/utils/WechatUserDecoder';
+
 import { otherWorkingOrderId } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 

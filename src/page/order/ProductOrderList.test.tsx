@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, orderOf, pageOf } from './OrderTestKit';
 import { ProductOrderList } from './ProductOrderList';
 import { ProductOrderListLogic } from './ProductOrderListLogic';

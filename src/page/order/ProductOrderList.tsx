@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { Order } from '../../model/order_entity';
-import { Colors, toColor } from '../widgets/Colors';
-import { TabbedListPage } from '../widgets/TabbedListPage';
+import { usePageController } from '@/config/usePageController';
+import type { Order } from '@/model/order_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { TabbedListPage } from '@/page/widgets/TabbedListPage';
+
 import { orderListTabs } from './OrderCodes';
 import { type OrderPageDeps, orderPageDeps } from './OrderPageDeps';
 import { ProductOrderListLogic } from './ProductOrderListLogic';

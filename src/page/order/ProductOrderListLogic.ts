@@ -1,9 +1,10 @@
-import { TabPagingController } from '../../config/TabPagingController';
-import type { Order, OrderData } from '../../model/order_entity';
-import type { ResultBase } from '../../net/ResultBase';
-import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import type { PageOutcome } from '../../utils/PagedListController';
+import { TabPagingController } from '@/config/TabPagingController';
+import type { Order, OrderData } from '@/model/order_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
+
 import { orderListTabs } from './OrderCodes';
 import type { OrderPageDeps } from './OrderPageDeps';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../../config/Nav';
-import { Log } from '../../utils/Log';
-import { DialogStack } from '../widgets/DialogStack';
-import { renderWithHosts, resetHosts, spyOnBackPress } from '../widgets/WidgetTestKit';
+import { Nav } from '@/config/Nav';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { renderWithHosts, resetHosts, spyOnBackPress } from '@/page/widgets/WidgetTestKit';
+import { Log } from '@/utils/Log';
+
 import { ApplyDialogs } from './ApplyDialogs';
 
 beforeEach(() => resetHosts());

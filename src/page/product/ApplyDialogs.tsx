@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import { Log } from '../../utils/Log';
-import { Colors, toColor } from '../widgets/Colors';
-import { type ConfirmRequest, showConfirm } from '../widgets/ConfirmRequest';
-import { CustomButton } from '../widgets/CustomButton';
-import { CustomDialog } from '../widgets/CustomDialog';
-import { useDialogClose } from '../widgets/DialogHost';
-import { DialogStack } from '../widgets/DialogStack';
-import { DialogView } from '../widgets/DialogView';
-import { ScreenUtil, useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { Nav } from '@/config/Nav';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { type ConfirmRequest, showConfirm } from '@/page/widgets/ConfirmRequest';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { CustomDialog } from '@/page/widgets/CustomDialog';
+import { useDialogClose } from '@/page/widgets/DialogHost';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { DialogView } from '@/page/widgets/DialogView';
+import { ScreenUtil, useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { Log } from '@/utils/Log';
 
 /** The refusal "Alert": its "Ok" only logs; a tap outside it (or back) closes it. */
 function ApplyAlert({ message }: { message: string }) {

@@ -1,14 +1,15 @@
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { parseJson } from '../../generated/json/base/JsonReader';
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { LocationInfo } from '../../model/LocationInfo';
-import { Product } from '../../model/product_entity';
-import type { WechatInfo } from '../../model/wechat_info';
-import { ResultBase } from '../../net/ResultBase';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
-import type { WechatUserMap } from '../../utils/WechatUserDecoder';
-import type { ConfirmRequest } from '../widgets/ConfirmRequest';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { LocationInfo } from '@/model/LocationInfo';
+import { Product } from '@/model/product_entity';
+import type { WechatInfo } from '@/model/wechat_info';
+import { ResultBase } from '@/net/ResultBase';
+import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+import type { WechatUserMap } from '@/utils/WechatUserDecoder';
+
 import {
   locationRefusedText,
   noFixText,

@@ -1,16 +1,17 @@
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { PageController } from '../../config/PageController';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { PageController } from '@/config/PageController';
 import {
   isJsonInt,
   isJsonObject,
   type JsonObject,
   type JsonValue,
-} from '../../generated/json/base/JsonValue';
-import type { WechatInfo } from '../../model/wechat_info';
-import { assertAnswered, messageOr } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import { parseId } from '../../utils/parseId';
-import { WechatUserDecoder } from '../../utils/WechatUserDecoder';
+} from '@/generated/json/base/JsonValue';
+import type { WechatInfo } from '@/model/wechat_info';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+import { parseId } from '@/utils/parseId';
+import { WechatUserDecoder } from '@/utils/WechatUserDecoder';
+
 import { cardTabTitle, type ProductDetailState, productTabTitle } from './ProductDetailState';
 import type { ProductPageDeps } from './ProductPageDeps';
 

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ControllerRegistry } from '../../config/ControllerRegistry';
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { PageAction } from '../../config/PageAction';
-import { LocalStorage } from '../../local/LocalStorage';
-import { LocationInfo } from '../../model/LocationInfo';
-import { Product } from '../../model/product_entity';
-import { OsPlatform } from '../../plugin/OsPlatform';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { ok, refused } from '../../testing/answers';
-import type { GoodsRecordListPageProps } from '../goods/view/GoodsRecordListPage';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { ControllerRegistry } from '@/config/ControllerRegistry';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { PageAction } from '@/config/PageAction';
+import { LocalStorage } from '@/local/LocalStorage';
+import { LocationInfo } from '@/model/LocationInfo';
+import { Product } from '@/model/product_entity';
+import type { GoodsRecordListPageProps } from '@/page/goods/view/GoodsRecordListPage';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { OsPlatform } from '@/plugin/OsPlatform';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
+
 import { ProductDetailLogic } from './ProductDetailLogic';
 import { ProductDetailPage } from './ProductDetailPage';
 import type { ProductPageDeps } from './ProductPageDeps';
@@ -19,7 +20,7 @@ import type { ProductPageDeps } from './ProductPageDeps';
 // The goods list under the detail has its own tests and its own service; only what the page
 // hands it is kept.
 const goodsListProps: GoodsRecordListPageProps[] = [];
-jest.mock('../goods/view/GoodsRecordListPage', () => ({
+jest.mock('@/page/goods/view/GoodsRecordListPage', () => ({
   GoodsRecordListPage: (props: GoodsRecordListPageProps) => {
     goodsListProps.push(props);
     return null;

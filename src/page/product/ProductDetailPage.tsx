@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageAction } from '../../config/PageAction';
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Product } from '../../model/product_entity';
-import { CommonMethodUtil } from '../../utils/CommonMethodUtil';
-import { GoodsRecordListPage } from '../goods/view/GoodsRecordListPage';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import { useSafeInsets } from '../widgets/SafeInsets';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { usePageAction } from '@/config/PageAction';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Product } from '@/model/product_entity';
+import { GoodsRecordListPage } from '@/page/goods/view/GoodsRecordListPage';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { useSafeInsets } from '@/page/widgets/SafeInsets';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+
 import { ProductDetailLogic } from './ProductDetailLogic';
 import { ProductDetailState } from './ProductDetailState';
 import { ProductDetailWidget } from './ProductDetailWidget';

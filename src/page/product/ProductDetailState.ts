@@ -1,4 +1,4 @@
-import { Product } from '../../model/product_entity';
+import { Product } from '@/model/product_entity';
 
 export const productTabTitle = '特权产品';
 export const cardTabTitle = '特权卡片';

@@ -2,14 +2,14 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import type { Product } from '../../model/product_entity';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { Colors, toColor } from '../widgets/Colors';
-import { FormView } from '../widgets/FormView';
-import { ImagePreView } from '../widgets/ImagePreView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import type { Product } from '@/model/product_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { ImagePreView } from '@/page/widgets/ImagePreView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
 
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 

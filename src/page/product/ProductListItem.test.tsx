@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { Nav } from '../../config/Nav';
-import { Product } from '../../model/product_entity';
-import { OsPlatform } from '../../plugin/OsPlatform';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { Nav } from '@/config/Nav';
+import { Product } from '@/model/product_entity';
+import { OsPlatform } from '@/plugin/OsPlatform';
+
 import { placesTaken, ProductListItem } from './ProductListItem';
 
 const product = (fields: Partial<Record<keyof Product, unknown>>) =>

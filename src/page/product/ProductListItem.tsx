@@ -2,16 +2,16 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import { Nav } from '../../config/Nav';
-import { realToText } from '../../generated/json/base/RealText';
-import type { Product } from '../../model/product_entity';
-import { Log } from '../../utils/Log';
-import { Colors, toColor } from '../widgets/Colors';
-import { FormView } from '../widgets/FormView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
-import { TextView } from '../widgets/TextView';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import { Nav } from '@/config/Nav';
+import { realToText } from '@/generated/json/base/RealText';
+import type { Product } from '@/model/product_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextView } from '@/page/widgets/TextView';
+import { Log } from '@/utils/Log';
 
 const blue = Colors.action;
 const orange = Colors.attention;

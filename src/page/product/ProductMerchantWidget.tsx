@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import type { Product } from '../../model/product_entity';
-import { Colors, toColor } from '../widgets/Colors';
-import { ForwardChevron } from '../widgets/Icons';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { Nav } from '@/config/Nav';
+import type { Product } from '@/model/product_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ForwardChevron } from '@/page/widgets/Icons';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
 
 const nonEmpty = (t: string | null | undefined): t is string => t != null && t !== '';
 

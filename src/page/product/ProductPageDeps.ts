@@ -1,18 +1,19 @@
-import { Nav } from '../../config/Nav';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { LocationInfo } from '../../model/LocationInfo';
-import { LocationPlugin } from '../../plugin/LocationPlugin';
-import { PermissionPlugin } from '../../plugin/PermissionPlugin';
-import { SocialShare } from '../../plugin/SocialShare';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { OrderServiceImpl } from '../../service/impl/OrderServiceImpl';
-import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
-import { UserServiceImpl } from '../../service/impl/UserServiceImpl';
-import type { IOrderService } from '../../service/IOrderService';
-import type { IProductService } from '../../service/IProductService';
-import type { IUserService } from '../../service/IUserService';
-import type { WechatUserMap } from '../../utils/WechatUserDecoder';
-import type { ConfirmRequest } from '../widgets/ConfirmRequest';
+import { Nav } from '@/config/Nav';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { LocationInfo } from '@/model/LocationInfo';
+import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { LocationPlugin } from '@/plugin/LocationPlugin';
+import { PermissionPlugin } from '@/plugin/PermissionPlugin';
+import { SocialShare } from '@/plugin/SocialShare';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { OrderServiceImpl } from '@/service/impl/OrderServiceImpl';
+import { ProductServiceImpl } from '@/service/impl/ProductServiceImpl';
+import { UserServiceImpl } from '@/service/impl/UserServiceImpl';
+import type { IOrderService } from '@/service/IOrderService';
+import type { IProductService } from '@/service/IProductService';
+import type { IUserService } from '@/service/IUserService';
+import type { WechatUserMap } from '@/utils/WechatUserDecoder';
+
 import { ApplyDialogs } from './ApplyDialogs';
 
 /**

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import { Colors, toColor } from '../widgets/Colors';
-import { FormView } from '../widgets/FormView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { SearchView } from '../widgets/SearchView';
-import { Text } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { SearchView } from '@/page/widgets/SearchView';
+import { Text } from '@/page/widgets/Text';
+
 import { type SearchPageDeps, searchPageDeps } from './SearchPageDeps';
 import { SearchPageLogic } from './SearchPageLogic';
 

@@ -1,8 +1,8 @@
-import { Nav } from '../../config/Nav';
-import { LocalStorage, type LocalStorageApi } from '../../local/LocalStorage';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { ProductServiceImpl } from '../../service/impl/ProductServiceImpl';
-import type { IProductService } from '../../service/IProductService';
+import { Nav } from '@/config/Nav';
+import { LocalStorage, type LocalStorageApi } from '@/local/LocalStorage';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ProductServiceImpl } from '@/service/impl/ProductServiceImpl';
+import type { IProductService } from '@/service/IProductService';
 
 /** What the search pages reach outside themselves: the history store, the server and toasts. */
 export interface SearchPageDeps extends Pick<IProductService, 'productList'> {

@@ -1,6 +1,7 @@
-import type { KeyValueBackend } from '../../local/KeyValueBackend';
-import { createLocalStorage, type LocalStorageApi } from '../../local/LocalStorage';
-import { flush } from '../../testing/flush';
+import type { KeyValueBackend } from '@/local/KeyValueBackend';
+import { createLocalStorage, type LocalStorageApi } from '@/local/LocalStorage';
+import { flush } from '@/testing/flush';
+
 import { searchPageDeps } from './SearchPageDeps';
 import { SearchPageLogic } from './SearchPageLogic';
 

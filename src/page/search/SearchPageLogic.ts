@@ -1,5 +1,6 @@
-import { PageController } from '../../config/PageController';
-import { Log } from '../../utils/Log';
+import { PageController } from '@/config/PageController';
+import { Log } from '@/utils/Log';
+
 import { isSearchable, withSearched } from './SearchHistory';
 import type { SearchPageDeps } from './SearchPageDeps';
 

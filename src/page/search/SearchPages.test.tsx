@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../../config/Nav';
-import type { KeyValueBackend } from '../../local/KeyValueBackend';
-import { createLocalStorage } from '../../local/LocalStorage';
-import { type Product, ProductData } from '../../model/product_entity';
-import { type ResultBase } from '../../net/ResultBase';
-import { ToastPlugin } from '../../plugin/ToastPlugin';
-import { ok, refused } from '../../testing/answers';
-import { flushInAct } from '../../testing/flush';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { Nav } from '@/config/Nav';
+import type { KeyValueBackend } from '@/local/KeyValueBackend';
+import { createLocalStorage } from '@/local/LocalStorage';
+import { type Product, ProductData } from '@/model/product_entity';
+import { type ResultBase } from '@/net/ResultBase';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
+import { flushInAct } from '@/testing/flush';
+
 import { SearchPage } from './SearchPage';
 import { searchPageDeps } from './SearchPageDeps';
 import { SearchResult } from './SearchResult';

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import type { Product } from '../../model/product_entity';
-import { usePagedList } from '../../utils/usePagedList';
-import { ProductListItem } from '../product/ProductListItem';
-import { Colors, toColor } from '../widgets/Colors';
-import { RefreshList } from '../widgets/RefreshList';
-import { SearchView } from '../widgets/SearchView';
+import { Nav } from '@/config/Nav';
+import type { Product } from '@/model/product_entity';
+import { ProductListItem } from '@/page/product/ProductListItem';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { SearchView } from '@/page/widgets/SearchView';
+import { usePagedList } from '@/utils/usePagedList';
+
 import { type SearchPageDeps, searchPageDeps } from './SearchPageDeps';
 import { searchResultListOptions } from './SearchResultLogic';
 

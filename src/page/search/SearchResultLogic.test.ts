@@ -1,9 +1,10 @@
-import { Product, ProductData } from '../../model/product_entity';
-import type { ProductQuery } from '../../model/product_query';
-import { type ResultBase } from '../../net/ResultBase';
-import { ok, refused } from '../../testing/answers';
-import { flush } from '../../testing/flush';
-import { PagedListController } from '../../utils/PagedListController';
+import { Product, ProductData } from '@/model/product_entity';
+import type { ProductQuery } from '@/model/product_query';
+import { type ResultBase } from '@/net/ResultBase';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+import { PagedListController } from '@/utils/PagedListController';
+
 import { searchPageDeps } from './SearchPageDeps';
 import { searchQuery, searchResultListOptions } from './SearchResultLogic';
 

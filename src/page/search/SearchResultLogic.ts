@@ -1,9 +1,10 @@
-import type { Product, ProductData } from '../../model/product_entity';
-import { ProductQuery } from '../../model/product_query';
-import type { ResultBase } from '../../net/ResultBase';
-import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import type { PagedListOptions, PageOutcome } from '../../utils/PagedListController';
+import type { Product, ProductData } from '@/model/product_entity';
+import { ProductQuery } from '@/model/product_query';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+import type { PagedListOptions, PageOutcome } from '@/utils/PagedListController';
+
 import type { SearchPageDeps } from './SearchPageDeps';
 
 /** Both the pull-to-refresh and the load-more of the results wait this long before asking. */

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 // Product search: the search page and its results, each replacing the other.
 export const searchScreens = {

@@ -1,7 +1,8 @@
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Task } from '../../model/task_entity';
-import { messageOr } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Task } from '@/model/task_entity';
+import { messageOr } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+
 import { hasLocationRequirement, needsEndorsement } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
 

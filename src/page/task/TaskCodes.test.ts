@@ -1,5 +1,6 @@
-import { Task } from '../../model/task_entity';
-import { parseDateTime } from '../../utils/DateTimeText';
+import { Task } from '@/model/task_entity';
+import { parseDateTime } from '@/utils/DateTimeText';
+
 import {
   cardActionLabel,
   cardCountdown,

@@ -1,7 +1,7 @@
-import { realToText } from '../../generated/json/base/RealText';
-import type { Task } from '../../model/task_entity';
-import { parseDateTime } from '../../utils/DateTimeText';
-import { hasText, StringUtil } from '../../utils/StringUtil';
+import { realToText } from '@/generated/json/base/RealText';
+import type { Task } from '@/model/task_entity';
+import { parseDateTime } from '@/utils/DateTimeText';
+import { hasText, StringUtil } from '@/utils/StringUtil';
 
 // The codes and times every task page reads. Nothing here is stored: each screen asks again at
 // every rebuild with the current time.

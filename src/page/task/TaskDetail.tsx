@@ -1,18 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Task } from '../../model/task_entity';
-import { parseId } from '../../utils/parseId';
-import { MerchantOverView } from '../merchant/MerchantOverView';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import { GradientBox } from '../widgets/GradientBox';
-import { ImagePreView } from '../widgets/ImagePreView';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Task } from '@/model/task_entity';
+import { MerchantOverView } from '@/page/merchant/MerchantOverView';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { GradientBox } from '@/page/widgets/GradientBox';
+import { ImagePreView } from '@/page/widgets/ImagePreView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { parseId } from '@/utils/parseId';
+
 import { detailBar, hasTaskOrder, orderStatusLines, plainAmount, shown } from './TaskCodes';
 import { TaskDetailLogic } from './TaskDetailLogic';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';

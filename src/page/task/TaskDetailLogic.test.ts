@@ -1,6 +1,7 @@
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { flush } from '../../testing/flush';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { flush } from '@/testing/flush';
+
 import { noFixText, noPermissionText } from './TaskApply';
 import { TaskDetailLogic } from './TaskDetailLogic';
 import { TaskFissionDetailLogic } from './TaskFissionDetailLogic';

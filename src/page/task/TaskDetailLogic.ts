@@ -1,11 +1,12 @@
-import { AppSettings } from '../../config/AppSettings';
-import { PageController } from '../../config/PageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Merchant } from '../../model/merchant_entity';
-import type { Task } from '../../model/task_entity';
-import { messageOr } from '../../net/ServiceAnswer';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
-import { hasText } from '../../utils/StringUtil';
+import { AppSettings } from '@/config/AppSettings';
+import { PageController } from '@/config/PageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Merchant } from '@/model/merchant_entity';
+import type { Task } from '@/model/task_entity';
+import { messageOr } from '@/net/ServiceAnswer';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { hasText } from '@/utils/StringUtil';
+
 import { loadTaskDetail } from './loadTaskDetail';
 import { applyTaskOrder, confirmApply } from './TaskApply';
 import type { TaskPageDeps } from './TaskPageDeps';

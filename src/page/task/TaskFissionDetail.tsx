@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../config/usePageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Fission, Task } from '../../model/task_entity';
-import { parseId } from '../../utils/parseId';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { CustomButton } from '../widgets/CustomButton';
-import { DialogView } from '../widgets/DialogView';
-import { FormView } from '../widgets/FormView';
-import { RefreshList } from '../widgets/RefreshList';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { TabBarView } from '../widgets/TabBarView';
-import { Text } from '../widgets/Text';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Fission, Task } from '@/model/task_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { DialogView } from '@/page/widgets/DialogView';
+import { FormView } from '@/page/widgets/FormView';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { TabBarView } from '@/page/widgets/TabBarView';
+import { Text } from '@/page/widgets/Text';
+import { parseId } from '@/utils/parseId';
+
 import {
   fissionBar,
   fissionSteps,

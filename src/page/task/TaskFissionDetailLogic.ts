@@ -1,9 +1,10 @@
-import { PageController } from '../../config/PageController';
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import type { Fission, Task } from '../../model/task_entity';
-import { messageOr, pageOf } from '../../net/ServiceAnswer';
-import type { PagedListController, PageOutcome } from '../../utils/PagedListController';
-import { hasText } from '../../utils/StringUtil';
+import { PageController } from '@/config/PageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Fission, Task } from '@/model/task_entity';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
+import { hasText } from '@/utils/StringUtil';
+
 import { loadTaskDetail } from './loadTaskDetail';
 import { applyTaskOrder, confirmApply } from './TaskApply';
 import { fissionShareTitle } from './TaskCodes';

@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { Task } from '../../model/task_entity';
-import { Colors, toColor } from '../widgets/Colors';
-import { useScreenUtil } from '../widgets/ScreenUtil';
-import { Text } from '../widgets/Text';
+import type { Task } from '@/model/task_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { isFission, placesView, plainAmount, shown, taskBadge } from './TaskCodes';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';
 

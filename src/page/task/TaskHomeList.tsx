@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalInfo } from '../../config/GlobalInfo';
-import type { Task } from '../../model/task_entity';
-import { usePagedList } from '../../utils/usePagedList';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { RefreshList } from '../widgets/RefreshList';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import type { Task } from '@/model/task_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { usePagedList } from '@/utils/usePagedList';
+
 import { TaskHomeItemView } from './TaskHomeItemView';
 import { readTaskPage, taskListDelayMs } from './TaskListPaging';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TaskData } from '../../model/task_entity';
-import { flush } from '../../testing/flush';
-import { Log } from '../../utils/Log';
-import { renderWithHosts, resetHosts } from '../widgets/WidgetTestKit';
+import { TaskData } from '@/model/task_entity';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { TaskList } from './TaskList';
 import { makeTask, makeTaskDeps, okAnswer } from './TaskTestKit';
 

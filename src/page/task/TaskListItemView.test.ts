@@ -1,4 +1,5 @@
-import { Task } from '../../model/task_entity';
+import { Task } from '@/model/task_entity';
+
 import { cardTypeLine } from './TaskListItemView';
 
 describe("the user's task card type line", () => {

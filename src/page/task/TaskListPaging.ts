@@ -1,9 +1,10 @@
-import { TabPagingController } from '../../config/TabPagingController';
-import type { Task, TaskData } from '../../model/task_entity';
-import type { ResultBase } from '../../net/ResultBase';
-import { assertAnswered, messageOr, pageOf } from '../../net/ServiceAnswer';
-import { Log } from '../../utils/Log';
-import type { PageOutcome } from '../../utils/PagedListController';
+import { TabPagingController } from '@/config/TabPagingController';
+import type { Task, TaskData } from '@/model/task_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { assertAnswered, messageOr, pageOf } from '@/net/ServiceAnswer';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
+
 import { taskListTabs } from './TaskCodes';
 import type { TaskPageDeps } from './TaskPageDeps';
 

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Task } from '../../model/task_entity';
-import { usePagedList } from '../../utils/usePagedList';
-import { AppBarView } from '../widgets/AppBarView';
-import { Colors, toColor } from '../widgets/Colors';
-import { RefreshList } from '../widgets/RefreshList';
+import type { Task } from '@/model/task_entity';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { usePagedList } from '@/utils/usePagedList';
+
 import { readTaskPage, taskListDelayMs } from './TaskListPaging';
 import { TaskMyListItem } from './TaskMyListItem';
 import { type TaskPageDeps, taskPageDeps } from './TaskPageDeps';

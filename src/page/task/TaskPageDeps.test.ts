@@ -1,5 +1,6 @@
-import type { LocationInfo } from '../../model/LocationInfo';
-import { LocationPlugin } from '../../plugin/LocationPlugin';
+import type { LocationInfo } from '@/model/LocationInfo';
+import { LocationPlugin } from '@/plugin/LocationPlugin';
+
 import { locationTimeoutMs, taskPageDeps } from './TaskPageDeps';
 
 describe('the fix for a task application', () => {

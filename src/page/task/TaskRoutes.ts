@@ -1,4 +1,4 @@
-import { lazyPage } from '../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 // The task pages: details, the lists and the rules.
 export const taskScreens = {

@@ -1,9 +1,10 @@
-import type { JsonValue } from '../../generated/json/base/JsonValue';
-import { LocationInfo } from '../../model/LocationInfo';
-import { Merchant } from '../../model/merchant_entity';
-import { Fission, Task, TaskFissionData } from '../../model/task_entity';
-import { ResultBase } from '../../net/ResultBase';
-import type { ConfirmRequest } from '../widgets/ConfirmRequest';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { LocationInfo } from '@/model/LocationInfo';
+import { Merchant } from '@/model/merchant_entity';
+import { Fission, Task, TaskFissionData } from '@/model/task_entity';
+import { ResultBase } from '@/net/ResultBase';
+import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+
 import type { TaskPageDeps, TaskService, TaskWebShare } from './TaskPageDeps';
 
 export const okAnswer = <T>(data: T, message: string | null = null) =>

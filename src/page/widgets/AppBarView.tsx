@@ -3,7 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import React, { type ReactElement, type ReactNode, useContext, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
+import { Nav } from '@/config/Nav';
+
 import { type AppColor, Colors, toColor } from './Colors';
 import { BackArrowIcon } from './Icons';
 import { useSafeInsets } from './SafeInsets';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { ButtonType, CustomButton } from './CustomButton';
 
 const refused = '请勿重复点击！';

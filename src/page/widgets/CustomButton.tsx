@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { type AppColor, Colors, toColor } from './Colors';
 import { GradientBox } from './GradientBox';
 import { type Scaler, useScreenUtil } from './ScreenUtil';

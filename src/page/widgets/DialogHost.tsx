@@ -15,7 +15,8 @@ import {
   View,
 } from 'react-native';
 
-import { OsPlatform } from '../../plugin/OsPlatform';
+import { OsPlatform } from '@/plugin/OsPlatform';
+
 import { Colors, toColor } from './Colors';
 import { DialogFocus } from './DialogFocus';
 import { type DialogEntry, DialogStack } from './DialogStack';

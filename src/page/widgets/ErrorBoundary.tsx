@@ -2,9 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { Component, type ErrorInfo, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import { Consent } from '../../local/Consent';
-import { Log } from '../../utils/Log';
+import { Nav } from '@/config/Nav';
+import { Consent } from '@/local/Consent';
+import { Log } from '@/utils/Log';
+
 import { AppBar } from './AppBarView';
 import { Colors, toColor } from './Colors';
 import { CustomButton } from './CustomButton';

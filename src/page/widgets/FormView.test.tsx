@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { ImagePickerPlugin, type PickedImage } from '../../plugin/ImagePickerPlugin';
-import { Log } from '../../utils/Log';
+import { ImagePickerPlugin, type PickedImage } from '@/plugin/ImagePickerPlugin';
+import { Log } from '@/utils/Log';
+
 import { FormView } from './FormView';
 import { TextFormatters } from './TextFormatters';
 

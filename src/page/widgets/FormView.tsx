@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { realToText } from '../../generated/json/base/RealText';
-import { ImagePickerPlugin, type PickedImage } from '../../plugin/ImagePickerPlugin';
-import { Log } from '../../utils/Log';
-import { hasText } from '../../utils/StringUtil';
+import { realToText } from '@/generated/json/base/RealText';
+import { ImagePickerPlugin, type PickedImage } from '@/plugin/ImagePickerPlugin';
+import { Log } from '@/utils/Log';
+import { hasText } from '@/utils/StringUtil';
+
 import { type AppColor, Colors, toColor } from './Colors';
 import type { BorderRadii } from './CustomButton';
 import { type FieldBorder, FormTextField } from './FormTextField';

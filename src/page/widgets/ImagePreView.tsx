@@ -1,7 +1,7 @@
 import React from 'react';
 import { type DimensionValue, Image, type ImageSourcePropType, Pressable } from 'react-native';
 
-import { Nav } from '../../config/Nav';
+import { Nav } from '@/config/Nav';
 
 type ImagePreViewProps = {
   /** Network address; shown when neither absent nor "". */

@@ -9,9 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import { bytesToBase64 } from '../../utils/Base64';
-import { FileUtil } from '../../utils/FileUtil';
+import { Nav } from '@/config/Nav';
+import { bytesToBase64 } from '@/utils/Base64';
+import { FileUtil } from '@/utils/FileUtil';
+
 import { Colors, toColor } from './Colors';
 import { BackArrowIcon } from './Icons';
 import { useSafeInsets } from './SafeInsets';

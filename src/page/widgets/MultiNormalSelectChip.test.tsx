@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import type { BaseSelectEntity } from '../../model/BaseSelectEntity';
+import type { BaseSelectEntity } from '@/model/BaseSelectEntity';
+
 import { MultiNormalSelectChip } from './MultiNormalSelectChip';
 
 class Option implements BaseSelectEntity {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BaseSelectEntity } from '../../model/BaseSelectEntity';
+import type { BaseSelectEntity } from '@/model/BaseSelectEntity';
+
 import { Colors, toColor } from './Colors';
 import { CustomButton } from './CustomButton';
 import { useScreenUtil } from './ScreenUtil';

@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { Nav, navigationRef } from '../../config/Nav';
-import { FileUtil } from '../../utils/FileUtil';
+import { Nav, navigationRef } from '@/config/Nav';
+import { FileUtil } from '@/utils/FileUtil';
+
 import { AppBarView } from './AppBarView';
 import { DialogStack } from './DialogStack';
 import { DialogView } from './DialogView';

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { Log } from '../../utils/Log';
+import { Log } from '@/utils/Log';
+
 import { Colors, toColor } from './Colors';
 import { DialogStack } from './DialogStack';
 import { useSafeInsets } from './SafeInsets';

@@ -3,7 +3,8 @@ import React, { type ReactElement, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Log } from '../../utils/Log';
+import { Log } from '@/utils/Log';
+
 import { Colors, toColor } from './Colors';
 
 /** Margin around the code, in the units of `size`. */

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { S } from '../../generated/S';
-import type { PageOutcome } from '../../utils/PagedListController';
-import { usePagedList } from '../../utils/usePagedList';
+import { S } from '@/generated/S';
+import type { PageOutcome } from '@/utils/PagedListController';
+import { usePagedList } from '@/utils/usePagedList';
+
 import { RefreshList } from './RefreshList';
 import { RefreshDefaults } from './RefreshTexts';
 import { RefreshView } from './RefreshView';

@@ -1,4 +1,4 @@
-import { S } from '../../generated/S';
+import { S } from '@/generated/S';
 
 /** The texts of the pull-to-refresh header and footer. */
 type RefreshTexts = {

@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageController } from '../../config/PageController';
-import type { PickedImage } from '../../plugin/ImagePickerPlugin';
+import type { PageController } from '@/config/PageController';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+
 import { type AppColor, Colors, toColor } from './Colors';
 import type { CustomButtonProps } from './CustomButton';
 import { ButtonType, CustomButton } from './CustomButton';

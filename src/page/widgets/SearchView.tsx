@@ -1,8 +1,9 @@
 import React, { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../config/Nav';
-import { OsPlatform } from '../../plugin/OsPlatform';
+import { Nav } from '@/config/Nav';
+import { OsPlatform } from '@/plugin/OsPlatform';
+
 import { AppBar } from './AppBarView';
 import { Colors, toColor } from './Colors';
 import { SearchIcon } from './Icons';

@@ -5,7 +5,8 @@ import {
   type BorderSide,
   RoundUnderlineTabIndicator,
   type TabInsets,
-} from '../delegate/RoundUnderlineTabIndicator';
+} from '@/page/delegate/RoundUnderlineTabIndicator';
+
 import { type AppColor, Colors, toColor } from './Colors';
 import { Text } from './Text';
 

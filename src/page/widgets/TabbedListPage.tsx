@@ -1,8 +1,9 @@
 import React, { type ReactElement, useSyncExternalStore } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import type { TabPagingController } from '../../config/TabPagingController';
-import type { PagedListController } from '../../utils/PagedListController';
+import type { TabPagingController } from '@/config/TabPagingController';
+import type { PagedListController } from '@/utils/PagedListController';
+
 import { AppBarView } from './AppBarView';
 import { Colors } from './Colors';
 import { RefreshList } from './RefreshList';

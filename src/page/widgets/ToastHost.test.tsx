@@ -2,7 +2,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
 
-import { toastDurationMs, ToastPlugin } from '../../plugin/ToastPlugin';
+import { toastDurationMs, ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Toast, toastDurationMs, ToastPlugin } from '../../plugin/ToastPlugin';
+import { type Toast, toastDurationMs, ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { Colors, toColor } from './Colors';
 import { Text } from './Text';
 import { type ShownToasts, ToastQueue } from './ToastQueue';

@@ -1,4 +1,4 @@
-import type { Toast, ToastGravity } from '../../plugin/ToastPlugin';
+import type { Toast, ToastGravity } from '@/plugin/ToastPlugin';
 
 export type ShownToasts = Readonly<Partial<Record<ToastGravity, Toast>>>;
 

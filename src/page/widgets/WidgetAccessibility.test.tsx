@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Banner } from '../../model/home_entity';
-import { BannerCarousel } from '../home/BannerCarousel';
+import { Banner } from '@/model/home_entity';
+import { BannerCarousel } from '@/page/home/BannerCarousel';
+
 import { CustomButton } from './CustomButton';
 import { FormView } from './FormView';
 import { ImagePreView } from './ImagePreView';

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ToastPlugin } from '../../plugin/ToastPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+
 import { DialogHost } from './DialogHost';
 import { DialogStack } from './DialogStack';
 import { ToastHost } from './ToastHost';

@@ -1,4 +1,5 @@
-import { AppSettings } from '../../config/AppSettings';
+import { AppSettings } from '@/config/AppSettings';
+
 import { apiUrl, deriveWebSocketUrl } from './ApiConstant';
 
 describe('deriveWebSocketUrl', () => {

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../config/AppSettings';
+import { AppSettings } from '@/config/AppSettings';
 
 /**
  * The payment socket's address: the base URL with "wss" for https (and "ws" for plain http, the

@@ -1,10 +1,10 @@
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { listOf } from '../../generated/json/base/TypeToken';
-import { Brand } from '../../model/brand_entity';
-import { type FormValue, MultipartFile, MultipartForm } from '../../net/MultipartForm';
-import { required, serviceRequest } from '../../net/ServiceCall';
-import type { UploadFile } from '../../net/UploadFile';
-import type { IBrandService } from '../IBrandService';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { listOf } from '@/generated/json/base/TypeToken';
+import { Brand } from '@/model/brand_entity';
+import { type FormValue, MultipartFile, MultipartForm } from '@/net/MultipartForm';
+import { required, serviceRequest } from '@/net/ServiceCall';
+import type { UploadFile } from '@/net/UploadFile';
+import type { IBrandService } from '@/service/IBrandService';
 
 // The JSON content type and no body at all (not "{}").
 const _listBrand = () => serviceRequest('json', 'brand/list', listOf(Brand));

@@ -1,5 +1,5 @@
-import { serviceRequest } from '../../net/ServiceCall';
-import type { ICashOutService } from '../ICashOutService';
+import { serviceRequest } from '@/net/ServiceCall';
+import type { ICashOutService } from '@/service/ICashOutService';
 
 const _initCashOut = () => serviceRequest('post', 'user/cashout/init', 'loose');
 

@@ -1,7 +1,7 @@
-import { stringifyJson } from '../../generated/json/base/JsonWriter';
-import { fetchEnvelope, serviceCall } from '../../net/ServiceCall';
-import { Log } from '../../utils/Log';
-import type { IDistrictService } from '../IDistrictService';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { fetchEnvelope, serviceCall } from '@/net/ServiceCall';
+import type { IDistrictService } from '@/service/IDistrictService';
+import { Log } from '@/utils/Log';
 
 const getMap = (path: string) =>
   serviceCall(async () => {

@@ -1,8 +1,8 @@
-import { AppSettings } from '../../config/AppSettings';
-import { HomeData, Recommend } from '../../model/home_entity';
-import { realParam, requestParams } from '../../net/RequestParams';
-import { serviceRequest } from '../../net/ServiceCall';
-import type { IHomeService } from '../IHomeService';
+import { AppSettings } from '@/config/AppSettings';
+import { HomeData, Recommend } from '@/model/home_entity';
+import { realParam, requestParams } from '@/net/RequestParams';
+import { serviceRequest } from '@/net/ServiceCall';
+import type { IHomeService } from '@/service/IHomeService';
 
 const _getTopInfo = () => serviceRequest('get', 'home/top', HomeData);
 

@@ -1,12 +1,12 @@
-import type { JsonInt } from '../../generated/json/base/JsonValue';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
 import {
   MerchantOrder,
   MerchantOrderList,
   MerchantOrderOverviewVO,
-} from '../../model/merchant_order_entity';
-import { requestParams } from '../../net/RequestParams';
-import { required, type ServiceQuery, serviceRequest } from '../../net/ServiceCall';
-import type { IMerchantOrderService, OrderUserFilter } from '../IMerchantOrderService';
+} from '@/model/merchant_order_entity';
+import { requestParams } from '@/net/RequestParams';
+import { required, type ServiceQuery, serviceRequest } from '@/net/ServiceCall';
+import type { IMerchantOrderService, OrderUserFilter } from '@/service/IMerchantOrderService';
 
 type Id = JsonInt | null | undefined;
 

@@ -1,9 +1,9 @@
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { Merchant } from '../../model/merchant_entity';
-import { MerchantStaffList } from '../../model/merchant_staff_entity';
-import { realParam } from '../../net/RequestParams';
-import { serviceRequest } from '../../net/ServiceCall';
-import type { IMerchantService, MerchantDetailOptions } from '../IMerchantService';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { Merchant } from '@/model/merchant_entity';
+import { MerchantStaffList } from '@/model/merchant_staff_entity';
+import { realParam } from '@/net/RequestParams';
+import { serviceRequest } from '@/net/ServiceCall';
+import type { IMerchantService, MerchantDetailOptions } from '@/service/IMerchantService';
 
 type Id = JsonInt | null | undefined;
 

@@ -1,7 +1,7 @@
-import { MessageData } from '../../model/message_entity';
-import { requestParams } from '../../net/RequestParams';
-import { serviceRequest } from '../../net/ServiceCall';
-import type { IMessageService } from '../IMessageService';
+import { MessageData } from '@/model/message_entity';
+import { requestParams } from '@/net/RequestParams';
+import { serviceRequest } from '@/net/ServiceCall';
+import type { IMessageService } from '@/service/IMessageService';
 
 type Text = string | null | undefined;
 type Id = number | bigint | null | undefined;

@@ -1,11 +1,11 @@
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { Product, ProductData, ProductInitData } from '../../model/product_entity';
-import type { ProductQuery } from '../../model/product_query';
-import { type FormValue, MultipartFile, MultipartForm } from '../../net/MultipartForm';
-import { realParam } from '../../net/RequestParams';
-import { required, serviceRequest } from '../../net/ServiceCall';
-import type { UploadFile } from '../../net/UploadFile';
-import type { IProductService } from '../IProductService';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { Product, ProductData, ProductInitData } from '@/model/product_entity';
+import type { ProductQuery } from '@/model/product_query';
+import { type FormValue, MultipartFile, MultipartForm } from '@/net/MultipartForm';
+import { realParam } from '@/net/RequestParams';
+import { required, serviceRequest } from '@/net/ServiceCall';
+import type { UploadFile } from '@/net/UploadFile';
+import type { IProductService } from '@/service/IProductService';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;

@@ -1,5 +1,5 @@
-import { serviceRequest } from '../../net/ServiceCall';
-import type { ISMSService } from '../ISMSService';
+import { serviceRequest } from '@/net/ServiceCall';
+import type { ISMSService } from '@/service/ISMSService';
 
 // The server's path starts with "/", so the URL carries two slashes after the base; it goes out so.
 const _sendSMS = (phone: string | null | undefined) =>

@@ -1,5 +1,5 @@
-import type { ShareRecord } from '../../model/share_record';
-import { serviceRequest } from '../../net/ServiceCall';
+import type { ShareRecord } from '@/model/share_record';
+import { serviceRequest } from '@/net/ServiceCall';
 
 // The record's encoding ({refId, refType}) goes in the URL query.
 const _getShareUrl = (record: ShareRecord) =>

@@ -1,11 +1,11 @@
-import type { JsonInt } from '../../generated/json/base/JsonValue';
-import { untyped } from '../../generated/json/base/TypeToken';
-import { Task, TaskData, TaskFissionData } from '../../model/task_entity';
-import { MultipartFile, MultipartForm } from '../../net/MultipartForm';
-import { realParam, requestParams } from '../../net/RequestParams';
-import { required, serviceRequest } from '../../net/ServiceCall';
-import type { UploadFile } from '../../net/UploadFile';
-import type { ITaskService, TaskListFilter } from '../ITaskService';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { untyped } from '@/generated/json/base/TypeToken';
+import { Task, TaskData, TaskFissionData } from '@/model/task_entity';
+import { MultipartFile, MultipartForm } from '@/net/MultipartForm';
+import { realParam, requestParams } from '@/net/RequestParams';
+import { required, serviceRequest } from '@/net/ServiceCall';
+import type { UploadFile } from '@/net/UploadFile';
+import type { ITaskService, TaskListFilter } from '@/service/ITaskService';
 
 type Id = JsonInt | null | undefined;
 type Coordinate = number | null | undefined;

@@ -1,10 +1,10 @@
-import { KolAttributeList, UserKolData } from '../../model/kol_entity';
-import { type FormValue, MultipartFile, MultipartForm } from '../../net/MultipartForm';
-import type { ResultBase } from '../../net/ResultBase';
-import { fetchEnvelope, required, serviceRequest } from '../../net/ServiceCall';
-import type { UploadFile } from '../../net/UploadFile';
-import { Log } from '../../utils/Log';
-import type { IUserKolService } from '../IUserKolService';
+import { KolAttributeList, UserKolData } from '@/model/kol_entity';
+import { type FormValue, MultipartFile, MultipartForm } from '@/net/MultipartForm';
+import type { ResultBase } from '@/net/ResultBase';
+import { fetchEnvelope, required, serviceRequest } from '@/net/ServiceCall';
+import type { UploadFile } from '@/net/UploadFile';
+import type { IUserKolService } from '@/service/IUserKolService';
+import { Log } from '@/utils/Log';
 
 const getKolData = (path: string) => serviceRequest('get', path, UserKolData);
 

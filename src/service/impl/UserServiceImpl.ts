@@ -1,14 +1,14 @@
-import { textType } from '../../generated/json/base/TypeToken';
-import { UserBalanceList, UserCurrencyList } from '../../model/wallet_entity';
-import type { WechatInfo } from '../../model/wechat_info';
-import { HttpManager } from '../../net/HttpManager';
-import { MultipartFile, MultipartForm } from '../../net/MultipartForm';
-import { requestParams } from '../../net/RequestParams';
-import type { ResultBase } from '../../net/ResultBase';
-import { required, serviceCall, serviceRequest } from '../../net/ServiceCall';
-import type { UploadFile } from '../../net/UploadFile';
-import { ApiConstant, apiUrl } from '../constant/ApiConstant';
-import type { IUserService } from '../IUserService';
+import { textType } from '@/generated/json/base/TypeToken';
+import { UserBalanceList, UserCurrencyList } from '@/model/wallet_entity';
+import type { WechatInfo } from '@/model/wechat_info';
+import { HttpManager } from '@/net/HttpManager';
+import { MultipartFile, MultipartForm } from '@/net/MultipartForm';
+import { requestParams } from '@/net/RequestParams';
+import type { ResultBase } from '@/net/ResultBase';
+import { required, serviceCall, serviceRequest } from '@/net/ServiceCall';
+import type { UploadFile } from '@/net/UploadFile';
+import { ApiConstant, apiUrl } from '@/service/constant/ApiConstant';
+import type { IUserService } from '@/service/IUserService';
 
 type Text = string | null | undefined;
 

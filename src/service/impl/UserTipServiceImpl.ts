@@ -1,9 +1,9 @@
-import { stringifyJson } from '../../generated/json/base/JsonWriter';
-import { untyped } from '../../generated/json/base/TypeToken';
-import { UserTip } from '../../model/user_tip_entity';
-import { fetchEnvelope, serviceCall, serviceRequest } from '../../net/ServiceCall';
-import { Log } from '../../utils/Log';
-import type { IUserTipService } from '../IUserTipService';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { untyped } from '@/generated/json/base/TypeToken';
+import { UserTip } from '@/model/user_tip_entity';
+import { fetchEnvelope, serviceCall, serviceRequest } from '@/net/ServiceCall';
+import type { IUserTipService } from '@/service/IUserTipService';
+import { Log } from '@/utils/Log';
 
 const _getBottomTip = () =>
   serviceCall(async () => {

@@ -1,8 +1,8 @@
-import { AppSettings } from '../../config/AppSettings';
-import type { JsonObject, JsonValue } from '../../generated/json/base/JsonValue';
-import { VersionCheck } from '../../model/version_check';
-import { serviceRequest } from '../../net/ServiceCall';
-import type { IVeskoService } from '../IVeskoService';
+import { AppSettings } from '@/config/AppSettings';
+import type { JsonObject, JsonValue } from '@/generated/json/base/JsonValue';
+import { VersionCheck } from '@/model/version_check';
+import { serviceRequest } from '@/net/ServiceCall';
+import type { IVeskoService } from '@/service/IVeskoService';
 
 // The version sent is always the build's own; the caller's two version texts are not read.
 const _checkVersion = (source: string | null) =>

@@ -1,11 +1,12 @@
-import { baseSelectEntityType } from '../../../model/BaseSelectEntity';
-import { Brand } from '../../../model/brand_entity';
-import { DistrictData } from '../../../model/district_entity';
-import { WechatService } from '../../../model/kol_entity';
-import { UserKol } from '../../../model/kol_entity';
-import { MerchantOrder } from '../../../model/merchant_order_entity';
-import { MultiSelectEntity } from '../../../model/multi_select_entity';
-import { Product } from '../../../model/product_entity';
+import { baseSelectEntityType } from '@/model/BaseSelectEntity';
+import { Brand } from '@/model/brand_entity';
+import { DistrictData } from '@/model/district_entity';
+import { WechatService } from '@/model/kol_entity';
+import { UserKol } from '@/model/kol_entity';
+import { MerchantOrder } from '@/model/merchant_order_entity';
+import { MultiSelectEntity } from '@/model/multi_select_entity';
+import { Product } from '@/model/product_entity';
+
 import { KindCode } from './FieldKind';
 import { JsonConvert } from './JsonConvert';
 import { parseJson } from './JsonReader';

@@ -1,11 +1,11 @@
-import { Brand, brandFromJson, brandToJson } from '../../../model/brand_entity';
+import { Brand, brandFromJson, brandToJson } from '@/model/brand_entity';
 import {
   DistrictData,
   districtDataToJson,
   DistrictInfo,
   districtInfoFromJson,
   districtInfoToJson,
-} from '../../../model/district_entity';
+} from '@/model/district_entity';
 import {
   GoodsOrderEntity,
   goodsOrderEntityFromJson,
@@ -13,7 +13,7 @@ import {
   GoodsOrderList,
   goodsOrderListFromJson,
   goodsOrderListToJson,
-} from '../../../model/goods_order_entity';
+} from '@/model/goods_order_entity';
 import {
   GoodsPicture,
   goodsPictureFromJson,
@@ -24,7 +24,7 @@ import {
   GoodsRecordList,
   goodsRecordListFromJson,
   goodsRecordListToJson,
-} from '../../../model/goods_record_entity';
+} from '@/model/goods_record_entity';
 import {
   Banner,
   bannerFromJson,
@@ -41,7 +41,7 @@ import {
   UserBenefits,
   userBenefitsFromJson,
   userBenefitsToJson,
-} from '../../../model/home_entity';
+} from '@/model/home_entity';
 import {
   KolAttributeList,
   kolAttributeListFromJson,
@@ -58,13 +58,9 @@ import {
   WechatService,
   wechatServiceFromJson,
   wechatServiceToJson,
-} from '../../../model/kol_entity';
-import {
-  LocationInfo,
-  locationInfoFromJson,
-  locationInfoToJson,
-} from '../../../model/LocationInfo';
-import { LoginVO, loginVOFromJson, loginVOToJson } from '../../../model/login_vo';
+} from '@/model/kol_entity';
+import { LocationInfo, locationInfoFromJson, locationInfoToJson } from '@/model/LocationInfo';
+import { LoginVO, loginVOFromJson, loginVOToJson } from '@/model/login_vo';
 import {
   Merchant,
   merchantFromJson,
@@ -72,7 +68,7 @@ import {
   merchantPictureFromJson,
   merchantPictureToJson,
   merchantToJson,
-} from '../../../model/merchant_entity';
+} from '@/model/merchant_entity';
 import {
   MerchantOrder,
   merchantOrderFromJson,
@@ -83,7 +79,7 @@ import {
   merchantOrderOverviewVOFromJson,
   merchantOrderOverviewVOToJson,
   merchantOrderToJson,
-} from '../../../model/merchant_order_entity';
+} from '@/model/merchant_order_entity';
 import {
   MerchantStaff,
   merchantStaffFromJson,
@@ -91,7 +87,7 @@ import {
   merchantStaffListFromJson,
   merchantStaffListToJson,
   merchantStaffToJson,
-} from '../../../model/merchant_staff_entity';
+} from '@/model/merchant_staff_entity';
 import {
   MessageData,
   messageDataFromJson,
@@ -99,18 +95,18 @@ import {
   UserMessage,
   userMessageFromJson,
   userMessageToJson,
-} from '../../../model/message_entity';
+} from '@/model/message_entity';
 import {
   MiniProgramShare,
   miniProgramShareFromJson,
   miniProgramShareToJson,
-} from '../../../model/mini_program_share';
+} from '@/model/mini_program_share';
 import {
   MultiSelectEntity,
   multiSelectEntityFromJson,
   multiSelectEntityToJson,
-} from '../../../model/multi_select_entity';
-import { OrderCenter, orderCenterFromJson, orderCenterToJson } from '../../../model/order_center';
+} from '@/model/multi_select_entity';
+import { OrderCenter, orderCenterFromJson, orderCenterToJson } from '@/model/order_center';
 import {
   Order,
   OrderData,
@@ -127,12 +123,12 @@ import {
   orderShareFromJson,
   orderShareToJson,
   orderToJson,
-} from '../../../model/order_entity';
+} from '@/model/order_entity';
 import {
   ProductCategory,
   productCategoryFromJson,
   productCategoryToJson,
-} from '../../../model/product_category';
+} from '@/model/product_category';
 import {
   Product,
   ProductData,
@@ -143,14 +139,10 @@ import {
   productInitDataFromJson,
   productInitDataToJson,
   productToJson,
-} from '../../../model/product_entity';
-import {
-  ProductQuery,
-  productQueryFromJson,
-  productQueryToJson,
-} from '../../../model/product_query';
-import { ShareInfo, shareInfoFromJson, shareInfoToJson } from '../../../model/share_info';
-import { ShareRecord, shareRecordFromJson, shareRecordToJson } from '../../../model/share_record';
+} from '@/model/product_entity';
+import { ProductQuery, productQueryFromJson, productQueryToJson } from '@/model/product_query';
+import { ShareInfo, shareInfoFromJson, shareInfoToJson } from '@/model/share_info';
+import { ShareRecord, shareRecordFromJson, shareRecordToJson } from '@/model/share_record';
 import {
   Fission,
   fissionFromJson,
@@ -170,14 +162,10 @@ import {
   taskShareImageFromJson,
   taskShareImageToJson,
   taskToJson,
-} from '../../../model/task_entity';
-import { UserInfo, userInfoFromJson, userInfoToJson } from '../../../model/user_info_entity';
-import { UserTip, userTipFromJson, userTipToJson } from '../../../model/user_tip_entity';
-import {
-  VersionCheck,
-  versionCheckFromJson,
-  versionCheckToJson,
-} from '../../../model/version_check';
+} from '@/model/task_entity';
+import { UserInfo, userInfoFromJson, userInfoToJson } from '@/model/user_info_entity';
+import { UserTip, userTipFromJson, userTipToJson } from '@/model/user_tip_entity';
+import { VersionCheck, versionCheckFromJson, versionCheckToJson } from '@/model/version_check';
 import {
   RechargeData,
   rechargeDataFromJson,
@@ -197,8 +185,9 @@ import {
   UserRecharge,
   userRechargeFromJson,
   userRechargeToJson,
-} from '../../../model/wallet_entity';
-import { WechatInfo, wechatInfoFromJson, wechatInfoToJson } from '../../../model/wechat_info';
+} from '@/model/wallet_entity';
+import { WechatInfo, wechatInfoFromJson, wechatInfoToJson } from '@/model/wechat_info';
+
 import { JsonCodecError } from './JsonCodecError';
 import type { JsonRecord } from './JsonRecord';
 import { isJsonObject, type JsonObject, type JsonValue } from './JsonValue';

@@ -1,8 +1,9 @@
-import { RecommendInfo } from '../../../model/home_entity';
-import { UserKol } from '../../../model/kol_entity';
-import { OrderProduct } from '../../../model/order_entity';
-import { Product, ProductData } from '../../../model/product_entity';
-import { ProductQuery } from '../../../model/product_query';
+import { RecommendInfo } from '@/model/home_entity';
+import { UserKol } from '@/model/kol_entity';
+import { OrderProduct } from '@/model/order_entity';
+import { Product, ProductData } from '@/model/product_entity';
+import { ProductQuery } from '@/model/product_query';
+
 import { JsonCodecError, type JsonCodecFailure } from './JsonCodecError';
 import { parseJson } from './JsonReader';
 import { JsonReal, type JsonValue } from './JsonValue';

@@ -1,6 +1,7 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import { serviceRequest } from '../../../net/ServiceCall';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { GoodsOrderEntity, GoodsOrderList } from '@/model/goods_order_entity';
+import { serviceRequest } from '@/net/ServiceCall';
+
 import type { IGoodsOrderService } from './IGoodsOrderService';
 
 type Id = JsonInt | null | undefined;

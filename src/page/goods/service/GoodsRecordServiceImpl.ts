@@ -1,8 +1,9 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
-import { MiniProgramShare } from '../../../model/mini_program_share';
-import { requestParams } from '../../../net/RequestParams';
-import { serviceRequest } from '../../../net/ServiceCall';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { GoodsRecordEntity, GoodsRecordList } from '@/model/goods_record_entity';
+import { MiniProgramShare } from '@/model/mini_program_share';
+import { requestParams } from '@/net/RequestParams';
+import { serviceRequest } from '@/net/ServiceCall';
+
 import type { IGoodsRecordService } from './IGoodsRecordService';
 
 type Id = JsonInt | null | undefined;

@@ -1,6 +1,6 @@
-import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
-import type { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import type { ResultBase } from '../../../net/ResultBase';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { GoodsOrderEntity, GoodsOrderList } from '@/model/goods_order_entity';
+import type { ResultBase } from '@/net/ResultBase';
 
 type Id = JsonInt | null | undefined;
 

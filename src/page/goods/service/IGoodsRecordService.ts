@@ -1,7 +1,7 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
-import type { MiniProgramShare } from '../../../model/mini_program_share';
-import type { ResultBase } from '../../../net/ResultBase';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { GoodsRecordEntity, GoodsRecordList } from '@/model/goods_record_entity';
+import type { MiniProgramShare } from '@/model/mini_program_share';
+import type { ResultBase } from '@/net/ResultBase';
 
 type Id = JsonInt | null | undefined;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
-import { StringUtil } from '../../../utils/StringUtil';
-import { Colors, toColor } from '../../widgets/Colors';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
+import type { GoodsOrderEntity } from '@/model/goods_order_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { StringUtil } from '@/utils/StringUtil';
 
 /** One goods order of the user's list; the row takes no tap. */
 export function GoodsOrderListItemWidget({ order }: { order: GoodsOrderEntity }) {

@@ -1,8 +1,9 @@
-import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import { type ResultBase } from '../../../net/ResultBase';
-import { ok, refused } from '../../../testing/answers';
-import { flush } from '../../../testing/flush';
-import { fakeGoodsDeps } from '../GoodsTestKit';
+import { GoodsOrderEntity, GoodsOrderList } from '@/model/goods_order_entity';
+import { type ResultBase } from '@/net/ResultBase';
+import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { GoodsOrderListLogic } from './GoodsOrderListLogic';
 
 type Answer = ResultBase<GoodsOrderList> | null;

@@ -1,10 +1,11 @@
-import { PagedPageController } from '../../../config/PagedPageController';
-import type { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import type { ResultBase } from '../../../net/ResultBase';
-import { pageOf } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { PageOutcome } from '../../../utils/PagedListController';
-import type { GoodsPageDeps } from '../GoodsPageDeps';
+import { PagedPageController } from '@/config/PagedPageController';
+import type { GoodsOrderEntity, GoodsOrderList } from '@/model/goods_order_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { pageOf } from '@/net/ServiceAnswer';
+import type { GoodsPageDeps } from '@/page/goods/GoodsPageDeps';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
+
 import type { GoodsOrderListState } from './GoodsOrderListState';
 
 // The user's goods orders: page 1 on ready and on pull, the next page at the end, never a wait.

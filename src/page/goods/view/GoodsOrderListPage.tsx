@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
-import { type GoodsPageDeps, goodsPageDeps } from '../GoodsPageDeps';
+import { usePageController } from '@/config/usePageController';
+import { type GoodsPageDeps, goodsPageDeps } from '@/page/goods/GoodsPageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+
 import { GoodsOrderListItemWidget } from './GoodsOrderListItemWidget';
 import { GoodsOrderListLogic } from './GoodsOrderListLogic';
 

@@ -1,4 +1,4 @@
-import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
+import type { GoodsOrderEntity } from '@/model/goods_order_entity';
 
 /** The user's goods orders as the page shows them. */
 export type GoodsOrderListState = {

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import { GoodsOrderEntity, GoodsOrderList } from '../../../model/goods_order_entity';
-import { type ResultBase } from '../../../net/ResultBase';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { ok, refused } from '../../../testing/answers';
-import { flushInAct } from '../../../testing/flush';
-import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import { fakeGoodsDeps } from '../GoodsTestKit';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { GoodsOrderEntity, GoodsOrderList } from '@/model/goods_order_entity';
+import { type ResultBase } from '@/net/ResultBase';
+import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
+import { flushInAct } from '@/testing/flush';
+
 import { GoodsOrderListPage } from './GoodsOrderListPage';
 import { GoodsOrderVerificationPage } from './GoodsOrderVerificationPage';
 

@@ -1,9 +1,10 @@
-import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
-import { GoodsOrderEntity } from '../../../model/goods_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
-import { ok, refused } from '../../../testing/answers';
-import { flush } from '../../../testing/flush';
-import { fakeGoodsDeps } from '../GoodsTestKit';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import { GoodsOrderEntity } from '@/model/goods_order_entity';
+import { ResultBase } from '@/net/ResultBase';
+import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { GoodsOrderVerificationLogic } from './GoodsOrderVerificationLogic';
 
 const order = (status: string | null): GoodsOrderEntity => {

@@ -1,11 +1,12 @@
-import { PageController } from '../../../config/PageController';
-import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
-import type { GoodsOrderEntity } from '../../../model/goods_order_entity';
-import type { ResultBase } from '../../../net/ResultBase';
-import { messageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import { parseId } from '../../../utils/parseId';
-import type { GoodsPageDeps } from '../GoodsPageDeps';
+import { PageController } from '@/config/PageController';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { GoodsOrderEntity } from '@/model/goods_order_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr } from '@/net/ServiceAnswer';
+import type { GoodsPageDeps } from '@/page/goods/GoodsPageDeps';
+import { Log } from '@/utils/Log';
+import { parseId } from '@/utils/parseId';
+
 import { GoodsOrderVerificationState } from './GoodsOrderVerificationState';
 
 /** The only status in which an order can be verified. */

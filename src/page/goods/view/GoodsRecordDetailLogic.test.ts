@@ -1,12 +1,13 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { GoodsRecordEntity } from '../../../model/goods_record_entity';
-import { MiniProgramShare } from '../../../model/mini_program_share';
-import { ResultBase } from '../../../net/ResultBase';
-import { ok, refused } from '../../../testing/answers';
-import { flush } from '../../../testing/flush';
-import type { MiniProgramCard } from '../../../utils/ShareUtil';
-import type { PosterShare } from '../GoodsPageDeps';
-import { fakeGoodsDeps } from '../GoodsTestKit';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { GoodsRecordEntity } from '@/model/goods_record_entity';
+import { MiniProgramShare } from '@/model/mini_program_share';
+import { ResultBase } from '@/net/ResultBase';
+import type { PosterShare } from '@/page/goods/GoodsPageDeps';
+import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+import type { MiniProgramCard } from '@/utils/ShareUtil';
+
 import { GoodsRecordDetailLogic, savePosterCode } from './GoodsRecordDetailLogic';
 
 const goods = (): GoodsRecordEntity => {

@@ -1,12 +1,13 @@
-import { PageController } from '../../../config/PageController';
-import { routeText } from '../../../config/RouteArgs';
-import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
-import type { MiniProgramShare } from '../../../model/mini_program_share';
-import type { ResultBase } from '../../../net/ResultBase';
-import { messageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import { parseId } from '../../../utils/parseId';
-import type { GoodsPageDeps, PosterSheet } from '../GoodsPageDeps';
+import { PageController } from '@/config/PageController';
+import { routeText } from '@/config/RouteArgs';
+import type { GoodsRecordEntity } from '@/model/goods_record_entity';
+import type { MiniProgramShare } from '@/model/mini_program_share';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr } from '@/net/ServiceAnswer';
+import type { GoodsPageDeps, PosterSheet } from '@/page/goods/GoodsPageDeps';
+import { Log } from '@/utils/Log';
+import { parseId } from '@/utils/parseId';
+
 import { GoodsRecordDetailState } from './GoodsRecordDetailState';
 
 /** The share target code of "保存海报". */

@@ -1,20 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '../../../config/Nav';
-import { PageAction } from '../../../config/PageAction';
-import { LocalStorage } from '../../../local/LocalStorage';
-import { GoodsPicture, GoodsRecordEntity } from '../../../model/goods_record_entity';
-import { MiniProgramShare } from '../../../model/mini_program_share';
-import { type ResultBase } from '../../../net/ResultBase';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { ok, refused } from '../../../testing/answers';
-import { flushInAct } from '../../../testing/flush';
-import { FileUtil } from '../../../utils/FileUtil';
-import { ViewUtil } from '../../../utils/ViewUtil';
-import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import type { GoodsPageDeps } from '../GoodsPageDeps';
-import { fakeGoodsDeps } from '../GoodsTestKit';
+import { Nav } from '@/config/Nav';
+import { PageAction } from '@/config/PageAction';
+import { LocalStorage } from '@/local/LocalStorage';
+import { GoodsPicture, GoodsRecordEntity } from '@/model/goods_record_entity';
+import { MiniProgramShare } from '@/model/mini_program_share';
+import { type ResultBase } from '@/net/ResultBase';
+import type { GoodsPageDeps } from '@/page/goods/GoodsPageDeps';
+import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
+import { flushInAct } from '@/testing/flush';
+import { FileUtil } from '@/utils/FileUtil';
+import { ViewUtil } from '@/utils/ViewUtil';
+
 import { GoodsRecordDetailPage } from './GoodsRecordDetailPage';
 
 const goods = (fields: Partial<Record<keyof GoodsRecordEntity, unknown>> = {}) =>

@@ -9,25 +9,26 @@ import {
   View,
 } from 'react-native';
 
-import { Nav } from '../../../config/Nav';
-import { PageAction } from '../../../config/PageAction';
-import { usePageController } from '../../../config/usePageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { GoodsRecordEntity } from '../../../model/goods_record_entity';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
-import { hasText, StringUtil } from '../../../utils/StringUtil';
-import { ViewUtil } from '../../../utils/ViewUtil';
-import { ProductTabBar } from '../../product/ProductTabBar';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { CustomButton } from '../../widgets/CustomButton';
-import { FormView } from '../../widgets/FormView';
-import { ForwardChevron } from '../../widgets/Icons';
-import { ImagePreView } from '../../widgets/ImagePreView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { type GoodsPageDeps, goodsPageDeps } from '../GoodsPageDeps';
+import { Nav } from '@/config/Nav';
+import { PageAction } from '@/config/PageAction';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { GoodsRecordEntity } from '@/model/goods_record_entity';
+import { type GoodsPageDeps, goodsPageDeps } from '@/page/goods/GoodsPageDeps';
+import { ProductTabBar } from '@/page/product/ProductTabBar';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { FormView } from '@/page/widgets/FormView';
+import { ForwardChevron } from '@/page/widgets/Icons';
+import { ImagePreView } from '@/page/widgets/ImagePreView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+import { hasText, StringUtil } from '@/utils/StringUtil';
+import { ViewUtil } from '@/utils/ViewUtil';
+
 import { GoodsRecordDetailLogic } from './GoodsRecordDetailLogic';
 import { RichTextView } from './RichTextView';
 

@@ -1,6 +1,6 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { GoodsRecordEntity } from '../../../model/goods_record_entity';
-import type { MiniProgramShare } from '../../../model/mini_program_share';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { GoodsRecordEntity } from '@/model/goods_record_entity';
+import type { MiniProgramShare } from '@/model/mini_program_share';
 
 const goodsTabTitles: readonly string[] = ['图文详情', '购买需知', '价格说明'];
 

@@ -1,9 +1,10 @@
-import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
-import { ResultBase } from '../../../net/ResultBase';
-import { ok, refused } from '../../../testing/answers';
-import { flush } from '../../../testing/flush';
-import type { GoodsDetailArgs } from '../GoodsPageDeps';
-import { fakeGoodsDeps } from '../GoodsTestKit';
+import { GoodsRecordEntity, GoodsRecordList } from '@/model/goods_record_entity';
+import { ResultBase } from '@/net/ResultBase';
+import type { GoodsDetailArgs } from '@/page/goods/GoodsPageDeps';
+import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { GoodsRecordListLogic } from './GoodsRecordListLogic';
 
 const goods = (id: number): GoodsRecordEntity => {

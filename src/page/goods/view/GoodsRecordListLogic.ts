@@ -1,11 +1,12 @@
-import { PageController } from '../../../config/PageController';
-import { routeText } from '../../../config/RouteArgs';
-import type { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
-import type { ResultBase } from '../../../net/ResultBase';
-import { Log } from '../../../utils/Log';
-import { parseId } from '../../../utils/parseId';
-import { hasText } from '../../../utils/StringUtil';
-import type { GoodsPageDeps, GoodsProductDetail } from '../GoodsPageDeps';
+import { PageController } from '@/config/PageController';
+import { routeText } from '@/config/RouteArgs';
+import type { GoodsRecordEntity, GoodsRecordList } from '@/model/goods_record_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import type { GoodsPageDeps, GoodsProductDetail } from '@/page/goods/GoodsPageDeps';
+import { Log } from '@/utils/Log';
+import { parseId } from '@/utils/parseId';
+import { hasText } from '@/utils/StringUtil';
+
 import { GoodsRecordListState } from './GoodsRecordListState';
 
 // The goods of one product. One request, no paging; anything but a success leaves the list as it is.

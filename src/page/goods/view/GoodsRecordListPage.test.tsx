@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GoodsRecordEntity, GoodsRecordList } from '../../../model/goods_record_entity';
-import { ok } from '../../../testing/answers';
-import { flushInAct } from '../../../testing/flush';
-import type { GoodsDetailArgs, GoodsPageDeps } from '../GoodsPageDeps';
-import { fakeGoodsDeps } from '../GoodsTestKit';
+import { GoodsRecordEntity, GoodsRecordList } from '@/model/goods_record_entity';
+import type { GoodsDetailArgs, GoodsPageDeps } from '@/page/goods/GoodsPageDeps';
+import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
+import { ok } from '@/testing/answers';
+import { flushInAct } from '@/testing/flush';
+
 import { GoodsRecordListPage } from './GoodsRecordListPage';
 
 const goods = (id: number, fields: Partial<Record<keyof GoodsRecordEntity, unknown>> = {}) =>

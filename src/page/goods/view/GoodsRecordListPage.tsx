@@ -2,16 +2,21 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
-import { StringUtil } from '../../../utils/StringUtil';
-import { Colors, toColor } from '../../widgets/Colors';
-import { CustomButton } from '../../widgets/CustomButton';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { TextView } from '../../widgets/TextView';
-import { type GoodsPageDeps, goodsPageDeps, type GoodsProductDetail } from '../GoodsPageDeps';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { GoodsRecordEntity } from '@/model/goods_record_entity';
+import {
+  type GoodsPageDeps,
+  goodsPageDeps,
+  type GoodsProductDetail,
+} from '@/page/goods/GoodsPageDeps';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextView } from '@/page/widgets/TextView';
+import { StringUtil } from '@/utils/StringUtil';
+
 import { GoodsRecordListLogic } from './GoodsRecordListLogic';
 
 const red = toColor(Colors.red);

@@ -1,5 +1,5 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { GoodsRecordEntity } from '../../../model/goods_record_entity';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { GoodsRecordEntity } from '@/model/goods_record_entity';
 
 /** The goods of one product, shown in its detail tab. */
 export class GoodsRecordListState {

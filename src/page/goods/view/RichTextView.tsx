@@ -1,9 +1,10 @@
 import React, { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Colors, toColor } from '../../widgets/Colors';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { type HtmlNode, parseHtml } from './HtmlParser';
 
 // Draws a goods description with the app's own text and images: no web view, no script, no link

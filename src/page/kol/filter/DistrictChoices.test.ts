@@ -1,4 +1,5 @@
-import { type JsonValue, jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
+import { type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+
 import { districtChoices } from './DistrictChoices';
 
 describe('district choices', () => {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '../../../generated/json/base/JsonValue';
+import { isJsonObject, type JsonValue } from '@/generated/json/base/JsonValue';
 
 type CityChoice = { code: string; name: string };
 export type ProvinceChoice = { code: string; name: string; cities: CityChoice[] };

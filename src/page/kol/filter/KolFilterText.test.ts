@@ -1,4 +1,5 @@
-import { Product } from '../../../model/product_entity';
+import { Product } from '@/model/product_entity';
+
 import { addressText, filledMode, modeTap, provinceCityText, shownArea } from './KolFilterText';
 
 const product = (fields: Partial<Product>): Product => Object.assign(new Product(), fields);

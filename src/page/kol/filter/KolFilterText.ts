@@ -1,5 +1,5 @@
-import type { Product } from '../../../model/product_entity';
-import { StringUtil } from '../../../utils/StringUtil';
+import type { Product } from '@/model/product_entity';
+import { StringUtil } from '@/utils/StringUtil';
 
 /** The placeholder of an empty province and city. */
 const areaPlaceholder = '不选即为不限制';

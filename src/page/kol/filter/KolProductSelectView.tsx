@@ -2,15 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { Product } from '../../../model/product_entity';
-import { StringUtil } from '../../../utils/StringUtil';
-import { Colors, toColor } from '../../widgets/Colors';
-import { ButtonType, CustomButton } from '../../widgets/CustomButton';
-import { FormView } from '../../widgets/FormView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { TextFormatters } from '../../widgets/TextFormatters';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Product } from '@/model/product_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { FormView } from '@/page/widgets/FormView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextFormatters } from '@/page/widgets/TextFormatters';
+import { StringUtil } from '@/utils/StringUtil';
+
 import { addressText, filledMode, modeTap, provinceCityText, shownArea } from './KolFilterText';
 
 type KolProductSelectViewProps = {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import type { ResultBase } from '../../../net/ResultBase';
-import { messageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import { Colors, toColor } from '../../widgets/Colors';
-import { FormTextField } from '../../widgets/FormTextField';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { TextFormatters } from '../../widgets/TextFormatters';
-import { VerificationCode } from '../../widgets/VerificationCode';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr } from '@/net/ServiceAnswer';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormTextField } from '@/page/widgets/FormTextField';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextFormatters } from '@/page/widgets/TextFormatters';
+import { VerificationCode } from '@/page/widgets/VerificationCode';
+import { Log } from '@/utils/Log';
 
 /** Asks for the SMS code and tells how it went. */
 export async function _sendSmsCode(

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DialogStack } from '../../widgets/DialogStack';
-import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+
 import { showKolTips } from './KolTipsDialog';
 
 beforeEach(() => resetHosts());

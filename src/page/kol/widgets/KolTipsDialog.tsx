@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, toColor } from '../../widgets/Colors';
-import { CustomButton } from '../../widgets/CustomButton';
-import { DialogView } from '../../widgets/DialogView';
-import { Text } from '../../widgets/Text';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { DialogView } from '@/page/widgets/DialogView';
+import { Text } from '@/page/widgets/Text';
 
 /**
  * A small dialog with a few centred lines and "确定"; the button closes it, then runs

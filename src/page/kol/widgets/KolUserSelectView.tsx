@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KolAttributeList, UserKol } from '../../../model/kol_entity';
-import { Log } from '../../../utils/Log';
-import { Colors, toColor } from '../../widgets/Colors';
-import { FormView } from '../../widgets/FormView';
-import { PickerView } from '../../widgets/PickerView';
+import type { KolAttributeList, UserKol } from '@/model/kol_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { PickerView } from '@/page/widgets/PickerView';
+import { Log } from '@/utils/Log';
 
 type Id = number | bigint | null | undefined;
 

@@ -1,6 +1,6 @@
-import type { LoginParam, SendCodeParam, UpdatePasswordParam } from '../../../model/login_param';
-import { LoginVO } from '../../../model/login_vo';
-import { serviceRequest } from '../../../net/ServiceCall';
+import type { LoginParam, SendCodeParam, UpdatePasswordParam } from '@/model/login_param';
+import { LoginVO } from '@/model/login_vo';
+import { serviceRequest } from '@/net/ServiceCall';
 
 const passwordBody = (p: UpdatePasswordParam) => ({
   phone: p.phone,

@@ -1,9 +1,10 @@
-import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
-import { MerchantOrderList } from '../../../model/merchant_order_entity';
-import { ok, refused } from '../../../testing/answers';
-import { flush } from '../../../testing/flush';
-import { fakeMerchantDeps } from '../MerchantTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { MerchantOrderList } from '@/model/merchant_order_entity';
+import { fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { MerchantUserOrderLogic } from './MerchantUserOrderLogic';
 
 const pageOf = (hasNextPage: boolean) =>

@@ -1,12 +1,13 @@
-import { PagedPageController } from '../../../config/PagedPageController';
-import { routeText } from '../../../config/RouteArgs';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
-import { pageOf } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { PageOutcome } from '../../../utils/PagedListController';
-import { parseId } from '../../../utils/parseId';
-import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { PagedPageController } from '@/config/PagedPageController';
+import { routeText } from '@/config/RouteArgs';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { MerchantOrder, MerchantOrderOverviewVO } from '@/model/merchant_order_entity';
+import { pageOf } from '@/net/ServiceAnswer';
+import type { MerchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
+import { parseId } from '@/utils/parseId';
+
 import type { MerchantUserOrderState } from './MerchantUserOrderState';
 
 /**

@@ -1,16 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
-import { MerchantOrderCodes } from '../order/MerchantOrderCodes';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { MerchantOrder } from '@/model/merchant_order_entity';
+import { type MerchantPageDeps, merchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { MerchantOrderCodes } from '@/page/merchant/order/MerchantOrderCodes';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { MerchantUserOrderLogic } from './MerchantUserOrderLogic';
 
 const defaultAvatar = require('../../../../assets/images/default_avatar.png') as number;

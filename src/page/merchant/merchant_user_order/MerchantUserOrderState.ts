@@ -1,5 +1,5 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { MerchantOrder, MerchantOrderOverviewVO } from '@/model/merchant_order_entity';
 
 /** One customer's orders as the page shows them. */
 export type MerchantUserOrderState = {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 
-import { NumUtil1 } from '../../../utils/NumUtil1';
-import { StringUtil } from '../../../utils/StringUtil';
+import { NumUtil1 } from '@/utils/NumUtil1';
+import { StringUtil } from '@/utils/StringUtil';
 
 // The privilege discount of a verification order, worked out in doubles as the server expects.
 

@@ -1,10 +1,11 @@
-import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
-import { MerchantOrder } from '../../../model/merchant_order_entity';
-import { OrderProduct } from '../../../model/order_entity';
-import { ok, refused } from '../../../testing/answers';
-import { flush } from '../../../testing/flush';
-import { fakeMerchantDeps } from '../MerchantTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { MerchantOrder } from '@/model/merchant_order_entity';
+import { OrderProduct } from '@/model/order_entity';
+import { fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { MerchantOrderAddLogic } from './MerchantOrderAddLogic';
 
 const orderProduct = (product: object | null, order: object | null = { id: 88 }) =>

@@ -1,10 +1,11 @@
-import { PageController } from '../../../config/PageController';
-import { MerchantOrder } from '../../../model/merchant_order_entity';
-import type { OrderProduct } from '../../../model/order_entity';
-import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter';
-import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { PageController } from '@/config/PageController';
+import { MerchantOrder } from '@/model/merchant_order_entity';
+import type { OrderProduct } from '@/model/order_entity';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import type { MerchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { Log } from '@/utils/Log';
+import { PrecisionLimitFormatter } from '@/utils/PrecisionLimitFormatter';
+
 import { DiscountMath, type DiscountTerms } from './DiscountMath';
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 

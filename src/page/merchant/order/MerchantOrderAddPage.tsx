@@ -1,17 +1,18 @@
 import type React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import type { OrderProduct } from '../../../model/order_entity';
-import { PrecisionLimitFormatter } from '../../../utils/PrecisionLimitFormatter';
-import { StringUtil } from '../../../utils/StringUtil';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { CustomButton } from '../../widgets/CustomButton';
-import { FormTextField } from '../../widgets/FormTextField';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import { usePageController } from '@/config/usePageController';
+import type { OrderProduct } from '@/model/order_entity';
+import { type MerchantPageDeps, merchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { FormTextField } from '@/page/widgets/FormTextField';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { PrecisionLimitFormatter } from '@/utils/PrecisionLimitFormatter';
+import { StringUtil } from '@/utils/StringUtil';
+
 import { MerchantOrderAddLogic } from './MerchantOrderAddLogic';
 import { MerchantProductRow } from './MerchantProductRow';
 

@@ -1,4 +1,5 @@
-import { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
+import { MerchantOrder, MerchantOrderOverviewVO } from '@/model/merchant_order_entity';
+
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 
 const order = (fields: Partial<MerchantOrder>): MerchantOrder =>

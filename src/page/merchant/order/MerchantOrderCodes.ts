@@ -1,8 +1,8 @@
-import { realToText } from '../../../generated/json/base/RealText';
-import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import type { MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
-import { StringUtil } from '../../../utils/StringUtil';
-import { Colors } from '../../widgets/Colors';
+import { realToText } from '@/generated/json/base/RealText';
+import type { MerchantOrder } from '@/model/merchant_order_entity';
+import type { MerchantOrderOverviewVO } from '@/model/merchant_order_entity';
+import { Colors } from '@/page/widgets/Colors';
+import { StringUtil } from '@/utils/StringUtil';
 
 // What the client reads into a verification order: status labels and the actions they allow, the
 // reward row's status text, the reward list tabs and the forms of the amounts. Codes are texts.

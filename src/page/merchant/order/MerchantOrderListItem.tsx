@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import { Colors, toColor } from '../../widgets/Colors';
-import { ButtonType, CustomButton } from '../../widgets/CustomButton';
-import { FormView } from '../../widgets/FormView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import type { MerchantOrder } from '@/model/merchant_order_entity';
+import { type MerchantPageDeps, merchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { FormView } from '@/page/widgets/FormView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 import { MerchantOrderRowActions } from './MerchantOrderRowActions';
 

@@ -1,9 +1,10 @@
-import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
-import { MerchantOrderList, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
-import { ResultBase } from '../../../net/ResultBase';
-import { ok, refused } from '../../../testing/answers';
-import { fakeMerchantDeps } from '../MerchantTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { MerchantOrderList, MerchantOrderOverviewVO } from '@/model/merchant_order_entity';
+import { ResultBase } from '@/net/ResultBase';
+import { fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
+import { ok, refused } from '@/testing/answers';
+
 import { MerchantOrderListLogic } from './MerchantOrderListLogic';
 import { MerchantOrderListUserLogic } from './MerchantOrderListUserLogic';
 

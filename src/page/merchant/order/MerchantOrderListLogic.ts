@@ -1,9 +1,9 @@
-import { PagedPageController } from '../../../config/PagedPageController';
-import type { MerchantOrder, MerchantOrderOverviewVO } from '../../../model/merchant_order_entity';
-import { messageOr, pageOf } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { PageOutcome } from '../../../utils/PagedListController';
-import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { PagedPageController } from '@/config/PagedPageController';
+import type { MerchantOrder, MerchantOrderOverviewVO } from '@/model/merchant_order_entity';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import type { MerchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
 
 /** Load-more waits this long; a refresh asks at once. */
 const verificationListDelayMs = 1000;

@@ -1,15 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { ScanIcon } from '../MerchantIcons';
-import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import { usePageController } from '@/config/usePageController';
+import type { MerchantOrder } from '@/model/merchant_order_entity';
+import { ScanIcon } from '@/page/merchant/MerchantIcons';
+import { type MerchantPageDeps, merchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 import { MerchantOrderListItem } from './MerchantOrderListItem';
 import { MerchantOrderListLogic } from './MerchantOrderListLogic';

@@ -1,9 +1,10 @@
-import { TabPagingController } from '../../../config/TabPagingController';
-import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import { messageOr, pageOf } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { PageOutcome } from '../../../utils/PagedListController';
-import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { TabPagingController } from '@/config/TabPagingController';
+import type { MerchantOrder } from '@/model/merchant_order_entity';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import type { MerchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
+
 import { rewardListTabs } from './MerchantOrderCodes';
 
 /** Load-more waits this long; a refresh asks at once. */

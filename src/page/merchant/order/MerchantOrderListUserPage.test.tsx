@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { MerchantOrderList } from '../../../model/merchant_order_entity';
-import { flushInAct } from '../../../testing/flush';
-import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
+import { MerchantOrderList } from '@/model/merchant_order_entity';
+import { answerOf, fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { flushInAct } from '@/testing/flush';
+
 import { MerchantOrderListUserPage } from './MerchantOrderListUserPage';
 
 const pageOf = (index: number, pageNum: number) =>

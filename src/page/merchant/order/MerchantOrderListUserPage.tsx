@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import { Colors, toColor } from '../../widgets/Colors';
-import { TabbedListPage } from '../../widgets/TabbedListPage';
-import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import { usePageController } from '@/config/usePageController';
+import type { MerchantOrder } from '@/model/merchant_order_entity';
+import { type MerchantPageDeps, merchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { TabbedListPage } from '@/page/widgets/TabbedListPage';
+
 import { rewardListTabs } from './MerchantOrderCodes';
 import { MerchantOrderListItemUser } from './MerchantOrderListItem';
 import { MerchantOrderListUserLogic } from './MerchantOrderListUserLogic';

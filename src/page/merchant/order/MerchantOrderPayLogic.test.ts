@@ -1,10 +1,11 @@
-import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
-import { MerchantOrder } from '../../../model/merchant_order_entity';
-import { type ResultBase } from '../../../net/ResultBase';
-import { ok, refused } from '../../../testing/answers';
-import { flush } from '../../../testing/flush';
-import { answerOf, fakeMerchantDeps } from '../MerchantTestKit';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { MerchantOrder } from '@/model/merchant_order_entity';
+import { type ResultBase } from '@/net/ResultBase';
+import { answerOf, fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';
 
 const codeAnswer = (codeUrl: string) => ok(jsonValueFromPlain({ codeUrl }));

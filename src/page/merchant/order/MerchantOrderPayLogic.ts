@@ -1,11 +1,12 @@
-import { PageController } from '../../../config/PageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { isJsonObject } from '../../../generated/json/base/JsonValue';
-import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
-import type { PaymentSocketHandle } from '../../../plugin/PaymentSocket';
-import { Log } from '../../../utils/Log';
-import type { MerchantPageDeps } from '../MerchantPageDeps';
+import { PageController } from '@/config/PageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { isJsonObject } from '@/generated/json/base/JsonValue';
+import type { MerchantOrder } from '@/model/merchant_order_entity';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import type { MerchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import type { PaymentSocketHandle } from '@/plugin/PaymentSocket';
+import { Log } from '@/utils/Log';
+
 import { MerchantOrderCodes } from './MerchantOrderCodes';
 
 /** The socket goes away with this code, also when the page is left. */

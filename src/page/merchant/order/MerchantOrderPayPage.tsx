@@ -10,18 +10,19 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { usePageController } from '../../../config/usePageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { realToText } from '../../../generated/json/base/RealText';
-import { StringUtil } from '../../../utils/StringUtil';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { GradientBox } from '../../widgets/GradientBox';
-import { QRImageView } from '../../widgets/QRImageView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { TabBarView } from '../../widgets/TabBarView';
-import { Text } from '../../widgets/Text';
-import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { realToText } from '@/generated/json/base/RealText';
+import { type MerchantPageDeps, merchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { GradientBox } from '@/page/widgets/GradientBox';
+import { QRImageView } from '@/page/widgets/QRImageView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { TabBarView } from '@/page/widgets/TabBarView';
+import { Text } from '@/page/widgets/Text';
+import { StringUtil } from '@/utils/StringUtil';
+
 import { payTypeTabs } from './MerchantOrderCodes';
 import { MerchantOrderPayLogic } from './MerchantOrderPayLogic';
 import { MerchantProductRow } from './MerchantProductRow';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { ButtonType, CustomButton } from '../../widgets/CustomButton';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import { type MerchantPageDeps, merchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
 
 export type MerchantOrderPayResultPageProps = { deps?: MerchantPageDeps };
 

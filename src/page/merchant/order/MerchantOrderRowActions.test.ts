@@ -1,7 +1,8 @@
-import { MerchantOrder } from '../../../model/merchant_order_entity';
-import { ok, refused } from '../../../testing/answers';
-import { flush } from '../../../testing/flush';
-import { fakeMerchantDeps } from '../MerchantTestKit';
+import { MerchantOrder } from '@/model/merchant_order_entity';
+import { fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
+
 import { MerchantOrderRowActions } from './MerchantOrderRowActions';
 
 const order = Object.assign(new MerchantOrder(), {

@@ -1,7 +1,7 @@
-import type { MerchantOrder } from '../../../model/merchant_order_entity';
-import { messageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { MerchantPageDeps } from '../MerchantPageDeps';
+import type { MerchantOrder } from '@/model/merchant_order_entity';
+import { messageOr } from '@/net/ServiceAnswer';
+import type { MerchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { Log } from '@/utils/Log';
 
 // Orders whose cancel or refund is on its way, by id: rows are rebuilt from the list, so the
 // guard cannot live in a row.

@@ -1,9 +1,10 @@
-import { jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
-import { OrderProduct } from '../../../model/order_entity';
-import { ResultBase } from '../../../net/ResultBase';
-import type { QrScannerController } from '../../../plugin/QrScannerApi';
-import { flush } from '../../../testing/flush';
-import { fakeMerchantDeps } from '../MerchantTestKit';
+import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { OrderProduct } from '@/model/order_entity';
+import { ResultBase } from '@/net/ResultBase';
+import { fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
+import type { QrScannerController } from '@/plugin/QrScannerApi';
+import { flush } from '@/testing/flush';
+
 import { MerchantOrderScanLogic } from './MerchantOrderScanLogic';
 
 const answer = (plain: object) =>

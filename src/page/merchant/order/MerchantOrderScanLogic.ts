@@ -1,16 +1,16 @@
-import { PageController } from '../../../config/PageController';
-import { JsonConvert } from '../../../generated/json/base/JsonConvert';
+import { PageController } from '@/config/PageController';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import {
   isJsonInt,
   isJsonObject,
   isJsonReal,
   type JsonValue,
-} from '../../../generated/json/base/JsonValue';
-import { OrderProduct } from '../../../model/order_entity';
-import { messageOr } from '../../../net/ServiceAnswer';
-import type { QrScannerController } from '../../../plugin/QrScannerApi';
-import { Log } from '../../../utils/Log';
-import type { MerchantPageDeps } from '../MerchantPageDeps';
+} from '@/generated/json/base/JsonValue';
+import { OrderProduct } from '@/model/order_entity';
+import { messageOr } from '@/net/ServiceAnswer';
+import type { MerchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import type { QrScannerController } from '@/plugin/QrScannerApi';
+import { Log } from '@/utils/Log';
 
 /** After a refused code the camera waits this long before it reads again. */
 const scanResumeDelayMs = 1000;

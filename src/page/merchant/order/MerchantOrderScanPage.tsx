@@ -1,15 +1,16 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import { QrScannerView } from '../../../plugin/QrScanner';
-import type { QrScannerController } from '../../../plugin/QrScannerApi';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { FlashIcon } from '../MerchantIcons';
-import { type MerchantPageDeps, merchantPageDeps } from '../MerchantPageDeps';
+import { usePageController } from '@/config/usePageController';
+import { FlashIcon } from '@/page/merchant/MerchantIcons';
+import { type MerchantPageDeps, merchantPageDeps } from '@/page/merchant/MerchantPageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { QrScannerView } from '@/plugin/QrScanner';
+import type { QrScannerController } from '@/plugin/QrScannerApi';
+
 import { MerchantOrderScanLogic } from './MerchantOrderScanLogic';
 
 export type MerchantOrderScanPageProps = { deps?: MerchantPageDeps };

@@ -1,13 +1,14 @@
-import { parseJson } from '../../../generated/json/base/JsonReader';
-import { JsonReal } from '../../../generated/json/base/JsonValue';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { JsonReal } from '@/generated/json/base/JsonValue';
 import {
   UserBalance,
   UserBalanceList,
   UserCurrency,
   UserCurrencyList,
-} from '../../../model/wallet_entity';
-import { ResultBase } from '../../../net/ResultBase';
-import { Log } from '../../../utils/Log';
+} from '@/model/wallet_entity';
+import { ResultBase } from '@/net/ResultBase';
+import { Log } from '@/utils/Log';
+
 import { type LedgerDeps, LedgerLogic, type LedgerServices } from './LedgerLogic';
 import { RawJson } from './RawJson';
 import { ledgerInColor, ledgerOutColor, WalletText } from './WalletText';

@@ -1,10 +1,11 @@
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import type { UserBalance, UserBalanceList, UserCurrency } from '../../../model/wallet_entity';
-import type { ResultBase } from '../../../net/ResultBase';
-import { messageOr, pageOf } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { PageOutcome } from '../../../utils/PagedListController';
-import type { MinePageDeps } from '../MinePageDeps';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { UserBalance, UserBalanceList, UserCurrency } from '@/model/wallet_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr, pageOf } from '@/net/ServiceAnswer';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
+
 import { RawJson } from './RawJson';
 import { WalletText } from './WalletText';
 

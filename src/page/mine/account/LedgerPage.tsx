@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PagedListController, PagedListSnapshot } from '../../../utils/PagedListController';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import type { PagedListController, PagedListSnapshot } from '@/utils/PagedListController';
 
 export type LedgerPageProps<T> = {
   testID: string;

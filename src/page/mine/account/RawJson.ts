@@ -1,8 +1,8 @@
-import { JsonConvert } from '../../../generated/json/base/JsonConvert';
-import { isJsonObject, isJsonReal, type JsonValue } from '../../../generated/json/base/JsonValue';
-import { realToText } from '../../../generated/json/base/RealText';
-import type { TypeToken } from '../../../generated/json/base/TypeToken';
-import type { Amount } from '../../../utils/StringUtil';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { isJsonObject, isJsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
+import { realToText } from '@/generated/json/base/RealText';
+import type { TypeToken } from '@/generated/json/base/TypeToken';
+import type { Amount } from '@/utils/StringUtil';
 
 type Raw = JsonValue | undefined;
 

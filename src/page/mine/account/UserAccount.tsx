@@ -2,17 +2,18 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { FormView } from '../../widgets/FormView';
-import { GradientBox } from '../../widgets/GradientBox';
-import { RefreshList } from '../../widgets/RefreshList';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { MineIcon } from '../MineIcon';
-import { minePageDeps } from '../MinePageDeps';
+import { usePageController } from '@/config/usePageController';
+import { MineIcon } from '@/page/mine/MineIcon';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { GradientBox } from '@/page/widgets/GradientBox';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+
 import { useDeactivate } from './useDeactivate';
 import { type UserAccountDeps, UserAccountLogic } from './UserAccountLogic';
 

@@ -1,9 +1,10 @@
-import { PageController } from '../../../config/PageController';
-import { UserInfo } from '../../../model/user_info_entity';
-import type { Result } from '../../../net/Result';
-import { Log } from '../../../utils/Log';
-import type { MinePageDeps } from '../MinePageDeps';
-import { pageRef } from '../MinePageOpener';
+import { PageController } from '@/config/PageController';
+import { UserInfo } from '@/model/user_info_entity';
+import type { Result } from '@/net/Result';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import { pageRef } from '@/page/mine/MinePageOpener';
+import { Log } from '@/utils/Log';
+
 import { RawJson } from './RawJson';
 import { WalletText } from './WalletText';
 

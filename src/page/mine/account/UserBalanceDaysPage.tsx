@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserBalance } from '../../../model/wallet_entity';
-import { Colors, toColor } from '../../widgets/Colors';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { TextView } from '../../widgets/TextView';
-import { appPageOpener, type PageOpener, pageRef } from '../MinePageOpener';
+import type { UserBalance } from '@/model/wallet_entity';
+import { appPageOpener, type PageOpener, pageRef } from '@/page/mine/MinePageOpener';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextView } from '@/page/widgets/TextView';
+
 import { type LedgerDeps, LedgerLogic } from './LedgerLogic';
 import { LedgerPage, ledgerStyles } from './LedgerPage';
 import { useLedgerList } from './useLedgerList';

@@ -1,8 +1,8 @@
-import { JsonReal } from '../../../generated/json/base/JsonValue';
-import { realToText } from '../../../generated/json/base/RealText';
-import { NumUtil1 } from '../../../utils/NumUtil1';
-import { type Amount, StringUtil } from '../../../utils/StringUtil';
-import { Colors } from '../../widgets/Colors';
+import { JsonReal } from '@/generated/json/base/JsonValue';
+import { realToText } from '@/generated/json/base/RealText';
+import { Colors } from '@/page/widgets/Colors';
+import { NumUtil1 } from '@/utils/NumUtil1';
+import { type Amount, StringUtil } from '@/utils/StringUtil';
 
 /** Ledger amounts above zero. */
 export const ledgerInColor = Colors.red;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import type { PageOutcome } from '../../../utils/PagedListController';
-import { usePagedList } from '../../../utils/usePagedList';
-import { minePageDeps } from '../MinePageDeps';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import type { PageOutcome } from '@/utils/PagedListController';
+import { usePagedList } from '@/utils/usePagedList';
+
 import { ledgerDelayMs, type LedgerDeps } from './LedgerLogic';
 
 /** A ledger screen's paged list: the services fixed at mount, the ledger's refresh pauses. */

@@ -2,16 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { CustomButton } from '../../widgets/CustomButton';
-import { RefreshList } from '../../widgets/RefreshList';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { TextView } from '../../widgets/TextView';
-import { MineIcon } from '../MineIcon';
-import { minePageDeps } from '../MinePageDeps';
+import { usePageController } from '@/config/usePageController';
+import { MineIcon } from '@/page/mine/MineIcon';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextView } from '@/page/widgets/TextView';
+
 import { CashOutApplyLogic, type CashOutDeps } from './CashOutApplyLogic';
 
 export type CashOutApplyProps = {

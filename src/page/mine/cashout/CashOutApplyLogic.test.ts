@@ -1,12 +1,13 @@
-import { parseJson } from '../../../generated/json/base/JsonReader';
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import type { WechatInfo } from '../../../model/wechat_info';
-import { Result } from '../../../net/Result';
-import { ResultBase } from '../../../net/ResultBase';
-import { Log } from '../../../utils/Log';
-import type { WechatUserMap } from '../../../utils/WechatUserDecoder';
-import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
-import type { PageOpener } from '../MinePageOpener';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { WechatInfo } from '@/model/wechat_info';
+import { Result } from '@/net/Result';
+import { ResultBase } from '@/net/ResultBase';
+import type { PageOpener } from '@/page/mine/MinePageOpener';
+import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { Log } from '@/utils/Log';
+import type { WechatUserMap } from '@/utils/WechatUserDecoder';
+
 import { CashOutApplyLogic, type CashOutDeps, type CashOutServices } from './CashOutApplyLogic';
 
 const flush = async () => {

@@ -1,17 +1,17 @@
-import { PageController } from '../../../config/PageController';
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import { UserInfo } from '../../../model/user_info_entity';
-import type { WechatInfo } from '../../../model/wechat_info';
-import type { Result } from '../../../net/Result';
-import type { ResultBase } from '../../../net/ResultBase';
-import { messageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import { StringUtil } from '../../../utils/StringUtil';
-import { WechatUserDecoder, type WechatUserMap } from '../../../utils/WechatUserDecoder';
-import { RawJson } from '../account/RawJson';
-import { WalletText } from '../account/WalletText';
-import type { MinePageDeps } from '../MinePageDeps';
-import { pageRef } from '../MinePageOpener';
+import { PageController } from '@/config/PageController';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { UserInfo } from '@/model/user_info_entity';
+import type { WechatInfo } from '@/model/wechat_info';
+import type { Result } from '@/net/Result';
+import type { ResultBase } from '@/net/ResultBase';
+import { messageOr } from '@/net/ServiceAnswer';
+import { RawJson } from '@/page/mine/account/RawJson';
+import { WalletText } from '@/page/mine/account/WalletText';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import { pageRef } from '@/page/mine/MinePageOpener';
+import { Log } from '@/utils/Log';
+import { StringUtil } from '@/utils/StringUtil';
+import { WechatUserDecoder, type WechatUserMap } from '@/utils/WechatUserDecoder';
 
 export type CashOutServices = Pick<MinePageDeps, 'initCashOut' | 'apply' | 'bindWeChat'>;
 

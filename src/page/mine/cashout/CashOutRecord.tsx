@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import { usePagedList } from '../../../utils/usePagedList';
-import { Colors, toColor } from '../../widgets/Colors';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { LedgerPage, ledgerStyles } from '../account/LedgerPage';
-import { minePageDeps } from '../MinePageDeps';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { LedgerPage, ledgerStyles } from '@/page/mine/account/LedgerPage';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { usePagedList } from '@/utils/usePagedList';
+
 import {
   cashOutRecordDelayMs,
   type CashOutRecordDeps,

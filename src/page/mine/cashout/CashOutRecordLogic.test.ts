@@ -1,7 +1,8 @@
-import { parseJson } from '../../../generated/json/base/JsonReader';
-import { Result } from '../../../net/Result';
-import { Log } from '../../../utils/Log';
-import { PagedListController } from '../../../utils/PagedListController';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { Result } from '@/net/Result';
+import { Log } from '@/utils/Log';
+import { PagedListController } from '@/utils/PagedListController';
+
 import { type CashOutRecordDeps, cashOutRecordRow, loadCashOutRecords } from './CashOutRecordLogic';
 
 const flush = async () => {

@@ -1,10 +1,10 @@
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import type { Result } from '../../../net/Result';
-import { Log } from '../../../utils/Log';
-import type { PageOutcome } from '../../../utils/PagedListController';
-import { RawJson } from '../account/RawJson';
-import { WalletText } from '../account/WalletText';
-import type { MinePageDeps } from '../MinePageDeps';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { Result } from '@/net/Result';
+import { RawJson } from '@/page/mine/account/RawJson';
+import { WalletText } from '@/page/mine/account/WalletText';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
 
 export type CashOutRecordDeps = Pick<MinePageDeps, 'listRecord' | 'toast'>;
 

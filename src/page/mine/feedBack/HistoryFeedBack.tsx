@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../config/Nav';
-import { usePageController } from '../../../config/usePageController';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { minePageDeps } from '../MinePageDeps';
+import { Nav } from '@/config/Nav';
+import { usePageController } from '@/config/usePageController';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import {
   type FeedbackRecord,
   type HistoryFeedBackDeps,

@@ -1,5 +1,6 @@
-import { type JsonValue, jsonValueFromPlain } from '../../../generated/json/base/JsonValue';
-import { Result } from '../../../net/Result';
+import { type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { Result } from '@/net/Result';
+
 import { feedbackRecord, HistoryFeedBackLogic } from './HistoryFeedBackLogic';
 
 const flush = async () => {

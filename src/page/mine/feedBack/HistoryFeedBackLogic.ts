@@ -1,10 +1,10 @@
-import { PagedPageController } from '../../../config/PagedPageController';
-import { isJsonObject, type JsonValue } from '../../../generated/json/base/JsonValue';
-import type { Result } from '../../../net/Result';
-import { dataMessageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { PageOutcome } from '../../../utils/PagedListController';
-import type { MinePageDeps } from '../MinePageDeps';
+import { PagedPageController } from '@/config/PagedPageController';
+import { isJsonObject, type JsonValue } from '@/generated/json/base/JsonValue';
+import type { Result } from '@/net/Result';
+import { dataMessageOr } from '@/net/ServiceAnswer';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
 
 export type HistoryFeedBackDeps = Pick<MinePageDeps, 'getHistoryFeedBack' | 'toast'>;
 

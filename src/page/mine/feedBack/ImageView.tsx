@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { UploadFile } from '../../../net/UploadFile';
+import type { UploadFile } from '@/net/UploadFile';
+
 import { PictureViewer } from './PictureViewer';
 
 /** A picked picture, full screen; a tap closes it. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ImagePickerPlugin, type PickedImage } from '../../../plugin/ImagePickerPlugin';
-import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { ImagePickerPlugin, type PickedImage } from '@/plugin/ImagePickerPlugin';
+
 import { UserFeedBack } from './UserFeedBack';
 import type { UserFeedBackDeps } from './UserFeedBackLogic';
 

@@ -9,15 +9,16 @@ import {
   View,
 } from 'react-native';
 
-import { Nav } from '../../../config/Nav';
-import { usePageController } from '../../../config/usePageController';
-import { ImagePickerPlugin, type PickedImage } from '../../../plugin/ImagePickerPlugin';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { CustomButton } from '../../widgets/CustomButton';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text, TextInput } from '../../widgets/Text';
-import { minePageDeps } from '../MinePageDeps';
+import { Nav } from '@/config/Nav';
+import { usePageController } from '@/config/usePageController';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text, TextInput } from '@/page/widgets/Text';
+import { ImagePickerPlugin, type PickedImage } from '@/plugin/ImagePickerPlugin';
+
 import { maxPictures, type UserFeedBackDeps, UserFeedBackLogic } from './UserFeedBackLogic';
 
 const addPicture = require('../../../../assets/images/addpicture.png') as ImageSourcePropType;

@@ -1,6 +1,7 @@
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import { Result } from '../../../net/Result';
-import type { UploadFile } from '../../../net/UploadFile';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { Result } from '@/net/Result';
+import type { UploadFile } from '@/net/UploadFile';
+
 import { limitContent, UserFeedBackLogic } from './UserFeedBackLogic';
 
 const flush = async () => {

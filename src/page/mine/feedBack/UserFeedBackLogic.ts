@@ -1,8 +1,8 @@
-import { PageController } from '../../../config/PageController';
-import type { Result } from '../../../net/Result';
-import type { UploadFile } from '../../../net/UploadFile';
-import { Log } from '../../../utils/Log';
-import type { MinePageDeps } from '../MinePageDeps';
+import { PageController } from '@/config/PageController';
+import type { Result } from '@/net/Result';
+import type { UploadFile } from '@/net/UploadFile';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import { Log } from '@/utils/Log';
 
 export type UserFeedBackDeps = Pick<
   MinePageDeps,

@@ -10,18 +10,19 @@ import {
   View,
 } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import { CommonMethodUtil } from '../../../utils/CommonMethodUtil';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { ButtonType, CustomButton } from '../../widgets/CustomButton';
-import { useSafeInsets } from '../../widgets/SafeInsets';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { TextView } from '../../widgets/TextView';
-import { MineIcon } from '../MineIcon';
-import { minePageDeps } from '../MinePageDeps';
+import { usePageController } from '@/config/usePageController';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import { MineIcon } from '@/page/mine/MineIcon';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { useSafeInsets } from '@/page/widgets/SafeInsets';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextView } from '@/page/widgets/TextView';
+import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
+
 import { type InviteDeps, inviteeRow, InviteLogic } from './InviteLogic';
 
 function Avatar({ url, size }: { url: string | null; size: number }) {

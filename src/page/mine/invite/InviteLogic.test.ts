@@ -1,7 +1,8 @@
-import { parseJson } from '../../../generated/json/base/JsonReader';
-import { Result } from '../../../net/Result';
-import { Log } from '../../../utils/Log';
-import type { PageOpener } from '../MinePageOpener';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { Result } from '@/net/Result';
+import type { PageOpener } from '@/page/mine/MinePageOpener';
+import { Log } from '@/utils/Log';
+
 import { type InviteDeps, inviteeRow, InviteLogic } from './InviteLogic';
 
 const flush = async () => {

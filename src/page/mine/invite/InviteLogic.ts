@@ -1,13 +1,13 @@
-import { PageController } from '../../../config/PageController';
-import type { JsonValue } from '../../../generated/json/base/JsonValue';
-import type { Result } from '../../../net/Result';
-import { dataMessageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { PagedListController, PageOutcome } from '../../../utils/PagedListController';
-import { StringUtil } from '../../../utils/StringUtil';
-import { RawJson } from '../account/RawJson';
-import type { MinePageDeps } from '../MinePageDeps';
-import { pageRef } from '../MinePageOpener';
+import { PageController } from '@/config/PageController';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
+import type { Result } from '@/net/Result';
+import { dataMessageOr } from '@/net/ServiceAnswer';
+import { RawJson } from '@/page/mine/account/RawJson';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import { pageRef } from '@/page/mine/MinePageOpener';
+import { Log } from '@/utils/Log';
+import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
+import { StringUtil } from '@/utils/StringUtil';
 
 export type InviteDeps = Pick<
   MinePageDeps,

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { QRImageView } from '../../widgets/QRImageView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { TextView } from '../../widgets/TextView';
-import { MineIcon } from '../MineIcon';
-import { minePageDeps } from '../MinePageDeps';
+import { usePageController } from '@/config/usePageController';
+import { MineIcon } from '@/page/mine/MineIcon';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { QRImageView } from '@/page/widgets/QRImageView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { TextView } from '@/page/widgets/TextView';
+
 import { type QRCodeInviteDeps, QRCodeInviteLogic } from './QRCodeInviteLogic';
 
 /** The QR code is this big on every screen, not scaled with the design. */

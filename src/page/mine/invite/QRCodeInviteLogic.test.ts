@@ -1,6 +1,7 @@
-import { parseJson } from '../../../generated/json/base/JsonReader';
-import { Result } from '../../../net/Result';
-import { Log } from '../../../utils/Log';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import { Result } from '@/net/Result';
+import { Log } from '@/utils/Log';
+
 import { type QRCodeInviteDeps, QRCodeInviteLogic } from './QRCodeInviteLogic';
 
 const setup = (answer: Result | null) => {

@@ -1,9 +1,9 @@
-import { PageController } from '../../../config/PageController';
-import type { Result } from '../../../net/Result';
-import { dataMessageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import { RawJson } from '../account/RawJson';
-import type { MinePageDeps } from '../MinePageDeps';
+import { PageController } from '@/config/PageController';
+import type { Result } from '@/net/Result';
+import { dataMessageOr } from '@/net/ServiceAnswer';
+import { RawJson } from '@/page/mine/account/RawJson';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import { Log } from '@/utils/Log';
 
 export type QRCodeInviteDeps = Pick<MinePageDeps, 'getUserInfo' | 'toast'>;
 

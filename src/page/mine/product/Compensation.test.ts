@@ -1,4 +1,5 @@
-import { JsonReal } from '../../../generated/json/base/JsonValue';
+import { JsonReal } from '@/generated/json/base/JsonValue';
+
 import { factorDecimal, orderCompensation, productCompensation } from './Compensation';
 
 describe('compensation', () => {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 
-import { isJsonReal, type JsonValue } from '../../../generated/json/base/JsonValue';
-import { realToText } from '../../../generated/json/base/RealText';
+import { isJsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
+import { realToText } from '@/generated/json/base/RealText';
 
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 

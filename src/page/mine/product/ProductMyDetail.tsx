@@ -1,17 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../config/Nav';
-import { usePageController } from '../../../config/usePageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { CustomButton } from '../../widgets/CustomButton';
-import { FormView } from '../../widgets/FormView';
-import { RefreshList } from '../../widgets/RefreshList';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { minePageDeps } from '../MinePageDeps';
+import { Nav } from '@/config/Nav';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { FormView } from '@/page/widgets/FormView';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { ProductInfoWidget } from './ProductInfoWidget';
 import {
   canBreakProduct,

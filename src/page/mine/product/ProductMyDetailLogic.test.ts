@@ -1,10 +1,11 @@
-import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
 
 type Id = JsonInt | null | undefined;
-import { Order, OrderData } from '../../../model/order_entity';
-import { Product } from '../../../model/product_entity';
-import { ResultBase } from '../../../net/ResultBase';
-import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
+import { Order, OrderData } from '@/model/order_entity';
+import { Product } from '@/model/product_entity';
+import { ResultBase } from '@/net/ResultBase';
+import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+
 import {
   batchDialog,
   canBreakProduct,

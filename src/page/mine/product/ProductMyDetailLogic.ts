@@ -1,12 +1,13 @@
-import { PageController } from '../../../config/PageController';
-import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
-import type { Order } from '../../../model/order_entity';
-import type { Product } from '../../../model/product_entity';
-import type { ResultBase } from '../../../net/ResultBase';
-import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { ConfirmRequest } from '../../widgets/ConfirmRequest';
-import type { MinePageDeps } from '../MinePageDeps';
+import { PageController } from '@/config/PageController';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { Order } from '@/model/order_entity';
+import type { Product } from '@/model/product_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import type { MinePageDeps } from '@/page/mine/MinePageDeps';
+import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { Log } from '@/utils/Log';
+
 import { dayCount, orderCompensation, productCompensation } from './Compensation';
 
 export type ProductMyDetailServices = Pick<

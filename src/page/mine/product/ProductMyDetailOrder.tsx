@@ -1,13 +1,14 @@
 import type React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { isJsonReal, type JsonValue } from '../../../generated/json/base/JsonValue';
-import type { Order } from '../../../model/order_entity';
-import { Colors, toColor } from '../../widgets/Colors';
-import { ButtonType, CustomButton } from '../../widgets/CustomButton';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { TextAreaView } from '../../widgets/TextAreaView';
-import { TextView } from '../../widgets/TextView';
+import { isJsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
+import type { Order } from '@/model/order_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { TextAreaView } from '@/page/widgets/TextAreaView';
+import { TextView } from '@/page/widgets/TextView';
+
 import { dayLabel } from './ProductMyDetailLogic';
 
 const kolBadge: ImageSourcePropType = require('../../../../assets/images/home_deco_kol.png');

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Log } from '../../../utils/Log';
-import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
-import { fakeOpener } from '../MineTestKit';
+import { fakeOpener } from '@/page/mine/MineTestKit';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { Log } from '@/utils/Log';
+
 import { ProductMyList } from './ProductMyList';
 
 beforeAll(() => Log.setSink(() => undefined));

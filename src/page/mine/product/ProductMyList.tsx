@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
-import { minePageDeps } from '../MinePageDeps';
+import { usePageController } from '@/config/usePageController';
+import { minePageDeps } from '@/page/mine/MinePageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+
 import { ProductMyListItem } from './ProductMyListItem';
 import { type ProductMyListDeps, ProductMyListLogic } from './ProductMyListLogic';
 

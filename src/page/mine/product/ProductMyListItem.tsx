@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../model/product_entity';
-import { Colors, toColor } from '../../widgets/Colors';
-import { FormView } from '../../widgets/FormView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
+import type { Product } from '@/model/product_entity';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { FormView } from '@/page/widgets/FormView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+
 import { ProductInfoWidget } from './ProductInfoWidget';
 import { ProductOrderWidget } from './ProductOrderWidget';
 

@@ -1,6 +1,7 @@
-import { Product, ProductData } from '../../../model/product_entity';
-import { ResultBase } from '../../../net/ResultBase';
-import { fakeOpener } from '../MineTestKit';
+import { Product, ProductData } from '@/model/product_entity';
+import { ResultBase } from '@/net/ResultBase';
+import { fakeOpener } from '@/page/mine/MineTestKit';
+
 import {
   countOrDash,
   priceText,

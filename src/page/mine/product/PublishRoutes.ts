@@ -1,11 +1,11 @@
-import { lazyPage } from '../../../config/LazyPage';
+import { lazyPage } from '@/config/LazyPage';
 
 // The publisher's pages: the product form with its address choice, the product list and one
 // product's applicants.
 export const publishScreens = {
-  ProductPublish: lazyPage(() => import('../../product/publish/ProductPublish'), 'ProductPublish'),
+  ProductPublish: lazyPage(() => import('@/page/product/publish/ProductPublish'), 'ProductPublish'),
   AddressPickPage: lazyPage(
-    () => import('../../product/publish/AddressPickPage'),
+    () => import('@/page/product/publish/AddressPickPage'),
     'AddressPickPage',
   ),
   ProductMyList: lazyPage(() => import('./ProductMyList'), 'ProductMyList'),

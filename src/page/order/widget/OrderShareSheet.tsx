@@ -1,8 +1,8 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ShareSource, ShareUtil } from '../../../utils/ShareUtil';
-import { DialogStack } from '../../widgets/DialogStack';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { ShareSource, ShareUtil } from '@/utils/ShareUtil';
 
 /** Its content fades in over 200 ms, as the share sheet does. */
 function FadeIn({ children }: { children: ReactNode }) {

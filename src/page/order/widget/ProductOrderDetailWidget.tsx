@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '../../../model/order_entity';
-import { Product } from '../../../model/product_entity';
-import { GoodsRecordListPage } from '../../goods/view/GoodsRecordListPage';
-import { ProductDetailWidget } from '../../product/ProductDetailWidget';
-import { Colors, toColor } from '../../widgets/Colors';
-import { CustomButton } from '../../widgets/CustomButton';
-import { FormView } from '../../widgets/FormView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { OrderCodes } from '../OrderCodes';
-import type { ProductOrderDetailLogic } from '../ProductOrderDetailLogic';
+import type { Order } from '@/model/order_entity';
+import { Product } from '@/model/product_entity';
+import { GoodsRecordListPage } from '@/page/goods/view/GoodsRecordListPage';
+import { OrderCodes } from '@/page/order/OrderCodes';
+import type { ProductOrderDetailLogic } from '@/page/order/ProductOrderDetailLogic';
+import { ProductDetailWidget } from '@/page/product/ProductDetailWidget';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { CustomButton } from '@/page/widgets/CustomButton';
+import { FormView } from '@/page/widgets/FormView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
 
 /** "分享文案": the share copy in quotation marks, with "一键复制" (the text without the marks). */
 function ContentView({ content, onCopy }: { content: string; onCopy: () => void }) {

@@ -1,17 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalInfo } from '../../../config/GlobalInfo';
-import { OsPlatform } from '../../../plugin/OsPlatform';
-import { flush } from '../../../testing/flush';
-import { Log } from '../../../utils/Log';
+import { GlobalInfo } from '@/config/GlobalInfo';
 import {
   failedAnswer,
   type FakeOrderDeps,
   fakeOrderDeps,
   okAnswer,
   orderOf,
-} from '../OrderTestKit';
+} from '@/page/order/OrderTestKit';
+import { OsPlatform } from '@/plugin/OsPlatform';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { ProductOrderItem } from './ProductOrderItem';
 import { tapOrderRow } from './ProductOrderItemLogic';
 

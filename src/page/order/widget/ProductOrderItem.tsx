@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { GlobalInfo } from '../../../config/GlobalInfo';
-import type { Order } from '../../../model/order_entity';
-import { type AppColor, Colors, toColor } from '../../widgets/Colors';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { TextView } from '../../widgets/TextView';
-import { OrderAmounts } from '../OrderAmounts';
-import { OrderCodes, OrderStatus } from '../OrderCodes';
-import { type OrderPageDeps, orderPageDeps } from '../OrderPageDeps';
+import { GlobalInfo } from '@/config/GlobalInfo';
+import type { Order } from '@/model/order_entity';
+import { OrderAmounts } from '@/page/order/OrderAmounts';
+import { OrderCodes, OrderStatus } from '@/page/order/OrderCodes';
+import { type OrderPageDeps, orderPageDeps } from '@/page/order/OrderPageDeps';
+import { type AppColor, Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextView } from '@/page/widgets/TextView';
+
 import { tapOrderRow } from './ProductOrderItemLogic';
 
 type ProductOrderItemProps = {

@@ -1,8 +1,8 @@
-import type { Order } from '../../../model/order_entity';
-import { assertAnswered, messageOr } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import { OrderStatus, otherWorkingOrderId } from '../OrderCodes';
-import type { OrderPageDeps } from '../OrderPageDeps';
+import type { Order } from '@/model/order_entity';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import { OrderStatus, otherWorkingOrderId } from '@/page/order/OrderCodes';
+import type { OrderPageDeps } from '@/page/order/OrderPageDeps';
+import { Log } from '@/utils/Log';
 
 /**
  * A tap on an order row. An approved order goes through the working-order check to the

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { Colors } from '../../widgets/Colors';
-import { DialogStack } from '../../widgets/DialogStack';
-import { ScreenshotUploadSheet } from '../../widgets/ScreenshotUploadSheet';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import type { ProductOrderDetailLogic } from '../ProductOrderDetailLogic';
+import type { ProductOrderDetailLogic } from '@/page/order/ProductOrderDetailLogic';
+import { Colors } from '@/page/widgets/Colors';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { ScreenshotUploadSheet } from '@/page/widgets/ScreenshotUploadSheet';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 
 /** "修改已上传的朋友圈封面截图": one tile, the old screenshot first; redraws with the page's state. */
 function ReuploadSheet({ logic, close }: { logic: ProductOrderDetailLogic; close: () => void }) {

@@ -1,5 +1,6 @@
-import type { Coords, GeocoderApi, PlaceParts } from '../../../plugin/GeocoderApi';
-import { Log } from '../../../utils/Log';
+import type { Coords, GeocoderApi, PlaceParts } from '@/plugin/GeocoderApi';
+import { Log } from '@/utils/Log';
+
 import {
   type AddressChoice,
   AddressPickLogic,

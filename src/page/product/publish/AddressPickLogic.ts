@@ -1,6 +1,7 @@
-import { PageController } from '../../../config/PageController';
-import { composeAddress, type Coords } from '../../../plugin/GeocoderApi';
-import { Log } from '../../../utils/Log';
+import { PageController } from '@/config/PageController';
+import { composeAddress, type Coords } from '@/plugin/GeocoderApi';
+import { Log } from '@/utils/Log';
+
 import type { PublishPageDeps } from './PublishPageDeps';
 
 /** What the audience address takes from a choice. */

@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../config/Nav';
-import { usePageController } from '../../../config/usePageController';
-import { usePageResult } from '../../brand/PageResult';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { ButtonType, CustomButton } from '../../widgets/CustomButton';
-import { RefreshView } from '../../widgets/RefreshView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text, TextInput } from '../../widgets/Text';
+import { Nav } from '@/config/Nav';
+import { usePageController } from '@/config/usePageController';
+import { usePageResult } from '@/page/brand/PageResult';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { ButtonType, CustomButton } from '@/page/widgets/CustomButton';
+import { RefreshView } from '@/page/widgets/RefreshView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text, TextInput } from '@/page/widgets/Text';
+
 import { AddressPickLogic } from './AddressPickLogic';
 import { type PublishPageDeps, publishPageDeps } from './PublishPageDeps';
 

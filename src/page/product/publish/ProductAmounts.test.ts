@@ -1,4 +1,5 @@
-import { Product, ProductInitData } from '../../../model/product_entity';
+import { Product, ProductInitData } from '@/model/product_entity';
+
 import {
   amountText,
   calcProductAmount,

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { realToText } from '../../../generated/json/base/RealText';
-import type { Product, ProductInitData } from '../../../model/product_entity';
-import { Log } from '../../../utils/Log';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { realToText } from '@/generated/json/base/RealText';
+import type { Product, ProductInitData } from '@/model/product_entity';
+import { Log } from '@/utils/Log';
 
 const isSet = <T>(v: T | null | undefined): v is T => v !== null && v !== undefined;
 

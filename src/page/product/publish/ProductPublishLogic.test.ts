@@ -1,13 +1,10 @@
-import {
-  type JsonInt,
-  type JsonValue,
-  jsonValueFromPlain,
-} from '../../../generated/json/base/JsonValue';
-import { Brand } from '../../../model/brand_entity';
-import { Product, ProductInitData } from '../../../model/product_entity';
-import { ResultBase } from '../../../net/ResultBase';
-import type { UploadFile } from '../../../net/UploadFile';
-import { flush } from '../../../testing/flush';
+import { type JsonInt, type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
+import { Brand } from '@/model/brand_entity';
+import { Product, ProductInitData } from '@/model/product_entity';
+import { ResultBase } from '@/net/ResultBase';
+import type { UploadFile } from '@/net/UploadFile';
+import { flush } from '@/testing/flush';
+
 import type { AddressChoice } from './AddressPickLogic';
 import { noAreaText, ProductPublishLogic } from './ProductPublishLogic';
 import { type ProductPublishServices, publishPageDeps } from './PublishPageDeps';

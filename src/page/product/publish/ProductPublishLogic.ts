@@ -1,16 +1,12 @@
-import { PageController } from '../../../config/PageController';
-import type { JsonInt, JsonValue } from '../../../generated/json/base/JsonValue';
-import { Product, type ProductInitData } from '../../../model/product_entity';
-import type { ResultBase } from '../../../net/ResultBase';
-import {
-  assertAnswered,
-  type CallToasts,
-  callWithToasts,
-  messageOr,
-} from '../../../net/ServiceAnswer';
-import type { PickedImage } from '../../../plugin/ImagePickerPlugin';
-import { Log } from '../../../utils/Log';
-import { districtChoices, type ProvinceChoice } from '../../kol/filter/DistrictChoices';
+import { PageController } from '@/config/PageController';
+import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import { Product, type ProductInitData } from '@/model/product_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { assertAnswered, type CallToasts, callWithToasts, messageOr } from '@/net/ServiceAnswer';
+import { districtChoices, type ProvinceChoice } from '@/page/kol/filter/DistrictChoices';
+import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { Log } from '@/utils/Log';
+
 import { calcProductAmount, checkParam, intFromText, priceFromText } from './ProductAmounts';
 import type { PublishPageDeps } from './PublishPageDeps';
 

@@ -1,18 +1,19 @@
-import { Nav } from '../../../config/Nav';
-import type { Brand } from '../../../model/brand_entity';
-import { Geocoder } from '../../../plugin/Geocoder';
-import type { GeocoderApi } from '../../../plugin/GeocoderApi';
-import { LocationPlugin } from '../../../plugin/LocationPlugin';
-import { PermissionPlugin } from '../../../plugin/PermissionPlugin';
-import { ToastPlugin } from '../../../plugin/ToastPlugin';
-import type { IDistrictService } from '../../../service/IDistrictService';
-import { DistrictServiceImpl } from '../../../service/impl/DistrictServiceImpl';
-import { ProductServiceImpl } from '../../../service/impl/ProductServiceImpl';
-import type { IProductService } from '../../../service/IProductService';
-import { withTimeout } from '../../../utils/withTimeout';
-import { BrandReferrer } from '../../brand/BrandReferrer';
-import { PageResult } from '../../brand/PageResult';
-import { type ConfirmRequest, showConfirm } from '../../widgets/ConfirmRequest';
+import { Nav } from '@/config/Nav';
+import type { Brand } from '@/model/brand_entity';
+import { BrandReferrer } from '@/page/brand/BrandReferrer';
+import { PageResult } from '@/page/brand/PageResult';
+import { type ConfirmRequest, showConfirm } from '@/page/widgets/ConfirmRequest';
+import { Geocoder } from '@/plugin/Geocoder';
+import type { GeocoderApi } from '@/plugin/GeocoderApi';
+import { LocationPlugin } from '@/plugin/LocationPlugin';
+import { PermissionPlugin } from '@/plugin/PermissionPlugin';
+import { ToastPlugin } from '@/plugin/ToastPlugin';
+import type { IDistrictService } from '@/service/IDistrictService';
+import { DistrictServiceImpl } from '@/service/impl/DistrictServiceImpl';
+import { ProductServiceImpl } from '@/service/impl/ProductServiceImpl';
+import type { IProductService } from '@/service/IProductService';
+import { withTimeout } from '@/utils/withTimeout';
+
 import { type AddressChoice, type CurrentFix, locateTimeoutMs } from './AddressPickLogic';
 
 export type ProductPublishServices = Pick<

@@ -1,12 +1,13 @@
-import { PagedPageController } from '../../../config/PagedPageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { Order, OrderData } from '../../../model/order_entity';
-import type { ResultBase } from '../../../net/ResultBase';
-import { pageOf } from '../../../net/ServiceAnswer';
-import { Log } from '../../../utils/Log';
-import type { PageOutcome } from '../../../utils/PagedListController';
-import { parseId } from '../../../utils/parseId';
-import type { OrderPageDeps } from '../../order/OrderPageDeps';
+import { PagedPageController } from '@/config/PagedPageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Order, OrderData } from '@/model/order_entity';
+import type { ResultBase } from '@/net/ResultBase';
+import { pageOf } from '@/net/ServiceAnswer';
+import type { OrderPageDeps } from '@/page/order/OrderPageDeps';
+import { Log } from '@/utils/Log';
+import type { PageOutcome } from '@/utils/PagedListController';
+import { parseId } from '@/utils/parseId';
+
 import type { ProductOrderInviteState } from './ProductOrderInviteState';
 
 const countOf = (n: JsonInt | null | undefined): number | null =>

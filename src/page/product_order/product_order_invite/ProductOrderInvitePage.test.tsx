@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flush } from '../../../testing/flush';
-import { Log } from '../../../utils/Log';
-import { failedAnswer, fakeOrderDeps, orderOf, pageOf } from '../../order/OrderTestKit';
-import { renderWithHosts, resetHosts } from '../../widgets/WidgetTestKit';
+import { failedAnswer, fakeOrderDeps, orderOf, pageOf } from '@/page/order/OrderTestKit';
+import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { flush } from '@/testing/flush';
+import { Log } from '@/utils/Log';
+
 import { ProductOrderInviteLogic } from './ProductOrderInviteLogic';
 import { ProductOrderInvitePage } from './ProductOrderInvitePage';
 

@@ -1,19 +1,20 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '../../../config/usePageController';
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { Order } from '../../../model/order_entity';
-import { StringUtil } from '../../../utils/StringUtil';
-import { sentText } from '../../order/OrderCodes';
-import { type OrderPageDeps, orderPageDeps } from '../../order/OrderPageDeps';
-import { AppBarView } from '../../widgets/AppBarView';
-import { Colors, toColor } from '../../widgets/Colors';
-import { RefreshList } from '../../widgets/RefreshList';
-import { RefreshView } from '../../widgets/RefreshView';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { TextView } from '../../widgets/TextView';
+import { usePageController } from '@/config/usePageController';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Order } from '@/model/order_entity';
+import { sentText } from '@/page/order/OrderCodes';
+import { type OrderPageDeps, orderPageDeps } from '@/page/order/OrderPageDeps';
+import { AppBarView } from '@/page/widgets/AppBarView';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { RefreshList } from '@/page/widgets/RefreshList';
+import { RefreshView } from '@/page/widgets/RefreshView';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { TextView } from '@/page/widgets/TextView';
+import { StringUtil } from '@/utils/StringUtil';
+
 import { ProductOrderInviteLogic } from './ProductOrderInviteLogic';
 
 const defaultAvatar = require('../../../../assets/images/default_avatar.png');

@@ -1,5 +1,5 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { Order } from '../../../model/order_entity';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { Order } from '@/model/order_entity';
 
 /** The invite list as the page shows it. */
 export type ProductOrderInviteState = {

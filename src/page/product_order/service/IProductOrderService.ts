@@ -1,6 +1,6 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import type { OrderData } from '../../../model/order_entity';
-import type { ResultBase } from '../../../net/ResultBase';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import type { OrderData } from '@/model/order_entity';
+import type { ResultBase } from '@/net/ResultBase';
 
 export interface IProductOrderService {
   listOrderByInvite(

@@ -1,6 +1,7 @@
-import type { JsonInt } from '../../../generated/json/base/JsonValue';
-import { OrderData } from '../../../model/order_entity';
-import { serviceRequest } from '../../../net/ServiceCall';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
+import { OrderData } from '@/model/order_entity';
+import { serviceRequest } from '@/net/ServiceCall';
+
 import type { IProductOrderService } from './IProductOrderService';
 
 /** The orders of the friends one endorsement order invited. */

@@ -1,4 +1,5 @@
-import { Fission } from '../../../model/task_entity';
+import { Fission } from '@/model/task_entity';
+
 import { stepLine, totalText } from './TaskFissionItemView';
 
 describe('invitee step lines', () => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Fission } from '../../../model/task_entity';
-import { StringUtil } from '../../../utils/StringUtil';
-import { Colors, toColor } from '../../widgets/Colors';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import { Text } from '../../widgets/Text';
-import { plainAmount, positive } from '../TaskCodes';
+import type { Fission } from '@/model/task_entity';
+import { plainAmount, positive } from '@/page/task/TaskCodes';
+import { Colors, toColor } from '@/page/widgets/Colors';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
+import { Text } from '@/page/widgets/Text';
+import { StringUtil } from '@/utils/StringUtil';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/default_avatar.png');
 

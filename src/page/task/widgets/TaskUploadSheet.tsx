@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { Colors } from '../../widgets/Colors';
-import { DialogStack } from '../../widgets/DialogStack';
-import { ScreenshotUploadSheet } from '../../widgets/ScreenshotUploadSheet';
-import { useScreenUtil } from '../../widgets/ScreenUtil';
-import type { TaskDetailLogic } from '../TaskDetailLogic';
+import type { TaskDetailLogic } from '@/page/task/TaskDetailLogic';
+import { Colors } from '@/page/widgets/Colors';
+import { DialogStack } from '@/page/widgets/DialogStack';
+import { ScreenshotUploadSheet } from '@/page/widgets/ScreenshotUploadSheet';
+import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 
 /** The screenshot sheet: one tile (the screenshot sent before, or the picked one). */
 function TaskUploadSheet({ logic, close }: { logic: TaskDetailLogic; close: () => void }) {

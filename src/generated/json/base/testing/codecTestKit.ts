@@ -1,6 +1,6 @@
-import { JsonCodecError, type JsonCodecFailure } from '../JsonCodecError';
-import { parseJson } from '../JsonReader';
-import type { JsonObject } from '../JsonValue';
+import { JsonCodecError, type JsonCodecFailure } from '@/generated/json/base/JsonCodecError';
+import { parseJson } from '@/generated/json/base/JsonReader';
+import type { JsonObject } from '@/generated/json/base/JsonValue';
 
 // Small helpers for the codec tests.
 

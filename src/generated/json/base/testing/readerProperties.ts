@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
-import { JsonConvert } from '../JsonConvert';
-import { type JsonRecord, schemaOf } from '../JsonRecord';
-import { JsonReal, type JsonValue } from '../JsonValue';
-import { stringifyJson } from '../JsonWriter';
-import { readJsonViaParse } from '../ParsedJsonReader';
-import { readJsonStrictly } from '../StrictJsonReader';
-import { type TypeToken } from '../TypeToken';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { type JsonRecord, schemaOf } from '@/generated/json/base/JsonRecord';
+import { JsonReal, type JsonValue } from '@/generated/json/base/JsonValue';
+import { stringifyJson } from '@/generated/json/base/JsonWriter';
+import { readJsonViaParse } from '@/generated/json/base/ParsedJsonReader';
+import { readJsonStrictly } from '@/generated/json/base/StrictJsonReader';
+import { type TypeToken } from '@/generated/json/base/TypeToken';
 
 // The two readers must agree on every text: the same values (kinds, digits, key order) and
 // the same errors. Texts are built token by token, so that they hold what the walk beside
