@@ -47,6 +47,22 @@ const appImports = [
 
 const testOnlyFiles = ['**/*.test.{ts,tsx}', '**/__tests__/**'];
 
+// src reaches src through `@/` (tsconfig.json), never by climbing out of its own folder; what
+// lies outside src (images, legal texts, the stub server) is still reached by relative path.
+// (\x2F: a selector's pattern holds no slash.)
+const parentPath = '^(\\.\\.\\x2F)+(?!\\.\\.\\x2F|(assets|e2e|legal)\\x2F)';
+const parentImports = [
+  { regex: parentPath, message: 'Import from src through @/ (same folder: ./).' },
+];
+const parentModuleCalls = [
+  `ImportExpression[source.value=/${parentPath}/]`,
+  `CallExpression[callee.name="require"][arguments.0.value=/${parentPath}/]`,
+  `CallExpression[callee.object.name="jest"][arguments.0.value=/${parentPath}/]`,
+].map((selector) => ({
+  selector,
+  message: 'Name the module of src through @/ (same folder: ./).',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -111,6 +127,13 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: restrictedImports, patterns: parentImports }],
+      'no-restricted-syntax': ['error', ...parentModuleCalls],
+    },
+  },
+  {
     // Text and TextInput there carry the app's font-size cap; tests may use the toolkit's.
     // src/testing is the tests' own kit: app code never imports it, so it is never bundled.
     files: ['src/**/*.{ts,tsx}'],
@@ -121,6 +144,7 @@ export default tseslint.config(
         {
           paths: appImports,
           patterns: [
+            ...parentImports,
             { regex: '^((\\.\\.?/)+|@/)testing(/|$)', message: 'src/testing is for tests only.' },
           ],
         },
@@ -130,7 +154,7 @@ export default tseslint.config(
   {
     // Test kits beside the tests they serve may use the tests' kit, not the toolkit's Text.
     files: ['src/**/*TestKit.{ts,tsx}', 'src/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: appImports }] },
+    rules: { 'no-restricted-imports': ['error', { paths: appImports, patterns: parentImports }] },
   },
   {
     // Colours are named once, in Colors.ts; tests may assert the values themselves.
@@ -147,6 +171,7 @@ export default tseslint.config(
             'JSXOpeningElement[name.name="Pressable"]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))',
           message: 'Give the pressable a role (accessibilityRole) and a name.',
         },
+        ...parentModuleCalls,
       ],
     },
   },
