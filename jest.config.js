@@ -26,7 +26,10 @@ module.exports = {
         '<rootDir>/e2e/stub/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns,
+      // pixelmatch is published as ES modules only.
+      transformIgnorePatterns: [
+        transformIgnorePatterns[0].replace('pure-rand', 'pure-rand|pixelmatch'),
+      ],
     },
   ],
 };

@@ -75,12 +75,24 @@ export const closeBrowser = async (): Promise<void> => {
   browser = null;
 };
 
-export const startApp = async (os: SimulatedOs = 'android'): Promise<AppSession> => {
-  const dir = join(ROOT, webBuildDir(os));
+export type AppOptions = {
+  /** The web build to serve; by default this checkout's build for the simulated phone. */
+  buildDir?: string;
+  /** A stub server the caller owns and closes; by default one for this session alone. */
+  stub?: StubServer;
+};
+
+export const startApp = async (
+  os: SimulatedOs = 'android',
+  options: AppOptions = {},
+): Promise<AppSession> => {
+  const dir = options.buildDir ?? join(ROOT, webBuildDir(os));
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`no web build in ${dir}: run "npx tsx scripts/build-web.ts ${os}"`);
   }
-  const stub = await startStubServer({ port: E2E_STUB_PORT, fixtures: defaultFixtures });
+  const ownStub = options.stub === undefined;
+  const stub =
+    options.stub ?? (await startStubServer({ port: E2E_STUB_PORT, fixtures: defaultFixtures }));
   let web: StaticServer | null = null;
   let context: BrowserContext | null = null;
   try {
@@ -125,14 +137,14 @@ export const startApp = async (os: SimulatedOs = 'android'): Promise<AppSession>
       async close() {
         await ctx.close();
         await web?.close();
-        await stub.close();
+        if (ownStub) await stub.close();
       },
     };
     return session;
   } catch (e) {
     await context?.close();
     await web?.close();
-    await stub.close();
+    if (ownStub) await stub.close();
     throw e;
   }
 };
