@@ -15,8 +15,14 @@ export type Visit<K extends PageName> =
   | { start: Record<string, string>; atMs?: number; answers?: Record<string, StubAnswer> }
   /** Pushed over the tab shell with these arguments. */
   | { params?: RootParamList[K]; answers?: Record<string, StubAnswer> }
-  /** Reached through the app's own links from another page (arguments the browser can't hand over). */
-  | { reach: (app: AppSession) => Promise<void>; answers?: Record<string, StubAnswer> }
+  /**
+   * Reached through the app's own links from another page (arguments the browser can't hand over);
+   * `settle` lets the page load before the next tap.
+   */
+  | {
+      reach: (app: AppSession, settle: () => Promise<void>) => Promise<void>;
+      answers?: Record<string, StubAnswer>;
+    }
   /** One of the tab shell's pages: shot as a tab of `Index`. */
   | { shellTab: 0 | 1 | 2 };
 
@@ -73,10 +79,12 @@ export const visits = (stubUrl: string): Visits => ({
   UserFeedBack: {},
   HistoryFeedBack: {},
   ImageView: {
-    reach: async (app) => {
+    reach: async (app, settle) => {
       await nav(app).push('UserFeedBack');
+      await settle();
       const form = screen(app, 'UserFeedBack');
       await pickPicture(app, form.getByTestId('feedback-add-picture'));
+      await settle();
       await form.getByTestId('feedback-picture-0').click();
     },
   },
@@ -87,7 +95,7 @@ export const visits = (stubUrl: string): Visits => ({
   StyleSight: {},
   ProductOrderList: {},
   ProductOrderDetail: { params: { productId: ID.productGrape, id: ID.orderWorking } },
-  OrderInput: { params: { id: ID.orderWorking } },
+  OrderInput: { params: { id: ID.orderReview } },
   OrderInputHelp: { params: { step: 'wxCover' } },
   OrderApplyResult: { params: { orderId: ID.orderWorking } },
   ProductOrderInvitePage: { params: { parentOrderId: ID.orderWorking } },
@@ -99,16 +107,18 @@ export const visits = (stubUrl: string): Visits => ({
   TaskRule: {},
   KolList: {},
   KolFriends: {
-    reach: async (app) => {
+    reach: async (app, settle) => {
       await nav(app).push('KolList');
+      await settle();
       await screen(app, 'KolList').getByTestId('kol-friends').click();
     },
   },
   KolInput: {},
   BrandListPage: {},
   BrandDetailPage: {
-    reach: async (app) => {
+    reach: async (app, settle) => {
       await nav(app).push('BrandListPage');
+      await settle();
       await screen(app, 'BrandListPage').getByTestId('brand-edit').first().click();
     },
   },
@@ -122,8 +132,9 @@ export const visits = (stubUrl: string): Visits => ({
   MerchantOrderScanPage: {},
   MerchantOrderAddPage: {
     answers: { 'merchant-order/check/qrCode1': scannedCard },
-    reach: async (app) => {
+    reach: async (app, settle) => {
       await nav(app).push('MerchantOrderScanPage');
+      await settle();
       const scan = screen(app, 'MerchantOrderScanPage');
       await scan.getByTestId('qr-scan-input').fill('VX-42');
       await scan.getByTestId('qr-scan-submit').click();

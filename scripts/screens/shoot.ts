@@ -1,6 +1,6 @@
 // Opens one page of a web build on a frozen clock and takes its screenshots: the page as it
 // opens, then each of its tabs in turn.
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
 import type { SimulatedOs } from '../../e2e/config';
 import { type AppSession, nav, screen, startApp } from '../../e2e/harness';
@@ -13,71 +13,132 @@ export const FROZEN_AT = Date.parse('2026-03-02T10:00:00+08:00');
 
 // Time moves only in these steps, each once the network is quiet, so that every answer arrives
 // at the same moment of the page's life in every run.
-const STEP_MS = 200;
+const STEP_MS = 500;
 /** The splash page's two seconds and the shell's first answers. */
 const START_MS = 3000;
-const PAGE_MS = 2000;
+/** Past the lists' one-second "刷新完成" after their first load too. */
+const PAGE_MS = 3000;
 /** Past the buttons' repeat-tap window too. */
 const TAB_MS = 1400;
 
 export type Shot = { name: string; png: Buffer } | { name: string; error: string };
 
-/** Counts the page's requests under way. */
-const trackRequests = (page: Page) => {
-  let open = 0;
-  page.on('request', () => open++);
-  page.on('requestfinished', () => open--);
-  page.on('requestfailed', () => open--);
-  return () => open;
-};
-
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-/** Waits (in real time) until no request has been under way for a while, 5 s at most. */
-const quiet = async (open: () => number): Promise<void> => {
-  const until = performance.now() + 5000;
-  let calm = 0;
-  while (calm < 3 && performance.now() < until) {
-    await sleep(15);
-    calm = open() <= 0 ? calm + 1 : 0;
-  }
-};
-
-const advance = async (app: AppSession, open: () => number, ms: number): Promise<void> => {
-  for (let t = 0; t < ms; t += STEP_MS) {
-    await quiet(open);
-    await app.page.clock.runFor(STEP_MS);
-  }
-  await quiet(open);
-};
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 
-/** Answers of this visit alone, in the browser, so that the shared stub stays as it is. */
-const answerInBrowser = async (
-  app: AppSession,
-  stub: StubServer,
-  answers: Record<string, StubAnswer>,
-): Promise<void> => {
-  const stubUrl = new URL(stub.url);
-  await app.context.route(
-    (url) => url.host === stubUrl.host && url.pathname.replace(/^\/+/, '') in answers,
-    async (route: Route) => {
-      if (route.request().method() === 'OPTIONS') {
-        await route.fulfill({ status: 204, headers: CORS });
-        return;
-      }
-      const a = answers[new URL(route.request().url()).pathname.replace(/^\/+/, '')]!;
+/** Resolves in the page after a run of its own tasks, each queued behind whatever was there. */
+const drainTasks = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    let hops = 0;
+    channel.port1.onmessage = () => (++hops < 10 ? channel.port2.postMessage(0) : resolve());
+    channel.port2.postMessage(0);
+  });
+
+// Scrolling jumps rather than glides: a glide runs on the browser's own clock, not the page's.
+const INSTANT_SCROLL = `(() => {
+  const instant = (o) => (o && typeof o === 'object' && o.behavior === 'smooth' ? { ...o, behavior: 'instant' } : o);
+  for (const target of [Element.prototype, window]) {
+    for (const name of ['scroll', 'scrollTo', 'scrollBy', 'scrollIntoView']) {
+      const original = target[name];
+      if (typeof original !== 'function') continue;
+      target[name] = function (...args) { return original.apply(this, args.map(instant)); };
+    }
+  }
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = '* { scroll-behavior: auto !important; }';
+    document.head.appendChild(style);
+  });
+})();`;
+
+const stubPath = (url: URL) => url.pathname.replace(/^\/+/, '');
+
+/**
+ * The page's requests to the stub, held and answered one at a time in the order they were made,
+ * each once the page has done with the one before: answers that race in the app (the start-up
+ * notice and reminder) then always arrive in one order. The pictures go straight through.
+ */
+class StubLine {
+  private readonly held: (() => Promise<void>)[] = [];
+  private open = 0;
+  private seen = 0;
+
+  constructor(
+    private readonly app: AppSession,
+    private readonly stub: StubServer,
+    private readonly answers: Record<string, StubAnswer>,
+  ) {
+    app.page.on('request', () => {
+      this.open++;
+      this.seen++;
+    });
+    app.page.on('requestfinished', () => this.open--);
+    app.page.on('requestfailed', () => this.open--);
+  }
+
+  async install(): Promise<void> {
+    const host = new URL(this.stub.url).host;
+    await this.app.context.route(
+      (url) => url.host === host && !stubPath(url).startsWith('demo-img/'),
+      (route) => {
+        this.held.push(() => this.answer(route));
+      },
+    );
+  }
+
+  /** This visit's own answers come from the browser, so that the shared stub stays as it is. */
+  private async answer(route: Route): Promise<void> {
+    const a = this.answers[stubPath(new URL(route.request().url()))];
+    if (!a) {
+      await route.fulfill({ response: await route.fetch() });
+    } else if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: CORS });
+    } else {
       const body = typeof a.body === 'string' ? a.body : JSON.stringify(a.body ?? '');
       await route.fulfill({
         status: a.status ?? 200,
         headers: CORS,
         contentType: a.contentType ?? 'application/json;charset=UTF-8',
         // As the stub does for its own answers when it serves the pictures.
-        body: body.split(DEMO_IMAGE_HOST).join(`${stub.url}demo-img/`),
+        body: body.split(DEMO_IMAGE_HOST).join(`${this.stub.url}demo-img/`),
       });
-    },
-  );
+    }
+  }
+
+  /**
+   * Waits (in real time) until every request under way is held and the page has run what it had
+   * queued, twice with no new request between; 5 s at most.
+   */
+  private async calm(): Promise<void> {
+    const until = performance.now() + 5000;
+    let calm = 0;
+    while (calm < 2 && performance.now() < until) {
+      const seen = this.seen;
+      await sleep(20);
+      await this.app.page.evaluate(drainTasks);
+      calm = this.open - this.held.length <= 0 && this.seen === seen ? calm + 1 : 0;
+    }
+  }
+
+  /** Answers the held requests, and those they lead to, until the page asks for nothing more. */
+  async settle(): Promise<void> {
+    for (;;) {
+      await this.calm();
+      const next = this.held.shift();
+      if (!next) return;
+      await next();
+    }
+  }
+}
+
+const advance = async (app: AppSession, line: StubLine, ms: number): Promise<void> => {
+  for (let t = 0; t < ms; t += STEP_MS) {
+    await line.settle();
+    await app.page.clock.runFor(STEP_MS);
+  }
+  await line.settle();
 };
 
 const snap = async (app: AppSession, name: string): Promise<Shot> => ({
@@ -92,9 +153,9 @@ const dialogShown = async (app: AppSession) => (await dialogs(app).count()) > 0;
 /** The buttons that close the start-up notice and reminder without going anywhere. */
 const CLOSE = /^(知道了|稍后再改)$/;
 
-const closeDialog = async (app: AppSession, open: () => number): Promise<void> => {
+const closeDialog = async (app: AppSession, line: StubLine): Promise<void> => {
   await dialogs(app).last().getByText(CLOSE).click();
-  await advance(app, open, TAB_MS);
+  await advance(app, line, TAB_MS);
 };
 
 const topPage = async (app: AppSession): Promise<string | undefined> =>
@@ -112,26 +173,27 @@ export async function shootPage<K extends PageName>(
   const shots: Shot[] = [];
   try {
     app.context.setDefaultTimeout(15_000);
-    const open = trackRequests(app.page);
-    if (visit.answers) await answerInBrowser(app, stub, visit.answers);
+    await app.context.addInitScript(INSTANT_SCROLL);
+    const line = new StubLine(app, stub, visit.answers ?? {});
+    await line.install();
     // Installed a moment early: the blank page's clock runs until the pause.
     await app.context.clock.install({ time: FROZEN_AT - 1000 });
     await app.context.clock.pauseAt(FROZEN_AT);
     if ('start' in visit) {
       await app.open(visit.start);
-      await advance(app, open, visit.atMs ?? START_MS);
+      await advance(app, line, visit.atMs ?? START_MS);
       // The shell's start-up notice and reminder, each shot before it is closed.
       for (let i = 1; await dialogShown(app); i++) {
         if (name === 'Index') shots.push(await snap(app, `${name}~dialog${i}`));
-        await closeDialog(app, open);
+        await closeDialog(app, line);
       }
     } else {
       await app.open(LOGGED_IN);
-      await advance(app, open, START_MS);
-      while (await dialogShown(app)) await closeDialog(app, open);
-      if ('reach' in visit) await visit.reach(app);
+      await advance(app, line, START_MS);
+      while (await dialogShown(app)) await closeDialog(app, line);
+      if ('reach' in visit) await visit.reach(app, () => advance(app, line, PAGE_MS));
       else await nav(app).push(name, visit.params as never);
-      await advance(app, open, PAGE_MS);
+      await advance(app, line, PAGE_MS);
     }
     const top = await topPage(app);
     if (top !== name) throw new Error(`the page shown is ${top ?? 'none'}, not ${name}`);
@@ -145,7 +207,7 @@ export async function shootPage<K extends PageName>(
     }
     for (const i of visible) {
       await tabs.nth(i).click();
-      await advance(app, open, TAB_MS);
+      await advance(app, line, TAB_MS);
       shots.push(await snap(app, `${name}~tab${i}`));
     }
   } catch (e) {
