@@ -27,12 +27,33 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 
-/** Resolves in the page after a run of its own tasks, each queued behind whatever was there. */
-const drainTasks = () =>
-  new Promise<void>((resolve) => {
+// Counts the page's fetches and body reads still unanswered, so that a wait can tell an answer
+// that has reached the app's code from one still on its way.
+const COUNT_FETCHES = `(() => {
+  let pending = 0;
+  const track = (p) => {
+    pending++;
+    p.then(() => pending--, () => pending--);
+    return p;
+  };
+  const fetch0 = window.fetch;
+  window.fetch = function (...args) { return track(fetch0.apply(this, args)); };
+  for (const name of ['text', 'json', 'arrayBuffer', 'blob']) {
+    const read = Response.prototype[name];
+    Response.prototype[name] = function (...args) { return track(read.apply(this, args)); };
+  }
+  Object.defineProperty(window, '__screensPending', { get: () => pending });
+})();`;
+
+/** The page's unanswered fetches, after a run of its own tasks, each queued behind what was there. */
+const pendingFetches = () =>
+  new Promise<number>((resolve) => {
     const channel = new MessageChannel();
     let hops = 0;
-    channel.port1.onmessage = () => (++hops < 10 ? channel.port2.postMessage(0) : resolve());
+    channel.port1.onmessage = () => {
+      if (++hops < 10) channel.port2.postMessage(0);
+      else resolve((window as unknown as { __screensPending?: number }).__screensPending ?? 0);
+    };
     channel.port2.postMessage(0);
   });
 
@@ -108,8 +129,8 @@ class StubLine {
   }
 
   /**
-   * Waits (in real time) until every request under way is held and the page has run what it had
-   * queued, twice with no new request between; 5 s at most.
+   * Waits (in real time) until every request under way is held and every other answer has reached
+   * the app's code, twice with no new request between; 5 s at most.
    */
   private async calm(): Promise<void> {
     const until = performance.now() + 5000;
@@ -117,8 +138,10 @@ class StubLine {
     while (calm < 2 && performance.now() < until) {
       const seen = this.seen;
       await sleep(20);
-      await this.app.page.evaluate(drainTasks);
-      calm = this.open - this.held.length <= 0 && this.seen === seen ? calm + 1 : 0;
+      const fetches = await this.app.page.evaluate(pendingFetches);
+      const idle =
+        this.open - this.held.length <= 0 && fetches <= this.held.length && this.seen === seen;
+      calm = idle ? calm + 1 : 0;
     }
   }
 
@@ -174,6 +197,7 @@ export async function shootPage<K extends PageName>(
   try {
     app.context.setDefaultTimeout(15_000);
     await app.context.addInitScript(INSTANT_SCROLL);
+    await app.context.addInitScript(COUNT_FETCHES);
     const line = new StubLine(app, stub, visit.answers ?? {});
     await line.install();
     // Installed a moment early: the blank page's clock runs until the pause.
