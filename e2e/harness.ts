@@ -50,11 +50,12 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-let browser: Browser | null = null;
+// One browser for the whole run, launched once even when sessions start side by side.
+let browser: Promise<Browser> | null = null;
 
-const getBrowser = async (): Promise<Browser> => {
-  if (!browser) {
-    browser = await chromium.launch({
+const getBrowser = (): Promise<Browser> => {
+  browser ??= chromium
+    .launch({
       executablePath: findChromium(),
       headless: true,
       args: [
@@ -65,14 +66,18 @@ const getBrowser = async (): Promise<Browser> => {
         '--disable-component-update',
         '--disable-sync',
       ],
+    })
+    .catch((e: unknown) => {
+      browser = null;
+      throw e;
     });
-  }
   return browser;
 };
 
 export const closeBrowser = async (): Promise<void> => {
-  await browser?.close();
+  const launched = browser;
   browser = null;
+  await (await launched?.catch(() => null))?.close();
 };
 
 export type AppOptions = {
