@@ -77,12 +77,13 @@ const INSTANT_SCROLL = `(() => {
 const stubPath = (url: URL) => url.pathname.replace(/^\/+/, '');
 
 /**
- * The page's requests to the stub, held and answered one at a time in the order they were made,
- * each once the page has done with the one before: answers that race in the app (the start-up
- * notice and reminder) then always arrive in one order. The pictures go straight through.
+ * The page's requests to the stub, held and answered one at a time, each once the page has done
+ * with the one before; those held together go by address, not in the order the browser hands them
+ * over. Answers that race in the app (the start-up notice and reminder) then always arrive in one
+ * order. The pictures go straight through.
  */
 class StubLine {
-  private readonly held: (() => Promise<void>)[] = [];
+  private held: { key: string; answer: () => Promise<void> }[] = [];
   private open = 0;
   private seen = 0;
 
@@ -104,7 +105,11 @@ class StubLine {
     await this.app.context.route(
       (url) => url.host === host && !stubPath(url).startsWith('demo-img/'),
       (route) => {
-        this.held.push(() => this.answer(route));
+        const r = route.request();
+        this.held.push({
+          key: `${r.url()} ${r.method()} ${r.postData() ?? ''}`,
+          answer: () => this.answer(route),
+        });
       },
     );
   }
@@ -149,9 +154,10 @@ class StubLine {
   async settle(): Promise<void> {
     for (;;) {
       await this.calm();
+      this.held.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
       const next = this.held.shift();
       if (!next) return;
-      await next();
+      await next.answer();
     }
   }
 }
