@@ -31,7 +31,10 @@ module.exports = {
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper,
-      transformIgnorePatterns,
+      // pixelmatch is published as ES modules only.
+      transformIgnorePatterns: [
+        transformIgnorePatterns[0].replace('pure-rand', 'pure-rand|pixelmatch'),
+      ],
     },
   ],
 };

@@ -54,11 +54,12 @@ export interface AppSession {
 /** How long a test waits for anything it does not give a time of its own. */
 const WAIT_MS = 10_000;
 
-let browser: Browser | null = null;
+// One browser for the whole run, launched once even when sessions start side by side.
+let browser: Promise<Browser> | null = null;
 
-const getBrowser = async (): Promise<Browser> => {
-  if (!browser) {
-    browser = await chromium.launch({
+const getBrowser = (): Promise<Browser> => {
+  browser ??= chromium
+    .launch({
       executablePath: findChromium(),
       headless: true,
       args: [
@@ -69,22 +70,38 @@ const getBrowser = async (): Promise<Browser> => {
         '--disable-component-update',
         '--disable-sync',
       ],
+    })
+    .catch((e: unknown) => {
+      browser = null;
+      throw e;
     });
-  }
   return browser;
 };
 
 export const closeBrowser = async (): Promise<void> => {
-  await browser?.close();
+  const launched = browser;
   browser = null;
+  await (await launched?.catch(() => null))?.close();
 };
 
-export const startApp = async (os: SimulatedOs = 'android'): Promise<AppSession> => {
-  const dir = join(ROOT, webBuildDir(os));
+export type AppOptions = {
+  /** The web build to serve; by default this checkout's build for the simulated phone. */
+  buildDir?: string;
+  /** A stub server the caller owns and closes; by default one for this session alone. */
+  stub?: StubServer;
+};
+
+export const startApp = async (
+  os: SimulatedOs = 'android',
+  options: AppOptions = {},
+): Promise<AppSession> => {
+  const dir = options.buildDir ?? join(ROOT, webBuildDir(os));
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`no web build in ${dir}: run "npx tsx scripts/build-web.ts ${os}"`);
   }
-  const stub = await startStubServer({ port: E2E_STUB_PORT, fixtures: defaultFixtures });
+  const ownStub = options.stub === undefined;
+  const stub =
+    options.stub ?? (await startStubServer({ port: E2E_STUB_PORT, fixtures: defaultFixtures }));
   let web: StaticServer | null = null;
   let context: BrowserContext | null = null;
   try {
@@ -132,14 +149,14 @@ export const startApp = async (os: SimulatedOs = 'android'): Promise<AppSession>
       async close() {
         await ctx.close();
         await web?.close();
-        await stub.close();
+        if (ownStub) await stub.close();
       },
     };
     return session;
   } catch (e) {
     await context?.close();
     await web?.close();
-    await stub.close();
+    if (ownStub) await stub.close();
     throw e;
   }
 };
