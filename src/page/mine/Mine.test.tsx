@@ -1,20 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GlobalInfo } from '@/config/GlobalInfo';
 import { parseJson } from '@/generated/json/base/JsonReader';
 import { Result } from '@/net/Result';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { flushInAct } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { Mine } from './Mine';
 import type { MineDeps } from './MineLogic';
-
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-};
 
 const USER =
   '{"id":7,"nickname":"林小满","authentication":true,"friendsConfirmed":"1","orderWaitSureCount":1,"parentId":"P9"}';
@@ -63,10 +58,10 @@ describe('Mine', () => {
       return new Result('500', null, 'x');
     };
     const view = await renderWithHosts(<Mine deps={deps} active />);
-    await flush();
+    await flushInAct();
     expect(asked).toBe(1);
     await view.rerender(<Mine deps={deps} active={false} />);
-    await flush();
+    await flushInAct();
     expect(asked).toBe(1);
     expect(toasts).toEqual(['登录过期，请重新登录']);
   });
@@ -74,7 +69,7 @@ describe('Mine', () => {
   it('logged out: the login prompt and nothing that needs a user', async () => {
     const { deps, pushed } = fakeDeps(null, null);
     await renderWithHosts(<Mine deps={deps} />);
-    await flush();
+    await flushInAct();
     expect(screen.getByText('点击登录')).toBeTruthy();
     expect(screen.queryByTestId('mine-message')).toBeNull();
     expect(screen.queryByText('商户服务中心')).toBeNull();
@@ -87,7 +82,7 @@ describe('Mine', () => {
   it('logged in: name, labels, merchant dot, bound inviter and the logout row', async () => {
     const { deps } = fakeDeps(new Result('0', parseJson(USER), null));
     await renderWithHosts(<Mine deps={deps} />);
-    await flush();
+    await flushInAct();
     expect(screen.getByText('林小满')).toBeTruthy();
     expect(screen.getByText('实名认证')).toBeTruthy();
     expect(screen.getByText('好友数量认证')).toBeTruthy();
@@ -106,7 +101,7 @@ describe('Mine', () => {
     GlobalInfo.instance.displayFlag = c.flag;
     const { deps, pushed } = fakeDeps(null, null);
     await renderWithHosts(<Mine deps={deps} />);
-    await flush();
+    await flushInAct();
     expect(screen.queryByTestId('mine-entries') !== null).toBe(c.entries);
     expect(screen.queryByTestId('mine-entries-space') !== null).toBe(!c.entries);
     if (c.entries) {

@@ -2,14 +2,11 @@ import { parseJson } from '@/generated/json/base/JsonReader';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { Result } from '@/net/Result';
 import { ResultBase } from '@/net/ResultBase';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { type MineDeps, MineLogic, type MineServices } from './MineLogic';
 import type { PageOpener } from './MinePageOpener';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void };
 const deferred = <T>(): Deferred<T> => {

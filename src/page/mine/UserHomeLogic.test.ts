@@ -1,6 +1,7 @@
 import { Order, OrderData } from '@/model/order_entity';
 import { UserInfo } from '@/model/user_info_entity';
 import { ResultBase } from '@/net/ResultBase';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import {
@@ -11,10 +12,6 @@ import {
   UserHomeLogic,
   yearHeadingAt,
 } from './UserHomeLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const order = (applyTime: string | null, id = 0) => Object.assign(new Order(), { id, applyTime });
 

@@ -1,13 +1,10 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
 import { Result } from '@/net/Result';
 import type { PageOpener } from '@/page/mine/MinePageOpener';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { type UserAccountDeps, UserAccountLogic } from './UserAccountLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const info = (json: string) => new Result('0', parseJson(json), null);
 

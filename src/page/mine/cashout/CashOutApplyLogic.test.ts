@@ -5,14 +5,11 @@ import { Result } from '@/net/Result';
 import { ResultBase } from '@/net/ResultBase';
 import type { PageOpener } from '@/page/mine/MinePageOpener';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 import type { WechatUserMap } from '@/utils/WechatUserDecoder';
 
 import { CashOutApplyLogic, type CashOutDeps, type CashOutServices } from './CashOutApplyLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const init = (json: string, code = '0', message: string | null = null) =>
   new Result(code, parseJson(json), message);

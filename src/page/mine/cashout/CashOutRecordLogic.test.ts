@@ -1,13 +1,10 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
 import { Result } from '@/net/Result';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 import { PagedListController } from '@/utils/PagedListController';
 
 import { type CashOutRecordDeps, cashOutRecordRow, loadCashOutRecords } from './CashOutRecordLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('cash-out record rows', () => {
   it.each([

@@ -1,11 +1,8 @@
 import { type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
 import { Result } from '@/net/Result';
+import { flush } from '@/testing/flush';
 
 import { feedbackRecord, HistoryFeedBackLogic } from './HistoryFeedBackLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const record = (content: string, pictures: string[] = []) => ({
   content,

@@ -1,17 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
 import { ImagePickerPlugin, type PickedImage } from '@/plugin/ImagePickerPlugin';
+import { flushInAct } from '@/testing/flush';
 
 import { UserFeedBack } from './UserFeedBack';
 import type { UserFeedBackDeps } from './UserFeedBackLogic';
-
-const flush = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-};
 
 const picked = (n: number): PickedImage => ({ uri: `file:///p${n}.jpg`, name: `p${n}.jpg` });
 
@@ -46,7 +41,7 @@ describe('feedback form page', () => {
 
     for (let i = 0; i < 3; i++) {
       await fireEvent.press(screen.getByTestId('feedback-add-picture'));
-      await flush();
+      await flushInAct();
     }
     expect(screen.queryByTestId('feedback-add-picture')).toBeNull();
     await fireEvent.press(screen.getByTestId('feedback-picture-1-remove'));

@@ -1,12 +1,9 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { Result } from '@/net/Result';
 import type { UploadFile } from '@/net/UploadFile';
+import { flush } from '@/testing/flush';
 
 import { limitContent, UserFeedBackLogic } from './UserFeedBackLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const file = (n: number): UploadFile => ({ uri: `file:///pic${n}.jpg` });
 

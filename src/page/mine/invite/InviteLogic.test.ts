@@ -1,13 +1,10 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
 import { Result } from '@/net/Result';
 import type { PageOpener } from '@/page/mine/MinePageOpener';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { type InviteDeps, inviteeRow, InviteLogic } from './InviteLogic';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const USER = {
   nickname: '林小满',

@@ -1,4 +1,5 @@
 import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import { flush } from '@/testing/flush';
 
 type Id = JsonInt | null | undefined;
 import { Order, OrderData } from '@/model/order_entity';
@@ -15,9 +16,6 @@ import {
   type ProductMyDetailServices,
 } from './ProductMyDetailLogic';
 
-const flush = async () => {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-};
 const ok = <T>(data: T | null, success = true, message: string | null = null) =>
   new ResultBase<T>(success ? '0' : '500', message, success, data);
 const product = (fields: Partial<Product> = {}) =>

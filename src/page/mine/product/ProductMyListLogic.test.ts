@@ -1,6 +1,7 @@
 import { Product, ProductData } from '@/model/product_entity';
 import { ResultBase } from '@/net/ResultBase';
 import { fakeOpener } from '@/page/mine/MineTestKit';
+import { flush } from '@/testing/flush';
 
 import {
   countOrDash,
@@ -10,9 +11,6 @@ import {
   targetOf,
 } from './ProductMyListLogic';
 
-const flush = async () => {
-  for (let i = 0; i < 4; i++) await Promise.resolve();
-};
 const product = (fields: Partial<Product>) => Object.assign(new Product(), fields);
 
 describe('product list', () => {
