@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Contrast (the spec's greys stay) and page landmarks (an app screen has none) are not ours. */
+/** Contrast (the app's greys are its design) and page landmarks (an app screen has none) are not ours. */
 const ignoredRules = [
   'color-contrast',
   'color-contrast-enhanced',

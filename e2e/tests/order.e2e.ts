@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { answerGoodsListOnce, switchGoodsTabsTwice } from '../goodsTabs';
 import {
   closeBrowser,
   eventually,
@@ -14,13 +15,7 @@ import {
   withApp,
 } from '../harness';
 import { jsonText, ok, page } from '../stub/fixtures/fixtureJson';
-import {
-  goodsCoupon,
-  goodsSet,
-  orderReview,
-  orderWorking,
-  productCheese,
-} from '../stub/fixtures/sampleData';
+import { goodsCoupon, orderReview, orderWorking, productCheese } from '../stub/fixtures/sampleData';
 
 // A returning, logged-in user: no consent page, straight to the tab shell.
 const storage = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
@@ -134,12 +129,7 @@ describe('the order detail', () => {
   it('keeps the goods list over tab switches; a second list request would be refused (ios)', async () => {
     await withApp('order-goods-tabs', 'ios', async (app) => {
       app.stub.answer('app/checkVersion', { status: 503, body: '' });
-      let asked = 0;
-      app.stub.answer('goods/list', () =>
-        ++asked === 1
-          ? ok(page([goodsCoupon, goodsSet]))
-          : { body: jsonText({ code: '1', message: '稍后再试', success: false, data: null }) },
-      );
+      answerGoodsListOnce(app);
       await app.open(storage);
       await app.page.getByTestId('tab-1').click({ timeout: 20_000 });
       const tab = app.page.getByTestId('page-OrderCenterPage');
@@ -148,15 +138,7 @@ describe('the order detail', () => {
       const goods = detail.getByText(goodsCoupon.name);
       await goods.waitFor();
 
-      for (let round = 0; round < 2; round++) {
-        await detail.getByRole('tab', { name: '特权卡片' }).click();
-        await detail.getByTestId('card-image').waitFor();
-        await detail.getByRole('tab', { name: '特权产品' }).click();
-        await holdsFor(1_000, 'the one goods list shown', async () => {
-          assert.equal(app.stub.requests('goods/list').length, 1);
-          return goods.isVisible();
-        });
-      }
+      await switchGoodsTabsTwice(app, detail, goods);
       await goods.click();
       await waitForRequest(app.stub, 'goods/detail');
     });

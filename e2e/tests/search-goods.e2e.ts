@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { type AppSession, closeBrowser, holdsFor, waitForRequest, withApp } from '../harness';
-import { jsonText, ok, page } from '../stub/fixtures/fixtureJson';
-import { goodsCoupon, goodsSet, productGrape } from '../stub/fixtures/sampleData';
+import { answerGoodsListOnce, switchGoodsTabsTwice } from '../goodsTabs';
+import { type AppSession, closeBrowser, waitForRequest, withApp } from '../harness';
+import { ok, page } from '../stub/fixtures/fixtureJson';
+import { goodsCoupon, productGrape } from '../stub/fixtures/sampleData';
 
 // A returning user (consent given, logged in) with no start-up notice or reminder in the way.
 const openReturning = async (app: AppSession) => {
@@ -71,27 +72,14 @@ describe('search and goods', () => {
 
   it('keeps the goods list over tab switches; a second list request would be refused (android)', async () => {
     await withApp('goods-tabs', 'android', async (app) => {
-      let asked = 0;
-      app.stub.answer('goods/list', () =>
-        ++asked === 1
-          ? ok(page([goodsCoupon, goodsSet]))
-          : { body: jsonText({ code: '1', message: '稍后再试', success: false, data: null }) },
-      );
+      answerGoodsListOnce(app);
       await openReturning(app);
       await app.page.getByText(productGrape.name).first().click({ timeout: 15_000 });
       const detail = app.page.getByTestId('product-detail-page').last();
       const goods = detail.getByText(goodsCoupon.name);
       await goods.waitFor();
 
-      for (let round = 0; round < 2; round++) {
-        await detail.getByRole('tab', { name: '特权卡片' }).click();
-        await detail.getByTestId('card-image').waitFor();
-        await detail.getByRole('tab', { name: '特权产品' }).click();
-        await holdsFor(1_000, 'the one goods list shown', async () => {
-          assert.equal(app.stub.requests('goods/list').length, 1);
-          return goods.isVisible();
-        });
-      }
+      await switchGoodsTabsTwice(app, detail, goods);
 
       // The way into the goods detail is still there.
       await goods.click();
