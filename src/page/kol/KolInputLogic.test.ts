@@ -2,10 +2,11 @@ import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { KolAttributeList, UserKol, UserKolData } from '@/model/kol_entity';
 import type { PickedImage } from '@/plugin/ImagePickerPlugin';
 import { loose } from '@/testing/answers';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import { KolInputLogic, type KolInputStep } from './KolInputLogic';
-import { fail, makeKolDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
+import { makeKolDeps, submitTwiceWhileSlow } from './KolTestKit';
 import { chosenText, pickerStart } from './widgets/KolUserSelectView';
 
 const opt = (attributeCode: string, attributeValue: string, attributeValueId?: number) =>
@@ -211,14 +212,14 @@ describe('KOL save', () => {
   });
 
   it.each([
-    ['save fails', fail<JsonValue>(), true, '保存失败'],
-    ['save fails with a message', fail<JsonValue>('资料不完整'), true, '资料不完整'],
+    ['save fails', refused<JsonValue>(), true, '保存失败'],
+    ['save fails with a message', refused<JsonValue>('资料不完整'), true, '资料不完整'],
     ['save gives nothing', null, true, '保存异常'],
     ['upload fails', ok<JsonValue>(null), false, '保存失败'],
   ])('%s', async (_n, saved, uploadOk, toast) => {
     const { k, logic } = await open();
     k.kol.saveUserKol.mockResolvedValue(saved);
-    k.kol.saveUserKolImage.mockResolvedValue(uploadOk ? ok(null) : fail());
+    k.kol.saveUserKolImage.mockResolvedValue(uploadOk ? ok(null) : refused());
     await logic._saveUserKol();
     expect(k.toasts).toEqual([toast]);
     expect(k.tips).toEqual([]);

@@ -3,12 +3,13 @@ import { UserKol, UserKolData, WechatService } from '@/model/kol_entity';
 import { UserInfo } from '@/model/user_info_entity';
 import type { ResultBase } from '@/net/ResultBase';
 import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import { friendsStatus, realNameStatus } from './KolCodes';
 import { KolFriendsLogic } from './KolFriendsLogic';
 import { KolListLogic } from './KolListLogic';
-import { fail, makeKolDeps as makeDeps, ok, submitTwiceWhileSlow } from './KolTestKit';
+import { makeKolDeps as makeDeps, submitTwiceWhileSlow } from './KolTestKit';
 
 const entry = (attributeCode: string, fields: Partial<UserKol> = {}) =>
   Object.assign(new UserKol(), { attributeCode, ...fields });
@@ -73,8 +74,8 @@ describe('KOL checklist states', () => {
   });
 
   it.each([
-    ['a failed answer', fail<UserKolData>('请先登录'), '请先登录'],
-    ['a failed answer without message', fail<UserKolData>(), '初始数据失败'],
+    ['a failed answer', refused<UserKolData>('请先登录'), '请先登录'],
+    ['a failed answer without message', refused<UserKolData>(), '初始数据失败'],
     ['no answer', null, '初始数据异常'],
   ])('%s leaves both rows at "去完成"', async (_name, answer, toast) => {
     const k = makeDeps();
@@ -217,7 +218,7 @@ describe('friend-count certification', () => {
     });
 
     it.each([
-      ['a failed save', fail<JsonValue>()],
+      ['a failed save', refused<JsonValue>()],
       ['no answer', null],
     ])('%s leaves the checklist record as it was', async (_name, saved) => {
       const k = makeDeps();
@@ -232,9 +233,9 @@ describe('friend-count certification', () => {
   });
 
   it.each([
-    ['save fails', fail<JsonValue>(), ok<JsonValue>(null), '保存失败', false],
+    ['save fails', refused<JsonValue>(), ok<JsonValue>(null), '保存失败', false],
     ['save gives nothing', null, ok<JsonValue>(null), '保存异常', false],
-    ['upload fails', ok<JsonValue>(null), fail<JsonValue>('图片过大'), '图片过大', true],
+    ['upload fails', ok<JsonValue>(null), refused<JsonValue>('图片过大'), '图片过大', true],
     ['upload gives nothing', ok<JsonValue>(null), null, '保存异常', true],
   ])('%s: toast, no dialog, still in input mode', async (_name, saved, uploaded, toast, sent) => {
     const k = makeDeps();

@@ -1,15 +1,11 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { KolAttributeList, UserKolData } from '@/model/kol_entity';
-import { Result } from '@/net/Result';
-import { ResultBase } from '@/net/ResultBase';
+import type { Result } from '@/net/Result';
+import type { ResultBase } from '@/net/ResultBase';
+import { loose, ok } from '@/testing/answers';
+import { flush } from '@/testing/flush';
 
 import type { KolPageDeps } from './KolPageDeps';
-
-export const ok = <T>(data: T, message: string | null = null) =>
-  new ResultBase<T>('0', message, true, data);
-export const fail = <T>(message: string | null = null) =>
-  new ResultBase<T>('500', message, false, null);
-import { flush } from '@/testing/flush';
 
 /** Fake KOL page dependencies: every call is recorded; answers are set per test. */
 export function makeKolDeps() {
@@ -39,7 +35,7 @@ export function makeKolDeps() {
   };
   const deps = {
     kol: () => kol,
-    bindPhoneNum: jest.fn(async (): Promise<Result | null> => new Result('0', null, '绑定成功')),
+    bindPhoneNum: jest.fn(async (): Promise<Result | null> => loose('0', null, '绑定成功')),
     sendSMS: jest.fn(async (): Promise<ResultBase<JsonValue> | null> => ok(null)),
     toast: (t: string) => toasts.push(t),
     tips: (lines: readonly string[], onConfirm: () => void) => tips.push({ lines, onConfirm }),

@@ -3,8 +3,9 @@ import { jest } from '@jest/globals';
 import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
 import type { TypeToken } from '@/generated/json/base/TypeToken';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
 import type { PaymentSocketHandle, PaymentSocketHandlers } from '@/plugin/PaymentSocket';
+import { ok } from '@/testing/answers';
 
 import type {
   MerchantListServices,
@@ -32,9 +33,9 @@ export type FakeMerchantDeps = Mocked<MerchantPageDeps> & {
   toasts: string[];
 };
 
-/** A successful answer whose data is the record read from plain JSON. */
+/** A successful answer whose data is the record read from plain JSON, as the service decodes it. */
 export const answerOf = <T>(type: TypeToken<T>, plain: object): ResultBase<T | null> =>
-  new ResultBase('0', null, true, JsonConvert.fromJsonAsT(type, jsonValueFromPlain(plain)));
+  ok(JsonConvert.fromJsonAsT(type, jsonValueFromPlain(plain)));
 
 const pending = () => jest.fn(() => new Promise<never>(() => undefined));
 

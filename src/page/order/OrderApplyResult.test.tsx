@@ -5,11 +5,12 @@ import { GlobalInfo } from '@/config/GlobalInfo';
 import { OrderShare } from '@/model/order_entity';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
 import { OsPlatform } from '@/plugin/OsPlatform';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { OrderApplyResult } from './OrderApplyResult';
-import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, okAnswer } from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps } from './OrderTestKit';
 
 const share = (fields: Partial<OrderShare>) => Object.assign(new OrderShare(), fields);
 
@@ -34,7 +35,7 @@ describe('OrderApplyResult', () => {
   });
 
   it('status "2": the waiting view, whose buttons replace the page', async () => {
-    await open(okAnswer(share({ status: '2' })));
+    await open(ok(share({ status: '2' })));
     expect(screen.getByText('提交成功')).toBeTruthy();
     expect(screen.getByText('*审核通过后的次日开始计算代言！')).toBeTruthy();
     await fireEvent.press(screen.getByText('随便看看'));
@@ -45,7 +46,7 @@ describe('OrderApplyResult', () => {
 
   it('status "3" with a card: the card, "分享" to a picked target and "保存相册"', async () => {
     await open(
-      okAnswer(share({ status: '3', shareImage: 'https://img/card.png', shareUrl: 'https://s/1' })),
+      ok(share({ status: '3', shareImage: 'https://img/card.png', shareUrl: 'https://s/1' })),
     );
     expect(screen.getByText('恭喜您代言成功')).toBeTruthy();
     expect(screen.getByText('专属卡片')).toBeTruthy();
@@ -58,7 +59,7 @@ describe('OrderApplyResult', () => {
   });
 
   it('status "3" with an empty card picture shows only the greeting', async () => {
-    await open(okAnswer(share({ status: '3', shareImage: '' })));
+    await open(ok(share({ status: '3', shareImage: '' })));
     expect(screen.getByText('恭喜您代言成功')).toBeTruthy();
     expect(screen.queryByText('专属卡片')).toBeNull();
     expect(screen.queryByText('保存相册')).toBeNull();
@@ -69,7 +70,7 @@ describe('OrderApplyResult', () => {
     OsPlatform.isIOS = () => true;
     GlobalInfo.instance.displayFlag = null;
     try {
-      await open(okAnswer(share({ status: '3', shareImage: 'https://img/card.png' })));
+      await open(ok(share({ status: '3', shareImage: 'https://img/card.png' })));
       expect(screen.getByText('保存相册')).toBeTruthy();
       expect(screen.queryByText('分享')).toBeNull();
     } finally {
@@ -78,9 +79,9 @@ describe('OrderApplyResult', () => {
   });
 
   it.each([
-    { name: 'status "0"', answer: okAnswer(share({ status: '0' })), toasts: [] },
-    { name: 'a refusal', answer: failedAnswer('无此订单'), toasts: ['无此订单'] },
-    { name: 'a refusal without message', answer: failedAnswer(null), toasts: ['获取代言信息失败'] },
+    { name: 'status "0"', answer: ok(share({ status: '0' })), toasts: [] },
+    { name: 'a refusal', answer: refused('无此订单'), toasts: ['无此订单'] },
+    { name: 'a refusal without message', answer: refused(null), toasts: ['获取代言信息失败'] },
     { name: 'no answer', answer: null, toasts: ['获取代言信息异常'] },
   ])('$name leaves the page empty, with $toasts', async ({ answer, toasts }) => {
     await open(answer);

@@ -2,11 +2,12 @@ import { BottomNavigationBarEvent } from '@/event/BottomNavigationBarEvent';
 import { eventBus } from '@/event/EventBus';
 import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
 import { OrderCenter } from '@/model/order_center';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { OrderCenterLogic } from './OrderCenterLogic';
-import { failedAnswer, fakeOrderDeps, okAnswer, orderOf, pageOf } from './OrderTestKit';
+import { fakeOrderDeps, orderOf, pageOf } from './OrderTestKit';
 
 const center = (fields: Partial<OrderCenter>) => Object.assign(new OrderCenter(), fields);
 
@@ -49,25 +50,25 @@ describe('OrderCenterLogic', () => {
     it.each([
       {
         name: 'success replaces the summary',
-        answer: okAnswer(center({ balance: 3 })),
+        answer: ok(center({ balance: 3 })),
         balance: 3,
         toast: [],
       },
       {
         name: 'code 401 drops it silently',
-        answer: failedAnswer('登录失效', '401'),
+        answer: refused('登录失效', '401'),
         balance: null,
         toast: [],
       },
       {
         name: 'another code keeps it and shows the message',
-        answer: failedAnswer('服务器忙'),
+        answer: refused('服务器忙'),
         balance: 12.5,
         toast: ['服务器忙'],
       },
       {
         name: 'another code without message shows the fallback',
-        answer: failedAnswer(null),
+        answer: refused(null),
         balance: 12.5,
         toast: ['获取代言信息失败'],
       },
@@ -79,7 +80,7 @@ describe('OrderCenterLogic', () => {
       },
     ])('$name', async ({ answer, balance, toast }) => {
       const { f, logic } = started();
-      f.answer('orderCenter', okAnswer(center({ balance: 12.5 })));
+      f.answer('orderCenter', ok(center({ balance: 12.5 })));
       await flush();
       logic.onRefresh();
       f.answer('orderCenter', answer);
@@ -91,10 +92,10 @@ describe('OrderCenterLogic', () => {
     it('drops a summary answer that a newer load overtook', async () => {
       const { f, logic } = started();
       logic.onRefresh();
-      f.answer('orderCenter', okAnswer(center({ balance: 1 })));
+      f.answer('orderCenter', ok(center({ balance: 1 })));
       await flush();
       expect(logic.getCenter()).toBeNull();
-      f.answer('orderCenter', okAnswer(center({ balance: 2 })));
+      f.answer('orderCenter', ok(center({ balance: 2 })));
       await flush();
       expect(logic.getCenter()?.balance).toBe(2);
     });
@@ -127,7 +128,7 @@ describe('OrderCenterLogic', () => {
       await flush();
       logic.loadMore();
       jest.advanceTimersByTime(1000);
-      f.answer('listOrderByUser', failedAnswer('失败'));
+      f.answer('listOrderByUser', refused('失败'));
       await flush();
       logic.loadMore();
       jest.advanceTimersByTime(1000);

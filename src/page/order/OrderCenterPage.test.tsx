@@ -5,18 +5,12 @@ import { GlobalInfo } from '@/config/GlobalInfo';
 import { OrderCenter } from '@/model/order_center';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
 import { OsPlatform } from '@/plugin/OsPlatform';
+import { ok, refused } from '@/testing/answers';
 import { flushInAct } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { OrderCenterPage } from './OrderCenterPage';
-import {
-  failedAnswer,
-  type FakeOrderDeps,
-  fakeOrderDeps,
-  okAnswer,
-  orderOf,
-  pageOf,
-} from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, orderOf, pageOf } from './OrderTestKit';
 
 const center = (fields: Partial<OrderCenter>) => Object.assign(new OrderCenter(), fields);
 
@@ -49,13 +43,13 @@ describe('OrderCenterPage', () => {
     { fields: {}, balance: '0.00', total: '累计收益(币):0.00' },
     { fields: { balance: 0, totalInCome: 0 }, balance: '0.00', total: '累计收益(币):0.0' },
   ])('shows the balance $balance and "$total"', async ({ fields, balance, total }) => {
-    await open(okAnswer(center(fields)));
+    await open(ok(center(fields)));
     expect(screen.getByText(balance)).toBeTruthy();
     expect(screen.getByText(total)).toBeTruthy();
   });
 
   it('leads from the header and the heading to the ledger, cash-out and all orders', async () => {
-    await open(okAnswer(center({ balance: 1, totalInCome: 35 })));
+    await open(ok(center({ balance: 1, totalInCome: 35 })));
     await fireEvent.press(screen.getByTestId('order-center-balance'));
     await fireEvent.press(screen.getByText('查看收益详细'));
     await fireEvent.press(screen.getByText('去提现>'));
@@ -66,7 +60,7 @@ describe('OrderCenterPage', () => {
   });
 
   it('without a summary shows the login prompt, which opens the login page', async () => {
-    await open(failedAnswer(null, '401'));
+    await open(refused(null, '401'));
     await fireEvent.press(screen.getByText('请登录后查看收益'));
     expect(f.deps.nav.openLogin).toHaveBeenCalled();
     expect(f.toasts).toEqual([]);
@@ -83,7 +77,7 @@ describe('OrderCenterPage', () => {
     });
 
     it('without the display flag a logged-in user sees no header, "我的代言" first', async () => {
-      await open(okAnswer(center({ balance: 3 })), pageOf([orderOf({ id: 1, status: '3' })]));
+      await open(ok(center({ balance: 3 })), pageOf([orderOf({ id: 1, status: '3' })]));
       expect(screen.queryByText('余额')).toBeNull();
       expect(screen.queryByText('请登录后查看收益')).toBeNull();
       expect(screen.getByText('我的代言')).toBeTruthy();
@@ -92,20 +86,20 @@ describe('OrderCenterPage', () => {
     });
 
     it('without the display flag a logged-out user still sees the login prompt', async () => {
-      await open(failedAnswer(null, '401'));
+      await open(refused(null, '401'));
       expect(screen.getByText('请登录后查看收益')).toBeTruthy();
     });
   });
 
   it('shows the empty view for no orders, whose tap starts afresh on the home tab', async () => {
-    await open(okAnswer(center({})), pageOf([]));
+    await open(ok(center({})), pageOf([]));
     await fireEvent.press(screen.getByTestId('order-center-empty'));
     expect(f.deps.nav.resetToHome).toHaveBeenCalled();
   });
 
   it('shows each order in a card with its status tag, empty without a status text', async () => {
     await open(
-      okAnswer(center({})),
+      ok(center({})),
       pageOf([
         orderOf({ id: 1, status: '3', statusValue: '代言中', brandName: '喜茶' }),
         orderOf({ id: 2, status: '3', statusValue: null, brandName: '奈雪的茶' }),

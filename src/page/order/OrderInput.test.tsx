@@ -4,13 +4,14 @@ import React from 'react';
 import { OrderProduct } from '@/model/order_entity';
 import { Product } from '@/model/product_entity';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { ok } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { OrderInput } from './OrderInput';
 import { OrderInputHelp } from './OrderInputHelp';
 import { OrderInputStep } from './OrderInputStep';
-import { type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, orderOf } from './OrderTestKit';
 
 let f: FakeOrderDeps;
 
@@ -22,7 +23,7 @@ const open = async (
   await renderWithHosts(<OrderInput id={7} deps={f.deps} />);
   f.answer(
     'getDetail',
-    okAnswer(
+    ok(
       Object.assign(new OrderProduct(), {
         order: orderOf({ id: 7, status: '1', ...orderFields }),
         product: Object.assign(new Product(), { image: 'https://img/p.png' }, productFields),

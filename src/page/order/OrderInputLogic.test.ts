@@ -2,17 +2,18 @@ import { AppSettings } from '@/config/AppSettings';
 import { OrderProduct } from '@/model/order_entity';
 import { Product } from '@/model/product_entity';
 import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { OrderInputLogic } from './OrderInputLogic';
 import { OrderInputStep } from './OrderInputStep';
-import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, orderOf } from './OrderTestKit';
 
 const screenshot: PickedImage = { uri: 'file:///shot.png', name: 'shot.png' };
 
 const detailOf = (fields: Parameters<typeof orderOf>[0]) =>
-  okAnswer(
+  ok(
     Object.assign(new OrderProduct(), {
       order: orderOf({ id: 7, ...fields }),
       product: Object.assign(new Product(), { image: 'https://img/p.png' }),
@@ -58,8 +59,8 @@ describe('loading', () => {
   );
 
   it.each([
-    { answer: failedAnswer('已失效'), toast: '已失效' },
-    { answer: failedAnswer(null), toast: '获取代言信息失败' },
+    { answer: refused('已失效'), toast: '已失效' },
+    { answer: refused(null), toast: '获取代言信息失败' },
     { answer: null, toast: '获取代言信息异常' },
   ])('a failed load stays empty with "$toast"', async ({ answer, toast }) => {
     await opened(answer);
@@ -84,7 +85,7 @@ describe('the steps', () => {
     logic.onScreenshotDone();
     void logic._submitOrder();
     expect(f.calls('submitOrder').map((c) => c.args)).toEqual([[7, screenshot]]);
-    await submitted(okAnswer(null));
+    await submitted(ok(null));
     expect(logic.step).toBe(OrderInputStep.submitResult);
     expect(f.toasts.at(-1)).toBe('提交成功');
   });
@@ -115,8 +116,8 @@ describe('the steps', () => {
   });
 
   it.each([
-    { answer: failedAnswer('截图不清晰'), toast: '截图不清晰' },
-    { answer: failedAnswer(null), toast: '提交失败' },
+    { answer: refused('截图不清晰'), toast: '截图不清晰' },
+    { answer: refused(null), toast: '提交失败' },
     { answer: null, toast: '提交异常' },
   ])(
     'a failed submission stays on its step with the picture: "$toast"',
@@ -172,9 +173,9 @@ describe('the steps', () => {
 
 describe('"取消报名"', () => {
   it.each([
-    { answer: okAnswer(null), toast: '取消代言成功', closes: true },
-    { answer: failedAnswer('已审核'), toast: '已审核', closes: false },
-    { answer: failedAnswer(null), toast: '取消代言失败', closes: false },
+    { answer: ok(null), toast: '取消代言成功', closes: true },
+    { answer: refused('已审核'), toast: '已审核', closes: false },
+    { answer: refused(null), toast: '取消代言失败', closes: false },
     { answer: null, toast: '取消代言异常', closes: false },
   ])(
     'even before the order loaded, cancels by the page\u2019s id: "$toast"',

@@ -1,7 +1,7 @@
 // Fakes for the endorsement pages' tests (imported by tests only).
 import { Order, OrderData } from '@/model/order_entity';
-import { ResultBase } from '@/net/ResultBase';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { ok } from '@/testing/answers';
 
 import type { OrderPageDeps, OrderService } from './OrderPageDeps';
 
@@ -93,15 +93,9 @@ export function fakeOrderDeps() {
 
 export type FakeOrderDeps = ReturnType<typeof fakeOrderDeps>;
 
-export const okAnswer = <T>(data: T | null, message: string | null = null) =>
-  new ResultBase<T>('0', message, true, data);
-
-export const failedAnswer = (message: string | null = null, code = '500') =>
-  new ResultBase<never>(code, message, false, null);
-
 export const orderOf = (fields: Partial<Order> = {}): Order => Object.assign(new Order(), fields);
 
 export const pageOf = (orders: Order[], hasNextPage = true, total: number | null = null) => {
   const data = Object.assign(new OrderData(), { list: orders, hasNextPage, total });
-  return okAnswer(data);
+  return ok(data);
 };

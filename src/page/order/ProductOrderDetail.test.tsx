@@ -6,10 +6,11 @@ import { OrderIncome, OrderProduct } from '@/model/order_entity';
 import { Product } from '@/model/product_entity';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
 import { OsPlatform } from '@/plugin/OsPlatform';
+import { ok } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
-import { type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, orderOf } from './OrderTestKit';
 import { ProductOrderDetail } from './ProductOrderDetail';
 
 // The goods records of the first tab have their own tests and their own service.
@@ -31,14 +32,9 @@ const open = async (
   );
   f.answer(
     'getDetail',
-    okAnswer(
-      Object.assign(new OrderProduct(), { order: orderOf({ id: 7, ...orderFields }), product }),
-    ),
+    ok(Object.assign(new OrderProduct(), { order: orderOf({ id: 7, ...orderFields }), product })),
   );
-  f.answer(
-    'orderIncome',
-    income === null ? null : okAnswer(Object.assign(new OrderIncome(), income)),
-  );
+  f.answer('orderIncome', income === null ? null : ok(Object.assign(new OrderIncome(), income)));
   await act(flush);
   return r;
 };

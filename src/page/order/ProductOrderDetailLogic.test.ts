@@ -3,10 +3,11 @@ import { MiniProgramShare } from '@/model/mini_program_share';
 import { OrderIncome, OrderProduct } from '@/model/order_entity';
 import { Product } from '@/model/product_entity';
 import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
-import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, okAnswer, orderOf } from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, orderOf } from './OrderTestKit';
 import { ProductOrderDetailLogic } from './ProductOrderDetailLogic';
 
 const product = (fields: Partial<Product> = {}) =>
@@ -20,7 +21,7 @@ const detailOf = (
   orderFields: Parameters<typeof orderOf>[0],
   productFields: Partial<Product> = {},
 ) =>
-  okAnswer(
+  ok(
     Object.assign(new OrderProduct(), {
       order: orderOf(orderFields),
       product: product(productFields),
@@ -43,7 +44,7 @@ const loaded = async (
   f.answer('getDetail', detailOf(orderFields, productFields));
   f.answer(
     'orderIncome',
-    okAnswer(Object.assign(new OrderIncome(), { rewardAmount: 3.06, merchantOrderCount: 2 })),
+    ok(Object.assign(new OrderIncome(), { rewardAmount: 3.06, merchantOrderCount: 2 })),
   );
   await flush();
 };
@@ -70,19 +71,19 @@ describe('loading', () => {
   });
 
   it.each([
-    { name: 'detail refused', op: 'getDetail', answer: failedAnswer('已删除'), toast: '已删除' },
+    { name: 'detail refused', op: 'getDetail', answer: refused('已删除'), toast: '已删除' },
     {
       name: 'detail refused bare',
       op: 'getDetail',
-      answer: failedAnswer(null),
+      answer: refused(null),
       toast: '获取代言信息失败',
     },
     { name: 'detail missing', op: 'getDetail', answer: null, toast: '获取代言信息异常' },
-    { name: 'income refused', op: 'orderIncome', answer: failedAnswer('稍后'), toast: '稍后' },
+    { name: 'income refused', op: 'orderIncome', answer: refused('稍后'), toast: '稍后' },
     {
       name: 'income refused bare',
       op: 'orderIncome',
-      answer: failedAnswer(null),
+      answer: refused(null),
       toast: '获取代言收益失败',
     },
     { name: 'income missing', op: 'orderIncome', answer: null, toast: null },
@@ -90,7 +91,7 @@ describe('loading', () => {
     await loaded({ id: 7, status: '3' });
     logic._initData();
     f.answer('getDetail', op === 'getDetail' ? answer : detailOf({ id: 7, status: '3' }));
-    f.answer('orderIncome', op === 'orderIncome' ? answer : okAnswer(new OrderIncome()));
+    f.answer('orderIncome', op === 'orderIncome' ? answer : ok(new OrderIncome()));
     await flush();
     expect(f.toasts).toEqual(toast === null ? [] : [toast]);
     expect(logic.order?.status).toBe('3');
@@ -107,15 +108,15 @@ describe('"去代言": the working-order check', () => {
   };
 
   it.each([
-    { name: 'no working order', answer: okAnswer(null) },
-    { name: 'this order', answer: okAnswer(orderOf({ id: 7 })) },
+    { name: 'no working order', answer: ok(null) },
+    { name: 'this order', answer: ok(orderOf({ id: 7 })) },
   ])('$name opens the wizard with the loaded order', async ({ answer }) => {
     await check(answer);
     expect(f.deps.nav.openOrderInput).toHaveBeenCalledWith(7);
   });
 
   it('another order: "代言提示", whose "去解除" opens the working order\u2019s detail', async () => {
-    await check(okAnswer(orderOf({ id: 8 })));
+    await check(ok(orderOf({ id: 8 })));
     expect(f.confirms[0]).toMatchObject({
       titleText: '代言提示',
       contentText: '请先解除正在代言的品牌，解除完成后，即可代言新品牌！',
@@ -128,8 +129,8 @@ describe('"去代言": the working-order check', () => {
   });
 
   it.each([
-    { answer: failedAnswer('不行'), toast: '不行' },
-    { answer: failedAnswer(null), toast: '校验代言信息失败' },
+    { answer: refused('不行'), toast: '不行' },
+    { answer: refused(null), toast: '校验代言信息失败' },
     { answer: null, toast: '校验代言信息异常' },
   ])('a failed check shows "$toast"', async ({ answer, toast }) => {
     await check(answer);
@@ -158,9 +159,9 @@ describe('cancelling and terminating', () => {
   ] as const)('$action: "$title", then the outcome texts and a reload after success', async (c) => {
     const run = () => (c.action === 'cancel' ? logic._cancelOrder() : logic._breakOrder());
     for (const [answer, toast, reloads] of [
-      [okAnswer(null), c.done, true],
-      [failedAnswer('不可操作'), '不可操作', false],
-      [failedAnswer(null), c.failed, false],
+      [ok(null), c.done, true],
+      [refused('不可操作'), '不可操作', false],
+      [refused(null), c.failed, false],
       [null, c.none, false],
     ] as const) {
       await loaded({ id: 7, status: c.action === 'cancel' ? '0' : '3' });
@@ -211,10 +212,10 @@ describe('the re-upload sheet', () => {
   });
 
   it.each([
-    { answer: okAnswer(null, '修改成功'), toast: '修改成功', closes: true },
-    { answer: okAnswer(null), toast: '上传成功', closes: true },
-    { answer: failedAnswer('图片过大'), toast: '图片过大', closes: false },
-    { answer: failedAnswer(null), toast: '上传失败', closes: false },
+    { answer: ok(null, '修改成功'), toast: '修改成功', closes: true },
+    { answer: ok(null), toast: '上传成功', closes: true },
+    { answer: refused('图片过大'), toast: '图片过大', closes: false },
+    { answer: refused(null), toast: '上传失败', closes: false },
     { answer: null, toast: '上传异常', closes: false },
   ])(
     'sends the picked picture; then "$toast", closes the sheet: $closes',
@@ -244,7 +245,7 @@ describe('inviting friends', () => {
     const done = logic._shareCheck();
     f.answer(
       'orderShareCheck',
-      okAnswer(
+      ok(
         share({
           path: 'p',
           title: 't',
@@ -270,7 +271,7 @@ describe('inviting friends', () => {
   it('fills what the share data lacks from the product and the build', async () => {
     await loaded();
     const done = logic._shareCheck();
-    f.answer('orderShareCheck', okAnswer(share({ path: '', title: null })));
+    f.answer('orderShareCheck', ok(share({ path: '', title: null })));
     await done;
     expect(f.deps.share.miniProgram).toHaveBeenCalledWith({
       path: 'pages/productDetail/productDetail?productId=3',
@@ -291,7 +292,7 @@ describe('inviting friends', () => {
     async ({ code, negative, skips }) => {
       await loaded();
       const done = logic._shareCheck();
-      f.answer('orderShareCheck', { ...failedAnswer(null, code), data: share({ title: 'kept' }) });
+      f.answer('orderShareCheck', { ...refused(null, code), data: share({ title: 'kept' }) });
       await done;
       const dialog = f.confirms[0]!;
       expect(dialog).toMatchObject({
@@ -309,7 +310,7 @@ describe('inviting friends', () => {
   it('"跳过" without any share data: "分享参数错误"', async () => {
     await loaded();
     const done = logic._shareCheck();
-    f.answer('orderShareCheck', failedAnswer(null, '300102'));
+    f.answer('orderShareCheck', refused(null, '300102'));
     await done;
     f.confirms[0]!.onNegative?.();
     expect(f.toasts).toEqual(['分享参数错误']);
@@ -325,10 +326,10 @@ describe('inviting friends', () => {
   });
 
   describe('"去绑定"', () => {
-    const bind = async (user: unknown, bound: unknown = okAnswer(null)) => {
+    const bind = async (user: unknown, bound: unknown = ok(null)) => {
       await loaded();
       const checked = logic._shareCheck();
-      f.answer('orderShareCheck', { ...failedAnswer(null, '300101'), data: share({ path: 'p' }) });
+      f.answer('orderShareCheck', { ...refused(null, '300101'), data: share({ path: 'p' }) });
       await checked;
       f.confirms[0]!.onPositive?.();
       f.answer('wechatUserInfo', user);
@@ -365,13 +366,13 @@ describe('inviting friends', () => {
       {
         name: 'a refused binding',
         user: { rawData: {} },
-        bound: failedAnswer('已绑定其他账号'),
+        bound: refused('已绑定其他账号'),
         toast: '已绑定其他账号',
       },
       {
         name: 'a refused binding, bare',
         user: { rawData: {} },
-        bound: failedAnswer(null),
+        bound: refused(null),
         toast: '绑定微信失败',
       },
       { name: 'no binding answer', user: { rawData: {} }, bound: null, toast: '绑定微信异常' },
@@ -389,8 +390,8 @@ describe('after the page is gone', () => {
     logic = new ProductOrderDetailLogic(7, f.deps);
     logic.onReady();
     logic.close();
-    f.answer('getDetail', failedAnswer('x'));
-    f.answer('orderIncome', okAnswer(new OrderIncome()));
+    f.answer('getDetail', refused('x'));
+    f.answer('orderIncome', ok(new OrderIncome()));
     await flush();
     expect(f.toasts).toEqual([]);
     expect(logic.income).toBeNull();

@@ -3,10 +3,11 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
-import { failedAnswer, type FakeOrderDeps, fakeOrderDeps, orderOf, pageOf } from './OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, orderOf, pageOf } from './OrderTestKit';
 import { ProductOrderList } from './ProductOrderList';
 import { ProductOrderListLogic } from './ProductOrderListLogic';
 
@@ -62,8 +63,8 @@ describe('ProductOrderListLogic', () => {
   });
 
   it.each([
-    { name: 'a refusal with a message', answer: failedAnswer('请稍后'), toast: '请稍后' },
-    { name: 'a refusal without one', answer: failedAnswer(null), toast: '获取代言列表失败' },
+    { name: 'a refusal with a message', answer: refused('请稍后'), toast: '请稍后' },
+    { name: 'a refusal without one', answer: refused(null), toast: '获取代言列表失败' },
     { name: 'no answer', answer: null, toast: '获取代言列表异常' },
   ])('$name shows "$toast" and leaves the tab unloaded', async ({ answer, toast }) => {
     f.answer('listOrderByUser', answer);
@@ -76,7 +77,7 @@ describe('ProductOrderListLogic', () => {
     await answerFirstPages();
     logic.loadMore(0);
     jest.advanceTimersByTime(1000);
-    f.answer('listOrderByUser', failedAnswer(null));
+    f.answer('listOrderByUser', refused(null));
     await flush();
     logic.loadMore(0);
     jest.advanceTimersByTime(1000);
@@ -98,7 +99,7 @@ describe('ProductOrderList', () => {
     const r = await renderWithHosts(<ProductOrderList deps={f.deps} />);
     f.answer('listOrderByUser', pageOf([orderOf({ id: 7, status: '1', brandName: '喜茶' })]));
     f.answer('listOrderByUser', pageOf([]));
-    f.answer('listOrderByUser', failedAnswer(null));
+    f.answer('listOrderByUser', refused(null));
     f.answer('listOrderByUser', pageOf([]));
     f.answer('listOrderByUser', pageOf([]));
     await act(flush);

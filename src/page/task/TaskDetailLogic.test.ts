@@ -1,17 +1,18 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { PickedImage } from '@/plugin/ImagePickerPlugin';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import { noFixText, noPermissionText } from './TaskApply';
 import { TaskDetailLogic } from './TaskDetailLogic';
 import { TaskFissionDetailLogic } from './TaskFissionDetailLogic';
-import { failAnswer, fix, makeFissionPage, makeTask, makeTaskDeps, okAnswer } from './TaskTestKit';
+import { fix, makeFissionPage, makeTask, makeTaskDeps } from './TaskTestKit';
 
 const PICKED: PickedImage = { uri: 'file:///shot.jpg', name: 'shot.jpg' };
 
 async function openDetail(fields: Parameters<typeof makeTask>[0] = {}) {
   const kit = makeTaskDeps();
-  kit.tasks.getDetail.mockResolvedValue(okAnswer(makeTask(fields)));
+  kit.tasks.getDetail.mockResolvedValue(ok(makeTask(fields)));
   const logic = new TaskDetailLogic(kit.deps, 42);
   logic.onReady();
   await flush();
@@ -28,8 +29,8 @@ describe('task detail loading', () => {
   });
 
   it.each([
-    ['a failed answer with a message', failAnswer('任务不存在'), '任务不存在'],
-    ['a failed answer without one', failAnswer(), '获取任务详情失败'],
+    ['a failed answer with a message', refused('任务不存在'), '任务不存在'],
+    ['a failed answer without one', refused(), '获取任务详情失败'],
     ['no answer', null, '获取任务详情失败'],
   ])('%s keeps what it held and toasts', async (_name, answer, toast) => {
     const kit = makeTaskDeps();
@@ -150,10 +151,10 @@ describe('applying', () => {
   });
 
   it.each([
-    ['success with a message', okAnswer<JsonValue>(null, '报名已提交'), '报名已提交', 2],
-    ['success without one', okAnswer<JsonValue>(null), '报名成功', 2],
-    ['failure with a message', failAnswer<JsonValue>('名额已满'), '名额已满', 1],
-    ['failure without one', failAnswer<JsonValue>(), '报名失败', 1],
+    ['success with a message', ok<JsonValue>(null, '报名已提交'), '报名已提交', 2],
+    ['success without one', ok<JsonValue>(null), '报名成功', 2],
+    ['failure with a message', refused<JsonValue>('名额已满'), '名额已满', 1],
+    ['failure without one', refused<JsonValue>(), '报名失败', 1],
     ['no answer', null, '报名失败', 1],
   ])('%s', async (_name, answer, toast, loads) => {
     const { kit, logic } = await openDetail();
@@ -189,10 +190,10 @@ describe('screenshot upload', () => {
   });
 
   it.each([
-    ['success', okAnswer<JsonValue>(null), '上传成功', true],
-    ['success with a message', okAnswer<JsonValue>(null, '已提交审核'), '已提交审核', true],
-    ['failure', failAnswer<JsonValue>(), '上传失败', false],
-    ['failure with a message', failAnswer<JsonValue>('图片过大'), '图片过大', false],
+    ['success', ok<JsonValue>(null), '上传成功', true],
+    ['success with a message', ok<JsonValue>(null, '已提交审核'), '已提交审核', true],
+    ['failure', refused<JsonValue>(), '上传失败', false],
+    ['failure with a message', refused<JsonValue>('图片过大'), '图片过大', false],
     ['no answer', null, '上传异常', false],
   ])('%s', async (_name, answer, toast, closes) => {
     const { kit, logic } = await openDetail({ taskOrderId: 5, taskOrderStatus: '0' });
@@ -238,9 +239,9 @@ describe('fission task detail', () => {
   async function openFission(fields: Parameters<typeof makeTask>[0] = {}) {
     jest.useFakeTimers();
     const kit = makeTaskDeps();
-    kit.tasks.getDetail.mockResolvedValue(okAnswer(makeTask({ type: '3', ...fields })));
+    kit.tasks.getDetail.mockResolvedValue(ok(makeTask({ type: '3', ...fields })));
     kit.tasks.listForFission.mockImplementation(async (_id: unknown, page: number) =>
-      okAnswer(makeFissionPage([page * 100 + 1, page * 100 + 2], page < 3)),
+      ok(makeFissionPage([page * 100 + 1, page * 100 + 2], page < 3)),
     );
     const logic = new TaskFissionDetailLogic(kit.deps, 42);
     logic.onReady();
@@ -265,8 +266,8 @@ describe('fission task detail', () => {
   });
 
   it.each([
-    ['a failed answer', failAnswer('无权查看'), '无权查看'],
-    ['a failed answer without message', failAnswer(), '获取任务信息失败'],
+    ['a failed answer', refused('无权查看'), '无权查看'],
+    ['a failed answer without message', refused(), '获取任务信息失败'],
     ['no answer', null, '获取任务信息失败'],
   ])('%s on load-more keeps the rows and the page', async (_name, answer, toast) => {
     const { kit, logic } = await openFission();
@@ -290,9 +291,9 @@ describe('fission task detail', () => {
   });
 
   it.each([
-    ['a failed answer', failAnswer<JsonValue>(), '登录过期，请重新登录'],
+    ['a failed answer', refused<JsonValue>(), '登录过期，请重新登录'],
     ['no answer', null, '登录过期，请重新登录'],
-    ['an empty link', okAnswer<JsonValue>(''), '获取分享链接异常'],
+    ['an empty link', ok<JsonValue>(''), '获取分享链接异常'],
   ])('share: %s', async (_name, answer, toast) => {
     const { kit, logic } = await openFission({ targetProductId: 3 });
     kit.deps.shareUrl.mockResolvedValue(answer);

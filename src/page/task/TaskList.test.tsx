@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { TaskData } from '@/model/task_entity';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { ok } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { TaskList } from './TaskList';
-import { makeTask, makeTaskDeps, okAnswer } from './TaskTestKit';
+import { makeTask, makeTaskDeps } from './TaskTestKit';
 
 const pageOf = (index: number, pageNum: number) =>
-  okAnswer(
+  ok(
     Object.assign(new TaskData(), {
       hasNextPage: true,
       list: [makeTask({ id: index * 100 + pageNum })],

@@ -2,15 +2,11 @@ import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { LocationInfo } from '@/model/LocationInfo';
 import { Merchant } from '@/model/merchant_entity';
 import { Fission, Task, TaskFissionData } from '@/model/task_entity';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { ok } from '@/testing/answers';
 
 import type { TaskPageDeps, TaskService, TaskWebShare } from './TaskPageDeps';
-
-export const okAnswer = <T>(data: T, message: string | null = null) =>
-  new ResultBase<T>('0', message, true, data);
-export const failAnswer = <T>(message: string | null = null) =>
-  new ResultBase<T>('500', message, false, null);
 
 export const makeTask = (fields: Partial<Task> = {}): Task =>
   Object.assign(new Task(), { id: 7, type: '2', status: '2', ...fields });
@@ -32,13 +28,13 @@ export function makeTaskDeps() {
   const confirms: ConfirmRequest[] = [];
   const shares: TaskWebShare[] = [];
   const tasks: Mocked<TaskService> = {
-    getDetail: jest.fn(async () => okAnswer(makeTask())),
-    applyTaskOrder: jest.fn(async () => okAnswer<JsonValue>(null)),
-    submitTaskOrder: jest.fn(async () => okAnswer<JsonValue>(null)),
+    getDetail: jest.fn(async () => ok(makeTask())),
+    applyTaskOrder: jest.fn(async () => ok<JsonValue>(null)),
+    submitTaskOrder: jest.fn(async () => ok<JsonValue>(null)),
     listForHome: jest.fn(),
     taskOrderList: jest.fn(),
     listByTaskUser: jest.fn(),
-    listForFission: jest.fn(async () => okAnswer(makeFissionPage([], false))),
+    listForFission: jest.fn(async () => ok(makeFissionPage([], false))),
   };
   const nav = {
     openProductDetail: jest.fn(),
@@ -49,8 +45,8 @@ export function makeTaskDeps() {
   let sheetPick: number | null = null;
   const deps = {
     tasks: () => tasks as unknown as TaskService,
-    merchantOverview: jest.fn(async () => okAnswer(new Merchant())),
-    shareUrl: jest.fn(async (): Promise<ResultBase<JsonValue> | null> => okAnswer('https://s/1')),
+    merchantOverview: jest.fn(async () => ok(new Merchant())),
+    shareUrl: jest.fn(async (): Promise<ResultBase<JsonValue> | null> => ok('https://s/1')),
     requestLocationPermission: jest.fn(async (): Promise<boolean> => true),
     takeFix: jest.fn(async (): Promise<LocationInfo | null> => fix(30.25, 120.16)),
     toast: (text: string) => toasts.push(text),

@@ -2,14 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GlobalInfo } from '@/config/GlobalInfo';
-import {
-  failedAnswer,
-  type FakeOrderDeps,
-  fakeOrderDeps,
-  okAnswer,
-  orderOf,
-} from '@/page/order/OrderTestKit';
+import { type FakeOrderDeps, fakeOrderDeps, orderOf } from '@/page/order/OrderTestKit';
 import { OsPlatform } from '@/plugin/OsPlatform';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
@@ -154,9 +149,9 @@ describe('tapOrderRow', () => {
   };
 
   it.each([
-    { name: 'no working order', answer: okAnswer(null) },
-    { name: 'a working order without id', answer: okAnswer(orderOf({ id: null })) },
-    { name: 'this same order', answer: okAnswer(orderOf({ id: 5 })) },
+    { name: 'no working order', answer: ok(null) },
+    { name: 'a working order without id', answer: ok(orderOf({ id: null })) },
+    { name: 'this same order', answer: ok(orderOf({ id: 5 })) },
   ])('an approved order with $name opens the wizard', async ({ answer }) => {
     await approved(answer);
     expect(f.deps.nav.openOrderInput).toHaveBeenCalledWith(5);
@@ -164,7 +159,7 @@ describe('tapOrderRow', () => {
   });
 
   it('another working order: the dialog, "报名详情" this order, "解除代言" the working one', async () => {
-    await approved(okAnswer(orderOf({ id: 8 })));
+    await approved(ok(orderOf({ id: 8 })));
     expect(f.deps.nav.openOrderInput).not.toHaveBeenCalled();
     const dialog = f.confirms[0]!;
     expect(dialog).toMatchObject({
@@ -180,8 +175,8 @@ describe('tapOrderRow', () => {
   });
 
   it.each([
-    { name: 'refused with a message', answer: failedAnswer('不可代言'), toast: '不可代言' },
-    { name: 'refused without one', answer: failedAnswer(null), toast: '校验代言信息失败' },
+    { name: 'refused with a message', answer: refused('不可代言'), toast: '不可代言' },
+    { name: 'refused without one', answer: refused(null), toast: '校验代言信息失败' },
     { name: 'not answered', answer: null, toast: '校验代言信息异常' },
   ])('a check $name shows "$toast"', async ({ answer, toast }) => {
     await approved(answer);

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { failedAnswer, fakeOrderDeps, orderOf, pageOf } from '@/page/order/OrderTestKit';
+import { fakeOrderDeps, orderOf, pageOf } from '@/page/order/OrderTestKit';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
@@ -51,7 +52,7 @@ describe('ProductOrderInviteLogic', () => {
     await flush();
     logic.loadMore();
     expect(asked().at(-1)).toEqual([2, 57]);
-    f.answer('listOrderByInvite', failedAnswer('失败'));
+    f.answer('listOrderByInvite', refused('失败'));
     await flush();
     expect(logic.state.total).toBe(5);
     expect(logic.state.orders?.map((o) => o.id)).toEqual([1]);
