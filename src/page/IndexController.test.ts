@@ -7,9 +7,8 @@ import { Task } from '@/model/task_entity';
 import { UserTip } from '@/model/user_tip_entity';
 import { VersionCheck } from '@/model/version_check';
 import { type Result } from '@/net/Result';
-import { ResultBase } from '@/net/ResultBase';
 import type { DownloadCallback } from '@/plugin/DownloadManagerApi';
-import { loose } from '@/testing/answers';
+import { loose, ok, refused } from '@/testing/answers';
 import { Log } from '@/utils/Log';
 
 import { apkFileName, downloadCallback } from './AppUpdateController';
@@ -18,9 +17,6 @@ import type { ShellServices } from './ShellServices';
 import { orderReminderText, type ReminderDialog, taskReminderText } from './StartupNotices';
 
 beforeAll(() => Log.setSink(() => {}));
-
-const ok = <T>(data: T | null, success: boolean | null = true, code = '0') =>
-  new ResultBase<T>(code, '', success, data);
 
 const version = (updateType: string | null, downloadUrl = 'https://dl.example/app/update.apk') =>
   Object.assign(new VersionCheck(), {
@@ -193,7 +189,7 @@ describe('tab shell', () => {
     ['the text "2"', ok<JsonValue>('2'), '2'],
     ['the number 2', ok<JsonValue>(2), '1'],
     ['"1"', ok<JsonValue>('1'), '1'],
-    ['an unsuccessful "2"', ok<JsonValue>('2', false, '1'), '1'],
+    ['an unsuccessful "2"', refused<JsonValue>(null, '1', '2'), '1'],
     ['no result', null, null],
   ])('display flag on iOS from %s', async (_n, answer, flag) => {
     h = makeShell({ origin: '0' }, { checkIOSFlag: async () => answer }, 'ios');
@@ -213,7 +209,7 @@ describe('tab shell', () => {
   it.each([
     ['a positive count', ok(Object.assign(new UserTip(), { tipCount: 3 })), false, true],
     ['a zero count', ok(Object.assign(new UserTip(), { tipCount: 0 })), true, false],
-    ['a failed answer', ok<UserTip>(null, false, '1'), true, false],
+    ['a failed answer', refused<UserTip>(null, '1'), true, false],
     ['a success without data', ok<UserTip>(null), true, true],
     ['no result', null, true, true],
   ])('red dot from %s', async (_n, answer, before, after) => {
@@ -288,7 +284,7 @@ describe('app update', () => {
     h = makeShell(
       { origin: '0' },
       {
-        checkVersion: async () => ok(version('2'), false, '1'),
+        checkVersion: async () => refused(null, '1', version('2')),
         getPopupDetail: async () => {
           asked.push('popup');
           return null;
@@ -543,7 +539,7 @@ describe('pop-up notice and reminders', () => {
   });
 
   it.each([
-    ['an unsuccessful order answer', { listTodoOrders: async () => ok(orders(0), false, '1') }],
+    ['an unsuccessful order answer', { listTodoOrders: async () => refused(null, '1', orders(0)) }],
     ['a task without id', { listTobeSubmit: async () => ok(new Task()) }],
     ['no order answer', { listTodoOrders: async () => null }],
   ])('%s shows no reminder', async (_n, overrides: Partial<ShellServices>) => {

@@ -1,6 +1,7 @@
 import { LocationInfo } from '@/model/LocationInfo';
 import { LoginVO } from '@/model/login_vo';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import type { DeviceInfoReader } from '@/utils/CommonMethodUtil';
 import { Log } from '@/utils/Log';
@@ -9,8 +10,7 @@ import { SPLASH_MS, SplashController, type SplashDeps } from './SplashController
 
 beforeAll(() => Log.setSink(() => {}));
 
-const answer = (token: string | null, success = true) =>
-  new ResultBase<LoginVO>('0', '', success, Object.assign(new LoginVO(), { token }));
+const login = (token: string | null) => Object.assign(new LoginVO(), { token });
 
 function harness(stored: Record<string, string>, over: Partial<SplashDeps> = {}) {
   const store = new Map(Object.entries(stored));
@@ -105,7 +105,7 @@ describe('splash page', () => {
     h.collected(0);
     await flush();
     expect(h.log).toContain('refresh "INV1"');
-    h.answer(answer('new'));
+    h.answer(ok(login('new')));
     await flush();
     expect(h.store.get('token')).toBe('new');
   });
@@ -118,14 +118,14 @@ describe('splash page', () => {
     await flush();
     expect(h.log).toContain('refresh ""');
     h.c.dispose();
-    h.answer(answer('new'));
+    h.answer(ok(login('new')));
     await flush();
     expect(h.store.get('token')).toBe('new');
   });
 
   it.each([
-    ['an empty token', answer('')],
-    ['an unsuccessful answer', answer('new', false)],
+    ['an empty token', ok(login(''))],
+    ['an unsuccessful answer', refused(null, '0', login('new'))],
     ['no answer', null],
   ])('%s keeps the old token', async (_n, r) => {
     const h = harness({ firstStart: 'x', token: 'old' });

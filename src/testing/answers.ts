@@ -7,9 +7,12 @@ import { ResultBase } from '@/net/ResultBase';
 export const ok = <T>(data: T | null = null, message: string | null = null): ResultBase<T> =>
   new ResultBase<T>('0', message, true, data);
 
-/** A refused envelope: success false, no data. */
-export const refused = <T = never>(message: string | null = null, code = '500'): ResultBase<T> =>
-  new ResultBase<T>(code, message, false, null);
+/** A refused envelope: success false, and no data unless a case gives some to prove it unread. */
+export const refused = <T = never>(
+  message: string | null = null,
+  code = '500',
+  data: T | null = null,
+): ResultBase<T> => new ResultBase<T>(code, message, false, data);
 
 /** The loose envelope (no success flag): the caller reads `code`. */
 export const loose = (

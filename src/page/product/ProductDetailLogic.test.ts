@@ -4,8 +4,9 @@ import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { LocationInfo } from '@/model/LocationInfo';
 import { Product } from '@/model/product_entity';
 import type { WechatInfo } from '@/model/wechat_info';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 import type { WechatUserMap } from '@/utils/WechatUserDecoder';
@@ -19,10 +20,8 @@ import {
 import { ProductDetailState } from './ProductDetailState';
 import type { ProductPageDeps } from './ProductPageDeps';
 
-const ok = (data: string | null) =>
-  new ResultBase<JsonValue>('0', null, true, data === null ? null : parseJson(data));
-const fail = (code: string, message: string | null = null) =>
-  new ResultBase<JsonValue>(code, message, false, null);
+/** A success whose data is read from JSON text. */
+const okJson = (data: string | null) => ok<JsonValue>(data === null ? null : parseJson(data));
 
 const fix = (latitude: number | null, longitude: number | null) => {
   const l = new LocationInfo();
@@ -46,11 +45,11 @@ const make = (o: Options = {}) => {
   const toasts: string[] = [];
   const deps: ProductPageDeps = {
     getOnlineDetail: jest.fn(async () => (o.detail === undefined ? null : o.detail)),
-    applyCheck: jest.fn(async () => (o.check === undefined ? ok('[]') : o.check)),
+    applyCheck: jest.fn(async () => (o.check === undefined ? okJson('[]') : o.check)),
     applyOrder: jest.fn(async () =>
-      o.apply === undefined ? ok('{"orderId":9,"orderStatus":"1"}') : o.apply,
+      o.apply === undefined ? okJson('{"orderId":9,"orderStatus":"1"}') : o.apply,
     ),
-    bindWeChat: jest.fn(async () => (o.bind === undefined ? ok(null) : o.bind)),
+    bindWeChat: jest.fn(async () => (o.bind === undefined ? okJson(null) : o.bind)),
     wechatUserInfo: jest.fn(async () => (o.user === undefined ? null : o.user)),
     requestLocationPermission: jest.fn(async () => {
       if (o.granted instanceof Error) throw o.granted;
@@ -151,7 +150,7 @@ describe('loading the detail', () => {
   ])('a successful answer $name shows the product and tabs $tabs', async ({ image, tabs }) => {
     GlobalInfo.instance.location = fix(1, 2);
     const loaded = product({ brandName: '茶饮', showShareBackImage: image });
-    const t = make({ detail: new ResultBase('0', null, true, loaded) });
+    const t = make({ detail: ok(loaded) });
     const seen = jest.fn();
     t.logic.subscribe(seen);
     t.logic.onReady({ productId: 57 });
@@ -162,17 +161,25 @@ describe('loading the detail', () => {
   });
 
   it.each([
-    { name: 'unsuccessful with a message', answer: fail('1', '产品已下线'), toast: '产品已下线' },
-    { name: 'unsuccessful without a message', answer: fail('1'), toast: '获取代言详情失败' },
+    {
+      name: 'unsuccessful with a message',
+      answer: refused('产品已下线', '1'),
+      toast: '产品已下线',
+    },
+    {
+      name: 'unsuccessful without a message',
+      answer: refused(null, '1'),
+      toast: '获取代言详情失败',
+    },
     {
       name: 'unsuccessful with an empty message',
-      answer: fail('1', ''),
+      answer: refused('', '1'),
       toast: '获取代言详情失败',
     },
     { name: 'none', answer: null, toast: '获取代言详情异常' },
     {
       name: 'successful without a product',
-      answer: new ResultBase<Product>('0', null, true, null),
+      answer: ok<Product>(null),
       toast: '获取代言详情异常',
     },
   ])('an answer $name shows "$toast" and keeps the created state', async ({ answer, toast }) => {
@@ -201,7 +208,7 @@ describe('loading the detail', () => {
 
   it('an answer after the page is gone changes nothing', async () => {
     GlobalInfo.instance.location = fix(1, 2);
-    const t = make({ detail: fail('1', 'x') as ResultBase<never> });
+    const t = make({ detail: refused('x', '1') });
     t.logic.onReady({ productId: 57 });
     t.logic.close();
     await flush();
@@ -223,7 +230,7 @@ describe('the apply pre-check', () => {
     { name: 'an empty notice list', data: '[]' },
     { name: 'no notice list', data: null },
   ])('$name applies at once, with no dialog', async ({ data }) => {
-    const t = await run(ok(data));
+    const t = await run(okJson(data));
     expect(t.dialogs).toEqual([]);
     expect(t.deps.applyOrder).toHaveBeenCalledTimes(1);
   });
@@ -260,7 +267,7 @@ describe('the apply pre-check', () => {
       applies: false,
     },
   ])('$name: confirming shows $buttons, applies: $applies', async (c) => {
-    const t = await run(ok(c.data));
+    const t = await run(okJson(c.data));
     const shown: string[] = [];
     for (let i = 0; i < 3 && t.dialogs[i]; i++) {
       const d = t.dialogs[i];
@@ -274,14 +281,14 @@ describe('the apply pre-check', () => {
   });
 
   it('shows the notice text, empty when it has none', async () => {
-    const t = await run(ok('[{"code":"1"},{"code":"1","message":"第二条"}]'));
+    const t = await run(okJson('[{"code":"1"},{"code":"1","message":"第二条"}]'));
     expect(t.dialogs[0].contentText).toBe('');
     t.dialogs[0].onPositive?.();
     expect(t.dialogs[1].contentText).toBe('第二条');
   });
 
   it('"取消" in a notice ends the flow', async () => {
-    const t = await run(ok('[{"code":"1","message":"a"}]'));
+    const t = await run(okJson('[{"code":"1","message":"a"}]'));
     t.dialogs[0].onNegative?.();
     await flush();
     expect(t.dialogs).toHaveLength(1);
@@ -289,11 +296,11 @@ describe('the apply pre-check', () => {
   });
 
   it.each([
-    { name: 'unsuccessful with a message', answer: fail('1', '名额已满'), toast: '名额已满' },
-    { name: 'unsuccessful without a message', answer: fail('1'), toast: '报名校验失败' },
+    { name: 'unsuccessful with a message', answer: refused('名额已满', '1'), toast: '名额已满' },
+    { name: 'unsuccessful without a message', answer: refused(null, '1'), toast: '报名校验失败' },
     { name: 'none', answer: null, toast: '报名校验异常' },
-    { name: 'data that is no list', answer: ok('{"code":"1"}'), toast: '报名校验异常' },
-    { name: 'a notice that is no map', answer: ok('["x"]'), toast: '报名校验异常' },
+    { name: 'data that is no list', answer: okJson('{"code":"1"}'), toast: '报名校验异常' },
+    { name: 'a notice that is no map', answer: okJson('["x"]'), toast: '报名校验异常' },
   ])('$name shows "$toast"', async ({ answer, toast }) => {
     const t = await run(answer);
     expect(t.toasts).toEqual([toast]);
@@ -305,7 +312,7 @@ describe('the apply pre-check', () => {
       { code: '300101', negative: '取消', negativeApplies: false },
       { code: '300102', negative: '跳过', negativeApplies: true },
     ])('$code offers "$negative" / "去绑定"', async (c) => {
-      const t = await run(fail(c.code, 'x'));
+      const t = await run(refused('x', c.code));
       expect(t.dialogs).toHaveLength(1);
       expect(t.dialogs[0]).toMatchObject({
         titleText: wechatAuthTitle,
@@ -334,7 +341,7 @@ describe('the WeChat binding', () => {
 
   const bind = async (o: Options) => {
     GlobalInfo.instance.location = fix(1, 2);
-    const t = make({ check: fail('300101'), ...o });
+    const t = make({ check: refused(null, '300101'), ...o });
     t.state.product = product({});
     await t.logic.applyCheck();
     t.dialogs[0].onPositive?.();
@@ -386,10 +393,14 @@ describe('the WeChat binding', () => {
   it.each([
     {
       name: 'unsuccessful with a message',
-      answer: fail('1', '已绑定其他账号'),
+      answer: refused('已绑定其他账号', '1'),
       toasts: ['已绑定其他账号'],
     },
-    { name: 'unsuccessful without a message', answer: fail('1'), toasts: ['绑定微信失败'] },
+    {
+      name: 'unsuccessful without a message',
+      answer: refused(null, '1'),
+      toasts: ['绑定微信失败'],
+    },
     { name: 'none', answer: null, toasts: [] },
   ])('a bind answer $name shows $toasts and does not apply', async ({ answer, toasts }) => {
     const t = await bind({ user: { dbInfo }, bind: answer });
@@ -474,35 +485,35 @@ describe('the application', () => {
     const held = fix(1, 2);
 
     it.each(['2', '3'])('orderStatus "%s" opens the apply result with the order id', async (s) => {
-      const t = await apply({ held, apply: ok(`{"orderId":901,"orderStatus":"${s}"}`) });
+      const t = await apply({ held, apply: okJson(`{"orderId":901,"orderStatus":"${s}"}`) });
       expect(t.deps.openApplyResult).toHaveBeenCalledWith(901);
       expect(t.deps.showApplyDone).not.toHaveBeenCalled();
     });
 
     it.each(['0', '1', null])('orderStatus %s shows the apply-done dialog', async (s) => {
       const status = s === null ? 'null' : `"${s}"`;
-      const t = await apply({ held, apply: ok(`{"orderId":901,"orderStatus":${status}}`) });
+      const t = await apply({ held, apply: okJson(`{"orderId":901,"orderStatus":${status}}`) });
       expect(t.deps.showApplyDone).toHaveBeenCalledTimes(1);
       expect(t.deps.openApplyResult).not.toHaveBeenCalled();
     });
 
     it('"500100" opens the KOL profile wizard', async () => {
-      const t = await apply({ held, apply: fail('500100', '请先完成KOL认证') });
+      const t = await apply({ held, apply: refused('请先完成KOL认证', '500100') });
       expect(t.deps.openKolInput).toHaveBeenCalledTimes(1);
       expect(t.toasts).toEqual([]);
     });
 
     it('"500101" shows the server message in the alert', async () => {
-      const t = await apply({ held, apply: fail('500101', '您的好友数不足') });
+      const t = await apply({ held, apply: refused('您的好友数不足', '500101') });
       expect(t.deps.alert).toHaveBeenCalledWith('您的好友数不足');
       expect(t.toasts).toEqual([]);
     });
 
     it.each([
-      { name: 'another code with a message', answer: fail('1', '已申请过'), toast: '已申请过' },
-      { name: 'another code without a message', answer: fail('1'), toast: '报名失败' },
+      { name: 'another code with a message', answer: refused('已申请过', '1'), toast: '已申请过' },
+      { name: 'another code without a message', answer: refused(null, '1'), toast: '报名失败' },
       { name: 'none', answer: null, toast: '报名异常' },
-      { name: 'success without data', answer: ok(null), toast: '报名异常' },
+      { name: 'success without data', answer: okJson(null), toast: '报名异常' },
     ])('$name shows "$toast"', async ({ answer, toast }) => {
       const t = await apply({ held, apply: answer });
       expect(t.toasts).toEqual([toast]);

@@ -1,6 +1,6 @@
 import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
 import { GoodsOrderEntity } from '@/model/goods_order_entity';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
 import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
 import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
@@ -14,9 +14,6 @@ const order = (status: string | null): GoodsOrderEntity => {
   o.brandName = '星巴克';
   return o;
 };
-
-const detail = (o: GoodsOrderEntity | null, success: boolean | null = true) =>
-  new ResultBase<GoodsOrderEntity>('0', null, success, o);
 
 type UseAnswer = ResultBase<JsonValue> | null;
 
@@ -53,23 +50,28 @@ describe('goods order verification', () => {
   it.each([
     {
       name: 'status "1" offers the verification',
-      answer: detail(order('1')),
+      answer: ok(order('1')),
       canVerify: true,
       shown: true,
     },
     {
       name: 'status "2" shows the order only',
-      answer: detail(order('2')),
+      answer: ok(order('2')),
       canVerify: false,
       shown: true,
     },
     {
       name: 'an unsuccessful answer with data still shows it',
-      answer: detail(order('1'), false),
+      answer: refused(null, '0', order('1')),
       canVerify: true,
       shown: true,
     },
-    { name: 'no data: no order, no actions', answer: detail(null), canVerify: false, shown: false },
+    {
+      name: 'no data: no order, no actions',
+      answer: ok<GoodsOrderEntity>(null),
+      canVerify: false,
+      shown: false,
+    },
     { name: 'no answer: no order, no actions', answer: null, canVerify: false, shown: false },
   ])('$name', async ({ answer, canVerify, shown }) => {
     const { logic, log } = setup([answer], null);
@@ -81,10 +83,7 @@ describe('goods order verification', () => {
   });
 
   it('"确认核销" then "确定" reloads the order, whose new status takes the actions away', async () => {
-    const { logic, log, alerts, toasts } = setup(
-      [detail(order('1')), detail(order('2'))],
-      ok<JsonValue>(),
-    );
+    const { logic, log, alerts, toasts } = setup([ok(order('1')), ok(order('2'))], ok<JsonValue>());
     logic.onReady({ goodsOrderId: 88 });
     await flush();
     await logic.updateToUse();
@@ -109,7 +108,7 @@ describe('goods order verification', () => {
     },
     { name: 'no answer', use: null, toast: '核销失败' },
   ])('a failed "确认核销" ($name) tells the user and keeps the order', async ({ use, toast }) => {
-    const { logic, alerts, toasts } = setup([detail(order('1'))], use);
+    const { logic, alerts, toasts } = setup([ok(order('1'))], use);
     logic.onReady({ goodsOrderId: 88 });
     await flush();
     await logic.updateToUse();
@@ -121,7 +120,7 @@ describe('goods order verification', () => {
   it('a second tap while the verification is on its way sends nothing more', async () => {
     let release: (a: UseAnswer) => void = () => {};
     const { logic, log } = setup(
-      [detail(order('1'))],
+      [ok(order('1'))],
       () => new Promise<UseAnswer>((r) => (release = r)),
     );
     logic.onReady({ goodsOrderId: 88 });
@@ -147,7 +146,7 @@ describe('goods order verification', () => {
   });
 
   it('"取消订单" leaves the page and sends nothing', async () => {
-    const { logic, log, closed } = setup([detail(order('1'))], null);
+    const { logic, log, closed } = setup([ok(order('1'))], null);
     logic.onReady({ goodsOrderId: 88 });
     await flush();
     logic.cancelOrder();

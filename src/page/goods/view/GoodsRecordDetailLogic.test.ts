@@ -1,7 +1,7 @@
 import type { JsonInt } from '@/generated/json/base/JsonValue';
 import { GoodsRecordEntity } from '@/model/goods_record_entity';
 import { MiniProgramShare } from '@/model/mini_program_share';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
 import type { PosterShare } from '@/page/goods/GoodsPageDeps';
 import { fakeGoodsDeps } from '@/page/goods/GoodsTestKit';
 import { ok, refused } from '@/testing/answers';
@@ -89,7 +89,7 @@ describe('goods record detail', () => {
       { name: 'success', detail: ok(goods()), name_: '美式咖啡' },
       {
         name: 'unsuccessful with data',
-        detail: new ResultBase('500', 'x', false, goods()),
+        detail: refused('x', '500', goods()),
         name_: '美式咖啡',
       },
       {

@@ -1,23 +1,12 @@
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import { jsonValueFromPlain } from '@/generated/json/base/JsonValue';
 import { MerchantOrderList, MerchantOrderOverviewVO } from '@/model/merchant_order_entity';
-import { ResultBase } from '@/net/ResultBase';
-import { fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
+import { answerOf, fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
 import { ok, refused } from '@/testing/answers';
 
 import { MerchantOrderListLogic } from './MerchantOrderListLogic';
 import { MerchantOrderListUserLogic } from './MerchantOrderListUserLogic';
 
 const pageOf = (ids: number[], hasNextPage: boolean) =>
-  new ResultBase(
-    '0',
-    null,
-    true,
-    JsonConvert.fromJsonAsT(
-      MerchantOrderList,
-      jsonValueFromPlain({ list: ids.map((id) => ({ id })), hasNextPage }),
-    ),
-  );
+  answerOf(MerchantOrderList, { list: ids.map((id) => ({ id })), hasNextPage });
 const totals = ok(new MerchantOrderOverviewVO());
 
 describe('verification list', () => {

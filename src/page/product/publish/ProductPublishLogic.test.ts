@@ -1,16 +1,14 @@
 import { type JsonInt, type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
 import { Brand } from '@/model/brand_entity';
 import { Product, ProductInitData } from '@/model/product_entity';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
 import type { UploadFile } from '@/net/UploadFile';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import type { AddressChoice } from './AddressPickLogic';
 import { noAreaText, ProductPublishLogic } from './ProductPublishLogic';
 import { type ProductPublishServices, publishPageDeps } from './PublishPageDeps';
-
-const ok = <T>(data: T | null, success = true, message: string | null = null) =>
-  new ResultBase<T>(success ? '0' : '500', message, success, data);
 
 const initData = () =>
   Object.assign(new ProductInitData(), {
@@ -88,8 +86,8 @@ describe('opening', () => {
   });
 
   it.each<[string, ResultBase<Product> | null, string]>([
-    ['a refusal', ok<Product>(null, false, '无权查看'), '无权查看'],
-    ['a refusal without message', ok<Product>(null, false), '获取产品信息失败'],
+    ['a refusal', refused<Product>('无权查看'), '无权查看'],
+    ['a refusal without message', refused<Product>(), '获取产品信息失败'],
     ['no result', null, '获取产品信息异常'],
     ['success without a product', ok<Product>(null), '获取产品信息异常'],
   ])('after %s the init data and maps stay unrequested', async (_c, detail, toast) => {
@@ -106,7 +104,7 @@ describe('opening', () => {
     const { logic, services, deps } = setup();
     services.initProduct.mockResolvedValue(null);
     services.getProvinceMap.mockResolvedValue(null);
-    services.getCityMap.mockResolvedValue(ok<JsonValue>(null, false));
+    services.getCityMap.mockResolvedValue(refused<JsonValue>());
     logic.onReady();
     await flush();
     expect(deps.toast.mock.calls.map((c) => c[0]).sort()).toEqual([
@@ -283,8 +281,8 @@ describe('actions', () => {
   });
 
   it.each<[string, ResultBase<JsonValue> | null, string]>([
-    ['a refusal', ok<JsonValue>(null, false, '余额不足'), '余额不足'],
-    ['a refusal without message', ok<JsonValue>(null, false), '发布产品失败'],
+    ['a refusal', refused<JsonValue>('余额不足'), '余额不足'],
+    ['a refusal without message', refused<JsonValue>(), '发布产品失败'],
     ['no result', null, '发布产品异常'],
   ])('a publication ending in %s stays with the toast', async (_c, answer, toast) => {
     const { logic, services, deps, confirms } = setup();
