@@ -1,7 +1,8 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
-import { Result } from '@/net/Result';
-import { ResultBase } from '@/net/ResultBase';
+import type { Result } from '@/net/Result';
+import type { ResultBase } from '@/net/ResultBase';
 import { settle } from '@/page/login/LoginTestKit';
+import { loose, ok, refused } from '@/testing/answers';
 import { Log } from '@/utils/Log';
 
 import {
@@ -22,9 +23,8 @@ function deferred<T>() {
 }
 
 const make = (
-  getCode: () => Promise<CodeAnswer> = () =>
-    Promise.resolve(new ResultBase<string>('0', '', true, null)),
-  bindPhoneNum: () => Promise<BindAnswer> = () => Promise.resolve(new Result('0', null, '')),
+  getCode: () => Promise<CodeAnswer> = () => Promise.resolve(ok<string>(null, '')),
+  bindPhoneNum: () => Promise<BindAnswer> = () => Promise.resolve(loose('0', null, '')),
 ) => {
   const calls: string[] = [];
   const deps: BindPhoneDeps = {
@@ -90,10 +90,7 @@ describe('send code', () => {
   });
 
   it.each<[string, () => Promise<CodeAnswer>]>([
-    [
-      'refused (its data is never filled)',
-      () => Promise.resolve(new ResultBase<string>('500', '频繁', false, null)),
-    ],
+    ['refused (its data is never filled)', () => Promise.resolve(refused<string>('频繁'))],
     ['unanswered', () => Promise.resolve(null)],
   ])('a code request %s shows 系统繁忙请稍后重试 and the countdown goes on', async (_c, answer) => {
     const { logic } = make(answer);
@@ -112,7 +109,7 @@ describe('send code', () => {
     logic.startTimer();
     logic.close();
     expect(jest.getTimerCount()).toBe(0);
-    late.resolve(new ResultBase<string>('0', '', true, null));
+    late.resolve(ok<string>(null, ''));
     await settle();
     expect(toast()).toBeUndefined();
   });
@@ -149,9 +146,7 @@ describe('bind', () => {
     ['no data', null, '系统繁忙请稍后重试'],
     ['data that is no text', new Map<string, JsonValue>([['x', 1]]), '系统繁忙请稍后重试'],
   ])('a refusal with %s shows %j and frees the button', async (_c, data, text) => {
-    const { logic, calls } = make(undefined, () =>
-      Promise.resolve(new Result('500', data, 'ignored')),
-    );
+    const { logic, calls } = make(undefined, () => Promise.resolve(loose('500', data, 'ignored')));
     logic.changePhone('13800138000');
     logic.changeCode('1234');
     logic.buttonAction();
@@ -200,7 +195,7 @@ describe('bind', () => {
     a.logic.changeCode('1234');
     a.logic.buttonAction();
     a.logic.close();
-    answered.resolve(new Result('0', null, ''));
+    answered.resolve(loose('0', null, ''));
     await settle();
     expect(toast()).toBeUndefined();
     expect(opener.pop).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
-import { Result } from '@/net/Result';
+import type { Result } from '@/net/Result';
 import { settle } from '@/page/login/LoginTestKit';
+import { loose } from '@/testing/answers';
 import { Log } from '@/utils/Log';
 
 import { CertificationLogic } from './CertificationLogic';
@@ -38,7 +39,7 @@ describe('the real-name form', () => {
     ['an empty name', '', '110101199001011234'],
     ['an empty ID number', '张三', ''],
   ])('%s: sends nothing and says nothing', async (_c, name, idNo) => {
-    const { logic, calls } = form(new Result('0', null, ''));
+    const { logic, calls } = form(loose('0', null, ''));
     logic.changeName(name);
     logic.changeIdNo(idNo);
     await logic.submitAction();
@@ -50,7 +51,7 @@ describe('the real-name form', () => {
     ['a lone middle dot', '·', '1'],
     ['a name with a middle dot and a short ID', '阿依古丽·买买提', '12'],
   ])('%s is sent as typed, ID number first', async (_c, name, idNo) => {
-    const { logic, calls } = form(new Result('1', null, '身份证号不正确'));
+    const { logic, calls } = form(loose('1', null, '身份证号不正确'));
     logic.changeName(name);
     logic.changeIdNo(idNo);
     await logic.submitAction();
@@ -66,7 +67,7 @@ describe('the real-name form', () => {
   ])(
     'success from origin %j replaces the form with the done page, origin %j',
     async (origin, next) => {
-      const { logic } = form(new Result('0', null, ''), origin);
+      const { logic } = form(loose('0', null, ''), origin);
       logic.changeName('张三');
       logic.changeIdNo('110101199001011234');
       await logic.submitAction();
@@ -87,7 +88,7 @@ describe('the real-name form', () => {
     expect(toast()).toBe('系统繁忙请稍后重试');
 
     toasts.shown.length = 0;
-    const late = form(new Result('0', null, ''));
+    const late = form(loose('0', null, ''));
     late.logic.changeName('张三');
     late.logic.changeIdNo('1');
     const pending = late.logic.submitAction();
@@ -121,16 +122,16 @@ describe('the done page', () => {
     });
 
   it('shows the name and ID number that the server holds', async () => {
-    const logic = page(new Result('0', user, ''), 'setting');
+    const logic = page(loose('0', user, ''), 'setting');
     await logic.initData();
     expect([logic.realName, logic.userInfo.idNo]).toEqual(['张三', '110101199001011234']);
     expect(toast()).toBeUndefined();
   });
 
   it.each<[string, Result | null]>([
-    ['another code', new Result('401', null, 'unauthorised')],
+    ['another code', loose('401', null, 'unauthorised')],
     ['no answer', null],
-    ['data that is no record', new Result('0', 'oops', '')],
+    ['data that is no record', loose('0', 'oops', '')],
   ])('%s: 登录过期，请重新登录 and empty lines', async (_c, answer) => {
     const logic = page(answer, 'setting');
     await logic.initData();
@@ -158,14 +159,14 @@ describe('the done page', () => {
     ['setting', () => expect(opener.pop).toHaveBeenCalledTimes(1)],
     ['mine', () => expect(opener.pop).toHaveBeenCalledTimes(1)],
   ])('back with origin %j', async (origin, check) => {
-    const logic = page(new Result('0', user, ''), origin);
+    const logic = page(loose('0', user, ''), origin);
     await logic.initData();
     logic.back();
     check();
   });
 
   it('an answer after the page has gone changes nothing', async () => {
-    const logic = page(new Result('0', user, ''), 'setting');
+    const logic = page(loose('0', user, ''), 'setting');
     const pending = logic.initData();
     logic.close();
     await pending;

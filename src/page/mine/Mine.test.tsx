@@ -3,8 +3,9 @@ import React from 'react';
 
 import { GlobalInfo } from '@/config/GlobalInfo';
 import { parseJson } from '@/generated/json/base/JsonReader';
-import { Result } from '@/net/Result';
+import type { Result } from '@/net/Result';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
+import { loose } from '@/testing/answers';
 import { flushInAct } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
@@ -55,7 +56,7 @@ describe('Mine', () => {
     deps.toast = (t) => toasts.push(t);
     deps.getUserInfo = async () => {
       asked++;
-      return new Result('500', null, 'x');
+      return loose('500', null, 'x');
     };
     const view = await renderWithHosts(<Mine deps={deps} active />);
     await flushInAct();
@@ -80,7 +81,7 @@ describe('Mine', () => {
   });
 
   it('logged in: name, labels, merchant dot, bound inviter and the logout row', async () => {
-    const { deps } = fakeDeps(new Result('0', parseJson(USER), null));
+    const { deps } = fakeDeps(loose('0', parseJson(USER)));
     await renderWithHosts(<Mine deps={deps} />);
     await flushInAct();
     expect(screen.getByText('林小满')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
-import { Result } from '@/net/Result';
-import { ResultBase } from '@/net/ResultBase';
+import type { Result } from '@/net/Result';
+import { loose, ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
@@ -17,8 +17,6 @@ const deferred = <T>(): Deferred<T> => {
 
 const userJson = (fields: Record<string, unknown> = {}): JsonValue =>
   parseJson(JSON.stringify({ id: 7, nickname: '林小满', avatarUrl: 'https://x/a.jpg', ...fields }));
-
-const info = (code: string, data: JsonValue = null) => new Result(code, data, null);
 
 function setup(token: string | null = 'tkn') {
   const store = new Map<string, string>();
@@ -125,7 +123,7 @@ describe('MineLogic loading the user', () => {
     {
       name: '"0" stores the record',
       token: 'tkn',
-      answer: info('0', userJson()),
+      answer: loose('0', userJson()),
       nickname: '林小满',
       tokenAfter: 'tkn',
       toast: [],
@@ -133,7 +131,7 @@ describe('MineLogic loading the user', () => {
     {
       name: '"401" removes the token silently',
       token: 'tkn',
-      answer: info('401', 'x'),
+      answer: loose('401', 'x'),
       nickname: null,
       tokenAfter: null,
       toast: [],
@@ -141,7 +139,7 @@ describe('MineLogic loading the user', () => {
     {
       name: 'another code toasts and keeps the token',
       token: 'tkn',
-      answer: info('500'),
+      answer: loose('500'),
       nickname: null,
       tokenAfter: 'tkn',
       toast: ['登录过期，请重新登录'],
@@ -157,7 +155,7 @@ describe('MineLogic loading the user', () => {
     {
       name: '"0" without a user map keeps the view as it was',
       token: 'tkn',
-      answer: info('0', null),
+      answer: loose('0', null),
       nickname: null,
       tokenAfter: 'tkn',
       toast: [],
@@ -178,10 +176,10 @@ describe('MineLogic loading the user', () => {
     { code: '500', toast: ['登录过期，请重新登录'], tokenGone: false },
   ])('an answer "$code" after a loaded user keeps the user on screen', async (c) => {
     const t = setup();
-    await t.startWith(info('0', userJson()));
+    await t.startWith(loose('0', userJson()));
     void t.logic.loadData();
     await flush();
-    t.infoAnswers[1].resolve(info(c.code));
+    t.infoAnswers[1].resolve(loose(c.code));
     await flush();
     expect(t.logic.loggedIn).toBe(true);
     expect(t.logic.name).toBe('林小满');
@@ -195,16 +193,16 @@ describe('MineLogic loading the user', () => {
     await flush();
     void t.logic.loadData();
     await flush();
-    t.infoAnswers[1].resolve(info('0', userJson({ nickname: '新' })));
+    t.infoAnswers[1].resolve(loose('0', userJson({ nickname: '新' })));
     await flush();
-    t.infoAnswers[0].resolve(info('0', userJson({ nickname: '旧' })));
+    t.infoAnswers[0].resolve(loose('0', userJson({ nickname: '旧' })));
     await flush();
     expect(t.logic.name).toBe('新');
   });
 
   it('reloads on the login event and stops listening when disposed', async () => {
     const t = setup();
-    await t.startWith(info('0', userJson()));
+    await t.startWith(loose('0', userJson()));
     t.fireLogin();
     await flush();
     expect(t.infoAnswers).toHaveLength(2);
@@ -220,7 +218,7 @@ describe('MineLogic loading the user', () => {
     const lines: string[] = [];
     Log.setSink((l) => lines.push(l));
     const t = setup();
-    await t.startWith(info('0', userJson()));
+    await t.startWith(loose('0', userJson()));
     t.logic.onDeactivate();
     t.logic.onDeactivate();
     await flush();
@@ -246,7 +244,7 @@ describe('MineLogic views', () => {
     async ({ wait, reject, dot }) => {
       const t = setup();
       await t.startWith(
-        info('0', userJson({ orderWaitSureCount: wait, productRejectCount: reject })),
+        loose('0', userJson({ orderWaitSureCount: wait, productRejectCount: reject })),
       );
       expect(t.logic.merchantBadge).toBe(dot);
     },
@@ -259,7 +257,7 @@ describe('MineLogic views', () => {
     { authentication: null, friendsConfirmed: null, labels: [] },
   ])('labels of $authentication / $friendsConfirmed', async (c) => {
     const t = setup();
-    await t.startWith(info('0', userJson(c)));
+    await t.startWith(loose('0', userJson(c)));
     expect(t.logic.labels.map((l) => l.text)).toEqual(c.labels);
   });
 
@@ -290,7 +288,7 @@ describe('MineLogic views', () => {
     { parentId: null, rightText: null, arrow: true },
   ])('inviter row with parentId $parentId', async ({ parentId, rightText, arrow }) => {
     const t = setup();
-    await t.startWith(info('0', userJson({ parentId })));
+    await t.startWith(loose('0', userJson({ parentId })));
     const rows = t.logic.menuRows();
     expect(rows[rows.length - 1].title).toBe('退出登录');
     const row = rows.find((r) => r.title === '绑定邀请人')!;
@@ -299,7 +297,7 @@ describe('MineLogic views', () => {
 
   it('entries open their pages with the right gate and arguments', async () => {
     const t = setup();
-    await t.startWith(info('0', userJson({ veskoCurrency: 12.5, phone: '138' })));
+    await t.startWith(loose('0', userJson({ veskoCurrency: 12.5, phone: '138' })));
     t.logic.quickEntries().forEach((e) => e.onTap());
     t.logic.menuRows().forEach((r) => {
       if (r.title !== '退出登录' && r.title !== '绑定邀请人') r.onTap();
@@ -339,9 +337,6 @@ describe('MineLogic views', () => {
 describe('MineLogic binding the inviter', () => {
   beforeEach(() => Log.setSink(() => undefined));
 
-  const ok = (message: string | null) => new ResultBase<JsonValue>('0', message, true, null);
-  const refused = (message: string | null) => new ResultBase<JsonValue>('1', message, false, null);
-
   it.each([
     {
       name: 'empty code',
@@ -362,7 +357,7 @@ describe('MineLogic binding the inviter', () => {
     {
       name: 'accepted',
       code: ' AB12 ',
-      answer: ok('绑定成功'),
+      answer: ok<JsonValue>(null, '绑定成功'),
       toast: ['绑定成功'],
       closed: true,
       reload: true,
@@ -370,7 +365,7 @@ describe('MineLogic binding the inviter', () => {
     {
       name: 'refused',
       code: 'ZZ',
-      answer: refused('邀请码不存在'),
+      answer: refused<JsonValue>('邀请码不存在', '1'),
       toast: ['邀请码不存在'],
       closed: false,
       reload: false,
@@ -379,14 +374,14 @@ describe('MineLogic binding the inviter', () => {
     {
       name: 'refused without a message',
       code: 'ZZ',
-      answer: refused(null),
+      answer: refused<JsonValue>(null, '1'),
       toast: [],
       closed: false,
       reload: false,
     },
   ])('$name', async ({ code, answer, toast, closed, reload }) => {
     const t = setup();
-    await t.startWith(info('0', userJson()));
+    await t.startWith(loose('0', userJson()));
     t.services.bind.mockResolvedValue(answer ?? null);
     t.logic
       .menuRows()
@@ -406,7 +401,7 @@ describe('MineLogic binding the inviter', () => {
 
   it('a bound inviter opens no dialog', async () => {
     const t = setup();
-    await t.startWith(info('0', userJson({ parentId: 'P1' })));
+    await t.startWith(loose('0', userJson({ parentId: 'P1' })));
     t.logic.bindInviteCode();
     expect(t.dialogs).toHaveLength(0);
   });
@@ -420,7 +415,7 @@ describe('MineLogic logout', () => {
     { name: 'server unreachable', fail: true },
   ])('$name: token gone, record cleared, event fired, toast', async ({ fail }) => {
     const t = setup();
-    await t.startWith(info('0', userJson()));
+    await t.startWith(loose('0', userJson()));
     if (fail) t.services.logout = () => Promise.reject(new Error('offline'));
     await t.logic.logout();
     await flush();
@@ -435,11 +430,11 @@ describe('MineLogic logout', () => {
 
   it('a load started before the logout does not bring the user back', async () => {
     const t = setup();
-    await t.startWith(info('0', userJson()));
+    await t.startWith(loose('0', userJson()));
     void t.logic.loadData();
     await flush();
     await t.logic.logout();
-    t.infoAnswers[1].resolve(info('0', userJson({ nickname: '回来了' })));
+    t.infoAnswers[1].resolve(loose('0', userJson({ nickname: '回来了' })));
     await flush();
     expect(t.logic.loggedIn).toBe(false);
     expect(t.logic.name).toBe('点击登录');

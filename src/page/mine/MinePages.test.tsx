@@ -3,9 +3,8 @@ import React from 'react';
 
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { LocalStorage } from '@/local/LocalStorage';
-import { Result } from '@/net/Result';
-import { ResultBase } from '@/net/ResultBase';
 import { renderWithHosts, resetHosts, spyOnBackPress } from '@/page/widgets/WidgetTestKit';
+import { loose, ok } from '@/testing/answers';
 import { Log } from '@/utils/Log';
 
 import { BindPhoneNumber } from './BindPhoneNumber';
@@ -87,7 +86,7 @@ describe('Setting', () => {
 
 describe('CertificationNone', () => {
   it('shows the notice first; 同意并继续 hides it and the form submits', async () => {
-    mockUser.getAuthentication.mockResolvedValue(new Result('0', null, ''));
+    mockUser.getAuthentication.mockResolvedValue(loose('0', null, ''));
     await renderWithHosts(<CertificationNone phone="13800138000" origin="setting" deps={deps()} />);
     expect(text('实名认证须知')).toBeTruthy();
     expect(text('请核实信息无误后再提交。')).toBeTruthy();
@@ -123,7 +122,7 @@ describe('CertificationNone', () => {
 describe('Certification', () => {
   it('loads and shows the certified name and ID number; back by origin', async () => {
     mockUser.getUserInfo.mockResolvedValue(
-      new Result(
+      loose(
         '0',
         new Map<string, JsonValue>([
           ['realName', '李四'],
@@ -150,8 +149,8 @@ describe('Certification', () => {
 
 describe('BindPhoneNumber', () => {
   it('shows its title, hints and counter; sends a code and binds', async () => {
-    mockUser.getCode.mockResolvedValue(new ResultBase<string>('0', '', true, null));
-    mockUser.bindPhoneNum.mockResolvedValue(new Result('0', null, ''));
+    mockUser.getCode.mockResolvedValue(ok<string>(null, ''));
+    mockUser.bindPhoneNum.mockResolvedValue(loose('0', null, ''));
     await renderWithHosts(<BindPhoneNumber deps={deps()} />);
     expect(screen.getAllByText('绑定手机号码')).toHaveLength(2);
     expect(text('0/11')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { Order, OrderData } from '@/model/order_entity';
 import { UserInfo } from '@/model/user_info_entity';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
@@ -87,25 +88,25 @@ describe('UserHomeLogic', () => {
     const data = new OrderData();
     data.list = ids.map((id) => order('2021-01-01', id));
     data.hasNextPage = hasNextPage;
-    return new ResultBase('0', null, true, data);
+    return ok(data);
   };
 
   it.each([
     {
       name: 'success',
-      totals: new ResultBase('0', null, true, new UserInfo()),
+      totals: ok(new UserInfo()),
       toast: [],
       removed: [],
     },
     {
       name: '"401"',
-      totals: new ResultBase<UserInfo>('401', null, false, null),
+      totals: refused<UserInfo>(null, '401'),
       toast: [],
       removed: ['token'],
     },
     {
       name: 'another refusal',
-      totals: new ResultBase<UserInfo>('500', 'x', false, null),
+      totals: refused<UserInfo>('x'),
       toast: ['登录过期，请重新登录'],
       removed: [],
     },
@@ -133,7 +134,7 @@ describe('UserHomeLogic', () => {
     { authentication: false, friendsConfirmed: '1', chips: [['好友数量认证', 0xff19be9b]] },
     { authentication: true, friendsConfirmed: '0', chips: [['实名认证', 0xff2d8cf0]] },
   ])('chips of $authentication / $friendsConfirmed', async ({ chips, ...user }) => {
-    const t = setup(new ResultBase('0', null, true, Object.assign(new UserInfo(), user)), {
+    const t = setup(ok(Object.assign(new UserInfo(), user)), {
       1: page([], false),
     });
     const logic = new UserHomeLogic(null, t.deps);
@@ -143,7 +144,7 @@ describe('UserHomeLogic', () => {
   });
 
   it('asks the totals once and the timeline a second later; a pull reloads only the timeline', async () => {
-    const t = setup(new ResultBase('0', null, true, new UserInfo()), {
+    const t = setup(ok(new UserInfo()), {
       1: page([1, 2], true),
       2: page([3], false),
     });
@@ -173,22 +174,22 @@ describe('UserHomeLogic', () => {
   it.each([
     {
       name: 'a refusal with a message',
-      answer: new ResultBase<OrderData>('1', '无权查看', false, null),
+      answer: refused<OrderData>('无权查看', '1'),
       toast: '无权查看',
     },
     {
       name: 'a refusal without one',
-      answer: new ResultBase<OrderData>('1', null, false, null),
+      answer: refused<OrderData>(null, '1'),
       toast: '获取我的代言失败',
     },
     {
       name: 'a success without a list',
-      answer: new ResultBase<OrderData>('0', null, true, null),
+      answer: ok<OrderData>(),
       toast: '获取我的代言异常',
     },
     { name: 'no result', answer: null, toast: '获取我的代言异常' },
   ])('timeline: $name', async ({ answer, toast }) => {
-    const t = setup(new ResultBase('0', null, true, new UserInfo()), { 1: answer });
+    const t = setup(ok(new UserInfo()), { 1: answer });
     const logic = new UserHomeLogic(null, t.deps);
     logic.onReady();
     jest.advanceTimersByTime(1000);

@@ -6,7 +6,7 @@ import {
   UserCurrency,
   UserCurrencyList,
 } from '@/model/wallet_entity';
-import { ResultBase } from '@/net/ResultBase';
+import { ok, refused } from '@/testing/answers';
 import { Log } from '@/utils/Log';
 
 import { type LedgerDeps, LedgerLogic, type LedgerServices } from './LedgerLogic';
@@ -165,19 +165,19 @@ describe('ledger pages', () => {
   it.each([
     {
       name: '"0" takes the rows',
-      answer: new ResultBase('0', null, true, balancePage(false, ['a', 'b'])),
+      answer: ok(balancePage(false, ['a', 'b'])),
       ok: true,
       toast: [],
     },
     {
       name: 'another code without a list toasts',
-      answer: new ResultBase<UserBalanceList>('500', 'x', false, null),
+      answer: refused<UserBalanceList>('x'),
       ok: false,
       toast: ['数据加载失败'],
     },
     {
       name: 'another code with a list only logs',
-      answer: new ResultBase('500', 'x', false, balancePage(true, ['a'])),
+      answer: refused('x', '500', balancePage(true, ['a'])),
       ok: false,
       toast: [],
     },
@@ -206,7 +206,7 @@ describe('ledger pages', () => {
     const { deps } = depsWith({
       listBalance: async (date, page) => {
         asked.push([date, page]);
-        return new ResultBase('0', null, true, balancePage(true, []));
+        return ok(balancePage(true, []));
       },
     });
     const outcome = await LedgerLogic.loadDay(deps, null, 2);
@@ -219,7 +219,7 @@ describe('ledger pages', () => {
     { message: null, toast: ['数据加载失败'] },
   ])('coins: an unsuccessful answer toasts $toast', async ({ message, toast }) => {
     const { deps, toasts } = depsWith({
-      listCurrency: async () => new ResultBase<UserCurrencyList>('1', message, false, null),
+      listCurrency: async () => refused<UserCurrencyList>(message, '1'),
     });
     const outcome = await LedgerLogic.loadCurrency(deps, 1);
     outcome.onAccept?.();
@@ -232,7 +232,7 @@ describe('ledger pages', () => {
     page.list = [new UserCurrency()];
     page.hasNextPage = false;
     const { deps, toasts } = depsWith({
-      listCurrency: async (p) => (p === 1 ? new ResultBase('0', null, true, page) : null),
+      listCurrency: async (p) => (p === 1 ? ok(page) : null),
     });
     expect(await LedgerLogic.loadCurrency(deps, 1)).toMatchObject({ ok: true, hasNextPage: false });
     const none = await LedgerLogic.loadCurrency(deps, 2);

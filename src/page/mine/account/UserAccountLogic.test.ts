@@ -1,12 +1,13 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
-import { Result } from '@/net/Result';
+import type { Result } from '@/net/Result';
 import type { PageOpener } from '@/page/mine/MinePageOpener';
+import { loose } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { type UserAccountDeps, UserAccountLogic } from './UserAccountLogic';
 
-const info = (json: string) => new Result('0', parseJson(json), null);
+const info = (json: string) => loose('0', parseJson(json));
 
 function setup(answers: (Result | null)[]) {
   const toasts: string[] = [];
@@ -54,17 +55,17 @@ describe('UserAccountLogic', () => {
   });
 
   it.each([
-    { name: '"401"', answer: new Result('401', null, null), toast: [], removed: ['token'] },
+    { name: '"401"', answer: loose('401'), toast: [], removed: ['token'] },
     {
       name: 'another code',
-      answer: new Result('500', null, 'x'),
+      answer: loose('500', null, 'x'),
       toast: ['登录过期，请重新登录'],
       removed: [],
     },
     { name: 'no result', answer: null, toast: ['数据获取异常，请重试'], removed: [] },
     {
       name: '"0" without a user',
-      answer: new Result('0', null, null),
+      answer: loose('0'),
       toast: ['数据获取异常，请重试'],
       removed: [],
     },

@@ -1,10 +1,11 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { WechatInfo } from '@/model/wechat_info';
-import { Result } from '@/net/Result';
-import { ResultBase } from '@/net/ResultBase';
+import type { Result } from '@/net/Result';
+import type { ResultBase } from '@/net/ResultBase';
 import type { PageOpener } from '@/page/mine/MinePageOpener';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { loose, ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 import type { WechatUserMap } from '@/utils/WechatUserDecoder';
@@ -12,7 +13,7 @@ import type { WechatUserMap } from '@/utils/WechatUserDecoder';
 import { CashOutApplyLogic, type CashOutDeps, type CashOutServices } from './CashOutApplyLogic';
 
 const init = (json: string, code = '0', message: string | null = null) =>
-  new Result(code, parseJson(json), message);
+  loose(code, parseJson(json), message);
 
 const USER = '{"openId":"oX1","nickname":"林小满","avatarUrl":"https://x/a.jpg"}';
 
@@ -173,42 +174,42 @@ describe('CashOutApplyLogic cash-out', () => {
   it.each([
     {
       name: 'success',
-      answer: new Result('0', null, 'ok'),
+      answer: loose('0', null, 'ok'),
       toast: ['提现申请提交成功'],
       prompt: null,
       left: ['pop'],
     },
     {
       name: '"用户未实名"',
-      answer: new Result('1', null, '用户未实名'),
+      answer: loose('1', null, '用户未实名'),
       toast: [],
       prompt: 'realName',
       left: [],
     },
     {
       name: '"用户未绑定手机号"',
-      answer: new Result('1', null, '用户未绑定手机号'),
+      answer: loose('1', null, '用户未绑定手机号'),
       toast: [],
       prompt: 'phone',
       left: [],
     },
     {
       name: 'another message',
-      answer: new Result('1', null, '余额不足'),
+      answer: loose('1', null, '余额不足'),
       toast: ['余额不足'],
       prompt: null,
       left: [],
     },
     {
       name: 'no message',
-      answer: new Result('1', null, null),
+      answer: loose('1'),
       toast: ['系统繁忙请稍后重试'],
       prompt: null,
       left: [],
     },
     {
       name: 'an empty message',
-      answer: new Result('1', null, ''),
+      answer: loose('1', null, ''),
       toast: ['系统繁忙请稍后重试'],
       prompt: null,
       left: [],
@@ -238,7 +239,7 @@ describe('CashOutApplyLogic cash-out', () => {
 
   it('the prompts open their pages above themselves and stay', async () => {
     const t = await ready('10');
-    t.answers.apply = new Result('1', null, '用户未实名');
+    t.answers.apply = loose('1', null, '用户未实名');
     t.logic.tapCashOut();
     t.confirms[0].onPositive();
     await flush();
@@ -267,7 +268,7 @@ describe('CashOutApplyLogic WeChat binding', () => {
   it('binds with the rawData user and reloads, after which the row is bound', async () => {
     const t = await unbound();
     t.answers.wechat = { rawData: { openid: 'o1', unionid: 'u1', headimgurl: 'https://h' } };
-    t.answers.bind = new ResultBase<JsonValue>('0', null, true, null);
+    t.answers.bind = ok<JsonValue>();
     t.answers.init = [init('{"balance":10,"userInfo":{"openId":"o1"}}')];
     t.logic.tapWeChatRow();
     await flush();
@@ -292,14 +293,14 @@ describe('CashOutApplyLogic WeChat binding', () => {
     {
       name: 'refused with a message',
       wechat: { dbInfo: '{"openid":"o2"}' },
-      bind: new ResultBase<JsonValue>('1', '已被绑定', false, null),
+      bind: refused<JsonValue>('已被绑定', '1'),
       toast: ['已被绑定'],
       sent: 1,
     },
     {
       name: 'refused without a message',
       wechat: { dbInfo: '{"openid":"o2"}' },
-      bind: new ResultBase<JsonValue>('1', null, false, null),
+      bind: refused<JsonValue>(null, '1'),
       toast: ['绑定微信失败'],
       sent: 1,
     },

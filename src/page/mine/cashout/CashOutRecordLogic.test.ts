@@ -1,5 +1,6 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
-import { Result } from '@/net/Result';
+import type { Result } from '@/net/Result';
+import { loose } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 import { PagedListController } from '@/utils/PagedListController';
@@ -70,8 +71,8 @@ describe('cash-out record pages', () => {
 
   it('the first page comes a second after opening, then 20 more on load-more in order', async () => {
     const t = setup({
-      1: new Result('0', pageJson(0, 20, true), null),
-      2: new Result('0', pageJson(20, 20, false), null),
+      1: loose('0', pageJson(0, 20, true)),
+      2: loose('0', pageJson(20, 20, false)),
     });
     t.list.refresh();
     expect(t.asked).toEqual([]);
@@ -87,19 +88,19 @@ describe('cash-out record pages', () => {
   });
 
   it('an answer that does not say there is more is the last page', async () => {
-    const t = setup({ 1: new Result('0', pageJson(0, 20), null) });
+    const t = setup({ 1: loose('0', pageJson(0, 20)) });
     t.list.start();
     await flush();
     expect(t.list.getSnapshot().noMore).toBe(true);
   });
 
   it.each([
-    { name: 'a text in data', answer: new Result('1', '暂无权限', null), toast: ['暂无权限'] },
-    { name: 'no text in data', answer: new Result('1', null, 'x'), toast: ['数据加载失败'] },
-    { name: 'a number in data', answer: new Result('500', 500, null), toast: ['500'] },
+    { name: 'a text in data', answer: loose('1', '暂无权限'), toast: ['暂无权限'] },
+    { name: 'no text in data', answer: loose('1', null, 'x'), toast: ['数据加载失败'] },
+    { name: 'a number in data', answer: loose('500', 500), toast: ['500'] },
     {
       name: 'a map in data',
-      answer: new Result('1', parseJson('{"a":1}'), null),
+      answer: loose('1', parseJson('{"a":1}')),
       toast: ['数据加载失败'],
     },
     { name: 'no answer', answer: null, toast: [] },
@@ -112,7 +113,7 @@ describe('cash-out record pages', () => {
   });
 
   it('an empty first page is loaded (the empty view shows)', async () => {
-    const t = setup({ 1: new Result('0', pageJson(0, 0, false), null) });
+    const t = setup({ 1: loose('0', pageJson(0, 0, false)) });
     t.list.start();
     await flush();
     expect(t.list.getSnapshot().items).toEqual([]);

@@ -1,5 +1,6 @@
 import { type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
-import { Result } from '@/net/Result';
+import type { Result } from '@/net/Result';
+import { loose } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import { feedbackRecord, HistoryFeedBackLogic } from './HistoryFeedBackLogic';
@@ -10,8 +11,8 @@ const record = (content: string, pictures: string[] = []) => ({
   pictures: pictures.map((pictureUrl) => ({ pictureUrl })),
 });
 
-const ok = (list: unknown[], hasNextPage = false) =>
-  new Result('0', jsonValueFromPlain({ list, hasNextPage }), '操作成功');
+const pageOf = (list: unknown[], hasNextPage = false) =>
+  loose('0', jsonValueFromPlain({ list, hasNextPage }), '操作成功');
 
 const setup = () => {
   let calls = 0;
@@ -43,7 +44,7 @@ describe('feedback history', () => {
     expect(t.logic.list.getSnapshot().refreshing).toBe(true);
     jest.advanceTimersByTime(1000);
     expect(t.calls()).toBe(1);
-    await t.answer(0, ok([record('a', ['u1', 'u2', 'u3']), record('b')]));
+    await t.answer(0, pageOf([record('a', ['u1', 'u2', 'u3']), record('b')]));
     expect(t.contents()).toEqual(['a', 'b']);
   });
 
@@ -51,7 +52,7 @@ describe('feedback history', () => {
     const t = setup();
     t.logic.onReady();
     jest.advanceTimersByTime(1000);
-    await t.answer(0, ok([record('a')], true));
+    await t.answer(0, pageOf([record('a')], true));
     expect(t.logic.list.getSnapshot().noMore).toBe(true);
     t.logic.loadMore();
     jest.advanceTimersByTime(1000);
@@ -59,20 +60,20 @@ describe('feedback history', () => {
     // A pull asks again and replaces what is shown.
     t.logic.onRefresh();
     jest.advanceTimersByTime(1000);
-    await t.answer(1, ok([record('c')]));
+    await t.answer(1, pageOf([record('c')]));
     expect(t.contents()).toEqual(['c']);
   });
 
   it.each([
-    { name: 'text data', a: new Result('500', '暂无权限', null), toasts: ['暂无权限'] },
-    { name: 'no data', a: new Result('500', null, '错误'), toasts: ['数据加载失败'] },
+    { name: 'text data', a: loose('500', '暂无权限'), toasts: ['暂无权限'] },
+    { name: 'no data', a: loose('500', null, '错误'), toasts: ['数据加载失败'] },
     {
       name: 'non-text data',
-      a: new Result('500', jsonValueFromPlain({ x: 1 }), null),
+      a: loose('500', jsonValueFromPlain({ x: 1 })),
       toasts: ['数据加载失败'],
     },
     { name: 'no answer', a: null, toasts: [] },
-    { name: 'code "0" without a list', a: new Result('0', 'x', null), toasts: [] },
+    { name: 'code "0" without a list', a: loose('0', 'x'), toasts: [] },
   ])('a failed answer ($name) shows $toasts', async ({ a, toasts }) => {
     const t = setup();
     t.logic.onReady();
@@ -85,7 +86,7 @@ describe('feedback history', () => {
     const t = setup();
     t.logic.onReady();
     jest.advanceTimersByTime(1000);
-    await t.answer(0, ok([]));
+    await t.answer(0, pageOf([]));
     expect(t.contents()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { Result } from '@/net/Result';
 import type { UploadFile } from '@/net/UploadFile';
+import { loose } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import { limitContent, UserFeedBackLogic } from './UserFeedBackLogic';
@@ -74,7 +75,7 @@ describe('feedback form', () => {
     const t = setup();
     t.logic.setContent('好');
     t.logic._submit();
-    t.answer(new Result('0', null, '提交成功'));
+    t.answer(loose('0', null, '提交成功'));
     await flush();
     expect(t.events).toEqual(['toast 感谢您的反馈。Vesko会不断改善！', 'reset']);
     expect(t.logic.state.submitting).toBe(false);
@@ -83,7 +84,7 @@ describe('feedback form', () => {
   it.each([
     {
       name: 'another code with a server message',
-      a: new Result('500', 'x' as JsonValue, '服务器错误'),
+      a: loose('500', 'x' as JsonValue, '服务器错误'),
     },
     { name: 'the client failure', a: Result.failure() },
     { name: 'no answer', a: null },
@@ -109,7 +110,7 @@ describe('feedback form', () => {
     t.logic.setContent('好');
     t.logic._submit();
     t.logic.close();
-    t.answer(new Result('0', null, null));
+    t.answer(loose('0'));
     await flush();
     expect(t.events).toEqual([]);
   });

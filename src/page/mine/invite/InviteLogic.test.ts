@@ -1,6 +1,7 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
-import { Result } from '@/net/Result';
+import type { Result } from '@/net/Result';
 import type { PageOpener } from '@/page/mine/MinePageOpener';
+import { loose } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
@@ -15,7 +16,7 @@ const USER = {
 
 /** A page of the tribe answer: `count` invitees of `total`. */
 const tribe = (total: number | null, count: number, from = 0, user: object = USER) =>
-  new Result(
+  loose(
     '0',
     parseJson(
       JSON.stringify({
@@ -26,7 +27,6 @@ const tribe = (total: number | null, count: number, from = 0, user: object = USE
         },
       }),
     ),
-    null,
   );
 
 function setup(answer: (page: number) => Result | null) {
@@ -113,7 +113,7 @@ describe('InviteLogic paging by total', () => {
   it('a failed page keeps the page number and is asked for again at the next end', async () => {
     let fail = true;
     const t = setup((page) => {
-      if (page === 2 && fail) return new Result('500', '服务繁忙', null);
+      if (page === 2 && fail) return loose('500', '服务繁忙');
       return tribe(45, 20, (page - 1) * 20);
     });
     t.logic.onReady();
@@ -141,8 +141,8 @@ describe('InviteLogic paging by total', () => {
   });
 
   it.each([
-    { name: 'a text in data', answer: new Result('1', '请先登录', null), toast: '请先登录' },
-    { name: 'no text in data', answer: new Result('1', null, 'x'), toast: '系统繁忙请稍后重试' },
+    { name: 'a text in data', answer: loose('1', '请先登录'), toast: '请先登录' },
+    { name: 'no text in data', answer: loose('1', null, 'x'), toast: '系统繁忙请稍后重试' },
     { name: 'no answer', answer: null, toast: '系统繁忙请稍后重试' },
   ])('a failed first load with $name changes nothing', async ({ answer, toast }) => {
     const t = setup(() => answer);

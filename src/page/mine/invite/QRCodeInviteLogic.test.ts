@@ -1,5 +1,6 @@
 import { parseJson } from '@/generated/json/base/JsonReader';
-import { Result } from '@/net/Result';
+import type { Result } from '@/net/Result';
+import { loose } from '@/testing/answers';
 import { Log } from '@/utils/Log';
 
 import { type QRCodeInviteDeps, QRCodeInviteLogic } from './QRCodeInviteLogic';
@@ -19,29 +20,28 @@ describe('QRCodeInviteLogic', () => {
   it.each([
     {
       name: 'a full answer',
-      answer: new Result(
+      answer: loose(
         '0',
         parseJson('{"nickname":"林小满","avatarUrl":"https://a","inviteUrl":"https://i"}'),
-        null,
       ),
       shown: ['林小满', 'https://a', 'https://i'],
       toast: [],
     },
     {
       name: 'no avatar and no link',
-      answer: new Result('0', parseJson('{"nickname":"林小满","avatarUrl":""}'), null),
+      answer: loose('0', parseJson('{"nickname":"林小满","avatarUrl":""}')),
       shown: ['林小满', '', ''],
       toast: [],
     },
     {
       name: '"401" with a text, treated as any failure',
-      answer: new Result('401', '登录已失效', null),
+      answer: loose('401', '登录已失效'),
       shown: ['', '', ''],
       toast: ['登录已失效'],
     },
     {
       name: 'a failure without a text',
-      answer: new Result('500', parseJson('{"a":1}'), 'x'),
+      answer: loose('500', parseJson('{"a":1}'), 'x'),
       shown: ['', '', ''],
       toast: ['系统繁忙请稍后重试'],
     },

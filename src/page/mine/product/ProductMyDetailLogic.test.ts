@@ -4,8 +4,9 @@ import { flush } from '@/testing/flush';
 type Id = JsonInt | null | undefined;
 import { Order, OrderData } from '@/model/order_entity';
 import { Product } from '@/model/product_entity';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
+import { ok, refused } from '@/testing/answers';
 
 import {
   batchDialog,
@@ -16,8 +17,6 @@ import {
   type ProductMyDetailServices,
 } from './ProductMyDetailLogic';
 
-const ok = <T>(data: T | null, success = true, message: string | null = null) =>
-  new ResultBase<T>(success ? '0' : '500', message, success, data);
 const product = (fields: Partial<Product> = {}) =>
   Object.assign(new Product(), { id: 8, ...fields });
 const order = (fields: Partial<Order> = {}) => Object.assign(new Order(), fields);
@@ -112,8 +111,8 @@ describe('rows and summary', () => {
 describe('actions', () => {
   it.each<[string, ResultBase<JsonValue> | null, string, boolean]>([
     ['success', ok<JsonValue>(null), '批量通过成功', true],
-    ['a refusal', ok<JsonValue>(null, false, '名额不足'), '名额不足', false],
-    ['a refusal without message', ok<JsonValue>(null, false), '批量通过失败', false],
+    ['a refusal', refused<JsonValue>('名额不足'), '名额不足', false],
+    ['a refusal without message', refused<JsonValue>(), '批量通过失败', false],
     ['no result', null, '批量通过异常', false],
   ])('batch approval ending in %s', async (_c, answer, toast, reloads) => {
     const { logic, services, deps, confirms } = setup();

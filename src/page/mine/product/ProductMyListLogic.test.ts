@@ -1,6 +1,7 @@
 import { Product, ProductData } from '@/model/product_entity';
-import { ResultBase } from '@/net/ResultBase';
+import type { ResultBase } from '@/net/ResultBase';
 import { fakeOpener } from '@/page/mine/MineTestKit';
+import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import {
@@ -40,28 +41,13 @@ describe('product list', () => {
   it.each<[string, ResultBase<ProductData> | null, string | null, number | null]>([
     [
       'an empty page',
-      new ResultBase(
-        '0',
-        null,
-        true,
-        Object.assign(new ProductData(), { list: [], hasNextPage: false }),
-      ),
+      ok(Object.assign(new ProductData(), { list: [], hasNextPage: false })),
       null,
       0,
     ],
-    ['a refusal', new ResultBase<ProductData>('500', '未登录', false, null), '未登录', null],
-    [
-      'a refusal without message',
-      new ResultBase<ProductData>('500', null, false, null),
-      '获取产品库失败',
-      null,
-    ],
-    [
-      'success without data',
-      new ResultBase<ProductData>('0', null, true, null),
-      '获取产品库异常',
-      null,
-    ],
+    ['a refusal', refused<ProductData>('未登录'), '未登录', null],
+    ['a refusal without message', refused<ProductData>(), '获取产品库失败', null],
+    ['success without data', ok<ProductData>(), '获取产品库异常', null],
     ['no result', null, '获取产品库异常', null],
   ])('a first answer with %s', async (_c, answer, toast, rows) => {
     const deps: jest.Mocked<ProductMyListDeps> = {
