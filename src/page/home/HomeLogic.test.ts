@@ -26,8 +26,6 @@ const pageOf = (ids: number[], hasNextPage: boolean | null): ResultBase<Recommen
   return ok(r);
 };
 
-const failed = (message: string | null) => refused<never>(message);
-
 type Pending<T> = { resolve: (v: T) => void; args: unknown[] };
 
 const fakeSource = () => {
@@ -144,9 +142,9 @@ describe('HomeLogic', () => {
 
   describe('feed answers', () => {
     it.each([
-      { name: 'unsuccessful, no message', answer: failed(null), toast: '获取产品库失败' },
-      { name: 'unsuccessful, empty message', answer: failed(''), toast: '获取产品库失败' },
-      { name: 'unsuccessful with a message', answer: failed('库存维护中'), toast: '库存维护中' },
+      { name: 'unsuccessful, no message', answer: refused(null), toast: '获取产品库失败' },
+      { name: 'unsuccessful, empty message', answer: refused(''), toast: '获取产品库失败' },
+      { name: 'unsuccessful with a message', answer: refused('库存维护中'), toast: '库存维护中' },
       { name: 'none', answer: null, toast: undefined },
       {
         name: 'successful without data',
@@ -176,8 +174,8 @@ describe('HomeLogic', () => {
     };
 
     it.each([
-      { name: 'unsuccessful, no message', answer: failed(null), toast: '' },
-      { name: 'unsuccessful with a message', answer: failed('活动已下线'), toast: '活动已下线' },
+      { name: 'unsuccessful, no message', answer: refused(null), toast: '' },
+      { name: 'unsuccessful with a message', answer: refused('活动已下线'), toast: '活动已下线' },
       { name: 'none', answer: null, toast: undefined },
     ])('an answer $name keeps the previous head, toast "$toast"', async (c) => {
       const f = fakeSource();
@@ -198,7 +196,7 @@ describe('HomeLogic', () => {
       {
         name: 'the newer fails, then the older succeeds: the older head shows, with the toast',
         answers: [
-          { load: 1, answer: failed('网络繁忙') },
+          { load: 1, answer: refused('网络繁忙') },
           { load: 0, answer: 'older' },
         ],
         shown: 'older',
@@ -226,7 +224,7 @@ describe('HomeLogic', () => {
         name: 'the older fails after the newer succeeded: the newer stays, the toast shows',
         answers: [
           { load: 1, answer: 'newer' },
-          { load: 0, answer: failed('活动已下线') },
+          { load: 0, answer: refused('活动已下线') },
         ],
         shown: 'newer',
         toast: '活动已下线',
@@ -266,7 +264,7 @@ describe('HomeLogic', () => {
     logic.onReady();
     logic.close();
     f.top[0].resolve(ok(new HomeData()));
-    f.feed[0].resolve(failed('x'));
+    f.feed[0].resolve(refused('x'));
     await flush();
     expect(logic.getHead()).toBeNull();
     expect(ToastPlugin.lastToast()).toBeUndefined();
