@@ -10,7 +10,7 @@ import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { HomeLogic } from './HomeLogic';
-import type { HomePageDeps } from './HomePageDeps';
+import { fakeHomeDeps } from './HomeTestKit';
 
 const entry = (id: number): RecommendInfo => {
   const e = new RecommendInfo();
@@ -24,19 +24,6 @@ const pageOf = (ids: number[], hasNextPage: boolean | null): ResultBase<Recommen
   r.list = ids.map(entry);
   r.hasNextPage = hasNextPage;
   return ok(r);
-};
-
-type Pending<T> = { resolve: (v: T) => void; args: unknown[] };
-
-const fakeSource = () => {
-  const top: Pending<ResultBase<HomeData> | null>[] = [];
-  const feed: Pending<ResultBase<Recommend> | null>[] = [];
-  const source: HomePageDeps = {
-    getTopInfo: () => new Promise((resolve) => top.push({ resolve, args: [] })),
-    getRecommend: (lat, lng, page) =>
-      new Promise((resolve) => feed.push({ resolve, args: [lat, lng, page] })),
-  };
-  return { source, top, feed, pages: () => feed.map((f) => f.args[2]) };
 };
 
 const ids = (logic: HomeLogic) =>
@@ -54,9 +41,9 @@ describe('HomeLogic', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks for the head and page 1 at start without waiting for either', () => {
-    const f = fakeSource();
-    new HomeLogic(f.source).onReady();
-    expect(f.top).toHaveLength(1);
+    const f = fakeHomeDeps();
+    new HomeLogic(f.deps).onReady();
+    expect(f.deps.getTopInfo).toHaveBeenCalledTimes(1);
     expect(f.pages()).toEqual([1]);
   });
 
@@ -71,40 +58,40 @@ describe('HomeLogic', () => {
       l.longitude = fix.longitude;
       GlobalInfo.instance.location = l;
     }
-    const f = fakeSource();
-    new HomeLogic(f.source).onReady();
-    expect(f.feed[0].args.slice(0, 2)).toEqual(sent);
+    const f = fakeHomeDeps();
+    new HomeLogic(f.deps).onReady();
+    expect(f.deps.getRecommend.mock.calls[0].slice(0, 2)).toEqual(sent);
   });
 
   describe('paging and timing', () => {
     it('loads more only after a second, refreshes at once', async () => {
-      const f = fakeSource();
-      const logic = new HomeLogic(f.source);
+      const f = fakeHomeDeps();
+      const logic = new HomeLogic(f.deps);
       logic.onReady();
-      f.feed[0].resolve(pageOf([1, 2], true));
+      f.deps.getRecommend.answer(0, pageOf([1, 2], true));
       await flush();
       logic.loadMore();
       jest.advanceTimersByTime(999);
       expect(f.pages()).toEqual([1]);
       jest.advanceTimersByTime(1);
       expect(f.pages()).toEqual([1, 2]);
-      f.feed[1].resolve(pageOf([3], true));
+      f.deps.getRecommend.answer(1, pageOf([3], true));
       await flush();
       expect(ids(logic)).toEqual([1, 2, 3]);
       logic.refresh();
       expect(f.pages()).toEqual([1, 2, 1]);
-      expect(f.top).toHaveLength(2);
+      expect(f.deps.getTopInfo).toHaveBeenCalledTimes(2);
     });
 
     it('asks for the same page again after a failed load-more (no page skipped)', async () => {
-      const f = fakeSource();
-      const logic = new HomeLogic(f.source);
+      const f = fakeHomeDeps();
+      const logic = new HomeLogic(f.deps);
       logic.onReady();
-      f.feed[0].resolve(pageOf([1], true));
+      f.deps.getRecommend.answer(0, pageOf([1], true));
       await flush();
       logic.loadMore();
       jest.advanceTimersByTime(1000);
-      f.feed[1].resolve(null);
+      f.deps.getRecommend.answer(1, null);
       await flush();
       logic.loadMore();
       jest.advanceTimersByTime(1000);
@@ -112,27 +99,27 @@ describe('HomeLogic', () => {
     });
 
     it('drops the answers of a load that a newer refresh superseded (no duplicates)', async () => {
-      const f = fakeSource();
-      const logic = new HomeLogic(f.source);
+      const f = fakeHomeDeps();
+      const logic = new HomeLogic(f.deps);
       logic.onReady();
       logic.refresh(); // the login event comes right after the start
-      f.feed[1].resolve(pageOf([1, 2], true));
-      f.feed[0].resolve(pageOf([1, 2], true));
+      f.deps.getRecommend.answer(1, pageOf([1, 2], true));
+      f.deps.getRecommend.answer(0, pageOf([1, 2], true));
       await flush();
       expect(ids(logic)).toEqual([1, 2]);
     });
 
     it('stops at hasNextPage false and a refresh with more pages re-arms it', async () => {
-      const f = fakeSource();
-      const logic = new HomeLogic(f.source);
+      const f = fakeHomeDeps();
+      const logic = new HomeLogic(f.deps);
       logic.onReady();
-      f.feed[0].resolve(pageOf([1], false));
+      f.deps.getRecommend.answer(0, pageOf([1], false));
       await flush();
       logic.loadMore();
       jest.advanceTimersByTime(2000);
       expect(f.pages()).toEqual([1]);
       logic.refresh();
-      f.feed[1].resolve(pageOf([1], true));
+      f.deps.getRecommend.answer(1, pageOf([1], true));
       await flush();
       logic.loadMore();
       jest.advanceTimersByTime(1000);
@@ -152,13 +139,13 @@ describe('HomeLogic', () => {
         toast: undefined,
       },
     ])('a refresh answered $name keeps the feed shown, toast $toast', async (c) => {
-      const f = fakeSource();
-      const logic = new HomeLogic(f.source);
+      const f = fakeHomeDeps();
+      const logic = new HomeLogic(f.deps);
       logic.onReady();
-      f.feed[0].resolve(pageOf([1], true));
+      f.deps.getRecommend.answer(0, pageOf([1], true));
       await flush();
       logic.refresh();
-      f.feed[1].resolve(c.answer);
+      f.deps.getRecommend.answer(1, c.answer);
       await flush();
       expect(ids(logic)).toEqual([1]);
       expect(logic.feed.getSnapshot()).toMatchObject({ pageNum: 1, noMore: false });
@@ -178,14 +165,14 @@ describe('HomeLogic', () => {
       { name: 'unsuccessful with a message', answer: refused('活动已下线'), toast: '活动已下线' },
       { name: 'none', answer: null, toast: undefined },
     ])('an answer $name keeps the previous head, toast "$toast"', async (c) => {
-      const f = fakeSource();
-      const logic = new HomeLogic(f.source);
+      const f = fakeHomeDeps();
+      const logic = new HomeLogic(f.deps);
       logic.onReady();
       const first = head();
-      f.top[0].resolve(ok(first));
+      f.deps.getTopInfo.answer(0, ok(first));
       await flush();
       logic.refresh();
-      f.top[1].resolve(c.answer);
+      f.deps.getTopInfo.answer(1, c.answer);
       await flush();
       expect(logic.getHead()).toBe(first);
       expect(ToastPlugin.lastToast()?.message).toBe(c.toast);
@@ -230,13 +217,16 @@ describe('HomeLogic', () => {
         toast: '活动已下线',
       },
     ])('overlapping loads: $name', async (c) => {
-      const f = fakeSource();
-      const logic = new HomeLogic(f.source);
+      const f = fakeHomeDeps();
+      const logic = new HomeLogic(f.deps);
       logic.onReady();
       logic.refresh(); // a login event right after the start
       const heads: Record<string, HomeData> = { older: head(), newer: head() };
       for (const a of c.answers) {
-        f.top[a.load].resolve(typeof a.answer === 'string' ? ok(heads[a.answer]) : a.answer);
+        f.deps.getTopInfo.answer(
+          a.load,
+          typeof a.answer === 'string' ? ok(heads[a.answer]) : a.answer,
+        );
         await flush();
       }
       expect(logic.getHead()).toBe(heads[c.shown]);
@@ -244,14 +234,14 @@ describe('HomeLogic', () => {
     });
 
     it('replaces the head with each successful answer and tells the page', async () => {
-      const f = fakeSource();
-      const logic = new HomeLogic(f.source);
+      const f = fakeHomeDeps();
+      const logic = new HomeLogic(f.deps);
       const seen = jest.fn();
       logic.onReady();
       // The feed's own start tells the page too; only the head's answer counts here.
       logic.subscribe(seen);
       const next = head();
-      f.top[0].resolve(ok(next));
+      f.deps.getTopInfo.answer(0, ok(next));
       await flush();
       expect(logic.getHead()).toBe(next);
       expect(seen).toHaveBeenCalledTimes(1);
@@ -259,12 +249,12 @@ describe('HomeLogic', () => {
   });
 
   it('changes nothing after dispose', async () => {
-    const f = fakeSource();
-    const logic = new HomeLogic(f.source);
+    const f = fakeHomeDeps();
+    const logic = new HomeLogic(f.deps);
     logic.onReady();
     logic.close();
-    f.top[0].resolve(ok(new HomeData()));
-    f.feed[0].resolve(refused('x'));
+    f.deps.getTopInfo.answer(0, ok(new HomeData()));
+    f.deps.getRecommend.answer(0, refused('x'));
     await flush();
     expect(logic.getHead()).toBeNull();
     expect(ToastPlugin.lastToast()).toBeUndefined();

@@ -14,7 +14,7 @@ import { flushInAct } from '@/testing/flush';
 import { BannerCarousel } from './BannerCarousel';
 import { benefitsNamePlaceholder } from './BenefitsItem';
 import { HomePage } from './HomePage';
-import type { HomePageDeps } from './HomePageDeps';
+import { fakeHomeDeps } from './HomeTestKit';
 
 const headOf = (json: string) => JsonConvert.fromJsonAsT(HomeData, parseJson(json)) as HomeData;
 const pageOf = (json: string) => JsonConvert.fromJsonAsT(Recommend, parseJson(json)) as Recommend;
@@ -33,13 +33,8 @@ const headJson = `{"bannerList":[
   {"id":3,"imageUrl":null,"refType":"0"}
 ], "userBenefits":{"id":8,"brandName":"新人专享","price":2,"duration":7}}`;
 
-const fakeSource = (head: string, feed: string) => {
-  const source = {
-    getTopInfo: jest.fn(async () => ok(headOf(head))),
-    getRecommend: jest.fn(async () => ok(pageOf(feed))),
-  };
-  return source satisfies HomePageDeps;
-};
+const fakeSource = (head: string, feed: string) =>
+  fakeHomeDeps({ top: ok(headOf(head)), feed: ok(pageOf(feed)) }).deps;
 
 describe('HomePage', () => {
   beforeEach(() => {
