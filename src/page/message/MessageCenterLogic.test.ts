@@ -4,20 +4,15 @@ import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import { countLabel, MessageCenterLogic } from './MessageCenterLogic';
-import { messagePageDeps } from './MessagePageDeps';
+import { fakeMessageDeps } from './MessageTestKit';
 
 const okAnswer = (data: JsonValue) => ok<JsonValue>(data, '操作成功');
 
 const open = async (answer: ResultBase<JsonValue> | null | Error) => {
-  const toasts: string[] = [];
-  const opened: string[] = [];
-  const logic = new MessageCenterLogic({
-    ...messagePageDeps,
-    getMessageTotal: () =>
-      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
-    toast: (t) => void toasts.push(t),
-    openList: (t) => void opened.push(t),
-  });
+  const { deps, toasts, opened } = fakeMessageDeps();
+  if (answer instanceof Error) deps.getMessageTotal.mockRejectedValue(answer);
+  else deps.getMessageTotal.mockResolvedValue(answer);
+  const logic = new MessageCenterLogic(deps);
   logic.onReady();
   await flush();
   return {
@@ -80,27 +75,17 @@ describe('message centre counts', () => {
     expect(c.labels()).toEqual([null, null]);
     c.logic.openList('1');
     c.logic.openList('2');
-    expect(c.opened).toEqual(['1', '2']);
+    expect(c.opened).toEqual(['list 1', 'list 2']);
   });
 
   it('loads once and ignores an answer that comes after the page closed', async () => {
-    let calls = 0;
-    let resolve: (a: ResultBase<JsonValue>) => void = () => undefined;
-    const toasts: string[] = [];
-    const logic = new MessageCenterLogic({
-      ...messagePageDeps,
-      getMessageTotal: () => {
-        calls++;
-        return new Promise((r) => (resolve = r));
-      },
-      toast: (t) => void toasts.push(t),
-      openList: () => undefined,
-    });
+    const { deps, toasts } = fakeMessageDeps();
+    const logic = new MessageCenterLogic(deps);
     logic.onReady();
     logic.close();
-    resolve(refused<JsonValue>('x', '1'));
+    deps.getMessageTotal.answer(0, refused<JsonValue>('x', '1'));
     await flush();
-    expect(calls).toBe(1);
+    expect(deps.getMessageTotal).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
   });
 });

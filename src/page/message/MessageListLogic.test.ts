@@ -1,4 +1,4 @@
-import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { MessageData, UserMessage } from '@/model/message_entity';
 import { Order } from '@/model/order_entity';
 import { Task } from '@/model/task_entity';
@@ -14,10 +14,9 @@ import {
   stateOrange,
   stateTeal,
 } from './MessageListLogic';
-import { messagePageDeps } from './MessagePageDeps';
+import { fakeMessageDeps } from './MessageTestKit';
 
 type ListAnswer = ResultBase<MessageData> | null;
-type RawAnswer = ResultBase<JsonValue> | null;
 
 const order = () => {
   const o = new Order();
@@ -107,34 +106,27 @@ const pageOf = (ids: number[], hasNextPage = true, status = '0'): ListAnswer => 
 };
 
 const setup = (type = '1') => {
-  const asked: { page: number; type: string | null | undefined }[] = [];
-  const pending: ((a: ListAnswer) => void)[] = [];
-  const reads: (JsonInt | null | undefined)[] = [];
-  const readPending: ((a: RawAnswer) => void)[] = [];
-  const readAll: RawAnswer[] = [];
-  const toasts: string[] = [];
-  const opened: string[] = [];
-  const logic = new MessageListLogic(type, {
-    ...messagePageDeps,
-    listMessage: (page, t) => {
-      asked.push({ page, type: t });
-      return new Promise((r) => pending.push(r));
-    },
-    readMessage: (id) => {
-      reads.push(id);
-      return new Promise((r) => readPending.push(r));
-    },
-    readAllMessage: () => Promise.resolve(readAll.shift() ?? null),
-    toast: (t) => toasts.push(t),
-    openOrderDetail: (id) => opened.push(`order ${String(id)}`),
-    openTaskDetail: (id) => opened.push(`task ${String(id)}`),
-  });
+  const { deps, toasts, opened } = fakeMessageDeps();
+  const logic = new MessageListLogic(type, deps);
   const answer = async (i: number, a: ListAnswer) => {
-    pending[i](a);
+    deps.listMessage.answer(i, a);
     await flush();
   };
   const ids = () => logic.state.messages?.map((m) => Number(m.id)) ?? null;
-  return { logic, asked, answer, ids, reads, readPending, readAll, toasts, opened };
+  return {
+    logic,
+    deps,
+    answer,
+    ids,
+    toasts,
+    opened,
+    get asked() {
+      return deps.listMessage.mock.calls.map(([page, t]) => ({ page, type: t }));
+    },
+    get reads() {
+      return deps.readMessage.mock.calls.map(([id]) => id);
+    },
+  };
 };
 
 describe('message list paging', () => {
@@ -239,7 +231,7 @@ describe('message list taps and marking read', () => {
     expect(t.reads).toEqual([7]);
     expect(t.opened).toEqual(['order 7']);
     expect(messageCard(t.logic.state.messages![0]).unread).toBe(true);
-    t.readPending[0](read);
+    t.deps.readMessage.answer(0, read);
     await flush();
     expect(messageCard(t.logic.state.messages![0]).unread).toBe(false);
     expect(messageCard(t.logic.state.messages![1]).unread).toBe(true);
@@ -279,7 +271,7 @@ describe('message list taps and marking read', () => {
     const t = setup();
     t.logic.onReady();
     await t.answer(0, pageOf([1, 2]));
-    t.readAll.push(ok<JsonValue>());
+    t.deps.readAllMessage.mockResolvedValueOnce(ok<JsonValue>());
     await t.logic._readAll();
     expect(t.toasts).toEqual(['全部已读']);
     expect(t.ids()).toBeNull();
@@ -296,7 +288,7 @@ describe('message list taps and marking read', () => {
     const t = setup();
     t.logic.onReady();
     await t.answer(0, pageOf([1]));
-    t.readAll.push(a);
+    t.deps.readAllMessage.mockResolvedValueOnce(a);
     await t.logic._readAll();
     jest.advanceTimersByTime(2000);
     expect(t.toasts).toEqual([]);

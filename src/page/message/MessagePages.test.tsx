@@ -3,33 +3,23 @@ import React from 'react';
 
 import { type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
 import { MessageData, UserMessage } from '@/model/message_entity';
-import { type ResultBase } from '@/net/ResultBase';
 import { ok, refused } from '@/testing/answers';
 import { flushInAct } from '@/testing/flush';
 
 import { MessageCenter } from './MessageCenter';
 import { MessageList } from './MessageList';
-import { type MessagePageDeps, messagePageDeps } from './MessagePageDeps';
+import { fakeMessageDeps } from './MessageTestKit';
 
 describe('message pages', () => {
   it('the centre shows a label only for a count above 0 and opens a list at once', async () => {
-    const opened: string[] = [];
-    await render(
-      <MessageCenter
-        deps={{
-          ...messagePageDeps,
-          getMessageTotal: () =>
-            Promise.resolve(ok<JsonValue>(jsonValueFromPlain({ '1': 3, '2': 0 }))),
-          toast: () => undefined,
-          openList: (t) => opened.push(t),
-        }}
-      />,
-    );
+    const { deps, opened } = fakeMessageDeps();
+    deps.getMessageTotal.mockResolvedValue(ok<JsonValue>(jsonValueFromPlain({ '1': 3, '2': 0 })));
+    await render(<MessageCenter deps={deps} />);
     await flushInAct();
     screen.getByText('3');
     expect(screen.queryByTestId('message-row-2-count')).toBeNull();
     await fireEvent.press(screen.getByText('任务消息'));
-    expect(opened).toEqual(['2']);
+    expect(opened).toEqual(['list 2']);
   });
 
   it('the list shows "暂无消息" for an empty first page, and a dot on an unread card', async () => {
@@ -46,15 +36,12 @@ describe('message pages', () => {
     m.title = '任务报名成功';
     one.list = [m];
     answers.push(empty, one);
-    const deps = (data: MessageData): MessagePageDeps => ({
-      ...messagePageDeps,
-      listMessage: () => Promise.resolve(ok(data)),
-      readMessage: () => Promise.resolve(null),
-      readAllMessage: () => Promise.resolve(null),
-      toast: () => undefined,
-      openOrderDetail: () => undefined,
-      openTaskDetail: () => undefined,
-    });
+    const deps = (data: MessageData) => {
+      const fake = fakeMessageDeps();
+      fake.deps.listMessage.mockResolvedValue(ok(data));
+      fake.deps.readMessage.mockResolvedValue(null);
+      return fake.deps;
+    };
     const first = await render(<MessageList type="1" deps={deps(empty)} />);
     await flushInAct();
     screen.getByText('代言消息');
@@ -97,23 +84,10 @@ describe('message pages', () => {
       const page = new MessageData();
       page.list = [unread(1), unread(2)];
       page.hasNextPage = false;
-      const lists = [ok(page), null];
-      let readAll: (a: ResultBase<JsonValue>) => void = () => undefined;
-      const toasts: string[] = [];
-      const view = await render(
-        <MessageList
-          type="1"
-          deps={{
-            ...messagePageDeps,
-            listMessage: () => Promise.resolve(lists.shift() ?? null),
-            readMessage: () => Promise.resolve(null),
-            readAllMessage: () => new Promise((r) => (readAll = r)),
-            toast: (t) => void toasts.push(t),
-            openOrderDetail: () => undefined,
-            openTaskDetail: () => undefined,
-          }}
-        />,
-      );
+      const { deps, toasts } = fakeMessageDeps();
+      deps.listMessage.mockResolvedValueOnce(ok(page)).mockResolvedValue(null);
+      deps.readMessage.mockResolvedValue(null);
+      const view = await render(<MessageList type="1" deps={deps} />);
       // Unmounted under the fake clock, or its timers outlive the test.
       try {
         await flushInAct();
@@ -121,7 +95,7 @@ describe('message pages', () => {
         await fireEvent.press(screen.getByText('全部已读'));
         // Not before the answer.
         expect(screen.getAllByTestId('message-unread')).toHaveLength(2);
-        readAll(c.answer);
+        deps.readAllMessage.answer(0, c.answer);
         await flushInAct();
         await act(async () => jest.advanceTimersByTime(1000));
         await flushInAct();
