@@ -1,44 +1,22 @@
 import type { KeyValueBackend } from '@/local/KeyValueBackend';
-import { createLocalStorage, type LocalStorageApi } from '@/local/LocalStorage';
+import { createLocalStorage } from '@/local/LocalStorage';
 import { flush } from '@/testing/flush';
 
-import { searchPageDeps } from './SearchPageDeps';
+import type { SearchPageDeps } from './SearchPageDeps';
 import { SearchPageLogic } from './SearchPageLogic';
-
-const memoryBackend = (initial: Record<string, unknown> = {}) => {
-  const disk = new Map<string, unknown>(Object.entries(initial));
-  const backend: KeyValueBackend = {
-    loadAll: async () => new Map(disk),
-    write: async (k, v) => void disk.set(k, v),
-    delete: async (k) => void disk.delete(k),
-  };
-  return { backend, disk };
-};
+import { fakeSearchDeps, memoryBackend } from './SearchTestKit';
 
 const setup = (stored?: string[]) => {
-  const { backend, disk } = memoryBackend(stored ? { searchHistory: stored } : {});
-  const storage: LocalStorageApi = createLocalStorage(backend);
-  const opened: string[] = [];
-  const toasts: string[] = [];
-  const logic = new SearchPageLogic({
-    ...searchPageDeps,
-    storage,
-    openResult: (t) => opened.push(t),
-    toast: (m) => toasts.push(m),
-  });
+  const { deps, storage, disk, opened, toasts } = fakeSearchDeps({ history: stored });
+  const logic = new SearchPageLogic(deps);
   logic.onReady();
   return { logic, storage, disk, opened, toasts };
 };
 
 /** A fresh search page over the same storage, as after a replace. */
-const reopen = (storage: LocalStorageApi) => {
-  const opened: string[] = [];
-  const logic = new SearchPageLogic({
-    ...searchPageDeps,
-    storage,
-    openResult: (t) => opened.push(t),
-    toast: () => {},
-  });
+const reopen = (storage: SearchPageDeps['storage']) => {
+  const { deps, opened } = fakeSearchDeps({ storage });
+  const logic = new SearchPageLogic(deps);
   logic.onReady();
   return { logic, opened };
 };
@@ -100,9 +78,7 @@ describe('search history', () => {
   it('opens the results only after the history is stored', async () => {
     let releaseSave: () => void = () => {};
     const saves: string[][] = [];
-    const opened: string[] = [];
-    const logic = new SearchPageLogic({
-      ...searchPageDeps,
+    const { deps, opened } = fakeSearchDeps({
       storage: {
         getStringList: async () => null,
         saveStringList: (list) => {
@@ -111,9 +87,8 @@ describe('search history', () => {
         },
         remove: async () => {},
       },
-      openResult: (t) => opened.push(t),
-      toast: () => {},
     });
+    const logic = new SearchPageLogic(deps);
     logic.onReady();
     const submitting = logic.submit('A');
     await flush();
@@ -125,19 +100,14 @@ describe('search history', () => {
   });
 
   it('a submit made before the stored history is read does not overwrite it', async () => {
-    const { backend, disk } = memoryBackend({ searchHistory: ['old'] });
+    const { backend, disk } = memoryBackend(['old']);
     let releaseLoad: () => void = () => {};
     const gated: KeyValueBackend = {
       ...backend,
       loadAll: () => new Promise((r) => (releaseLoad = () => r(new Map(disk)))),
     };
     const storage = createLocalStorage(gated);
-    const logic = new SearchPageLogic({
-      ...searchPageDeps,
-      storage,
-      openResult: () => {},
-      toast: () => {},
-    });
+    const logic = new SearchPageLogic(fakeSearchDeps({ storage }).deps);
     logic.onReady();
     const submitting = logic.submit('new');
     releaseLoad();

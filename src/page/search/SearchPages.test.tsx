@@ -2,44 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Nav } from '@/config/Nav';
-import type { KeyValueBackend } from '@/local/KeyValueBackend';
-import { createLocalStorage } from '@/local/LocalStorage';
 import { type Product, ProductData } from '@/model/product_entity';
-import { type ResultBase } from '@/net/ResultBase';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
 import { ok, refused } from '@/testing/answers';
 import { flushInAct } from '@/testing/flush';
 
 import { SearchPage } from './SearchPage';
-import { searchPageDeps } from './SearchPageDeps';
 import { SearchResult } from './SearchResult';
-
-const storageWith = (history?: string[]) => {
-  const disk = new Map<string, unknown>(history ? [['searchHistory', history]] : []);
-  const backend: KeyValueBackend = {
-    loadAll: async () => new Map(disk),
-    write: async (k, v) => void disk.set(k, v),
-    delete: async (k) => void disk.delete(k),
-  };
-  return createLocalStorage(backend);
-};
+import { fakeSearchDeps } from './SearchTestKit';
 
 const openSearch = async (history?: string[]) => {
-  const storage = storageWith(history);
-  const opened: string[] = [];
-  await renderWithHosts(
-    <SearchPage
-      deps={{
-        ...searchPageDeps,
-        storage,
-        openResult: (t) => opened.push(t),
-        toast: (m) => ToastPlugin.showToast(m),
-      }}
-    />,
-  );
+  const { deps, storage, opened, toasts } = fakeSearchDeps({ history });
+  await renderWithHosts(<SearchPage deps={deps} />);
   await flushInAct();
-  return { storage, opened };
+  return { storage, opened, toasts };
 };
 
 beforeEach(() => resetHosts());
@@ -61,10 +37,10 @@ describe('SearchPage', () => {
   });
 
   it('submitting stores the text and opens its results; an empty field only shows a toast', async () => {
-    const { storage, opened } = await openSearch(['咖啡']);
+    const { storage, opened, toasts } = await openSearch(['咖啡']);
     const input = screen.getByTestId('search-input');
     await fireEvent(input, 'submitEditing');
-    expect(ToastPlugin.lastToast()?.message).toBe('请输入搜索内容');
+    expect(toasts).toEqual(['请输入搜索内容']);
     await fireEvent.changeText(input, '面包');
     await fireEvent(input, 'submitEditing');
     await flushInAct();
@@ -99,40 +75,30 @@ describe('SearchResult', () => {
   };
 
   it('shows the search text in the box and the empty view for no products', async () => {
-    const productList = jest.fn(async () => answer([]));
-    await renderWithHosts(
-      <SearchResult searchKey="咖啡" deps={{ ...searchPageDeps, productList, toast: () => {} }} />,
-    );
+    const { deps } = fakeSearchDeps();
+    deps.productList.mockResolvedValue(answer([]));
+    await renderWithHosts(<SearchResult searchKey="咖啡" deps={deps} />);
     await flushInAct();
     expect(screen.getByText('咖啡')).toBeTruthy();
     expect(screen.getByText('没有数据')).toBeTruthy();
-    expect(productList).toHaveBeenCalledTimes(1);
+    expect(deps.productList).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing before the first answer; a failed first answer shows its toast', async () => {
-    let release: (a: ResultBase<ProductData>) => void = () => {};
-    const productList = jest.fn(() => new Promise<ResultBase<ProductData>>((r) => (release = r)));
-    await renderWithHosts(
-      <SearchResult
-        searchKey="咖啡"
-        deps={{ ...searchPageDeps, productList, toast: (m) => ToastPlugin.showToast(m) }}
-      />,
-    );
+    const { deps, toasts } = fakeSearchDeps();
+    await renderWithHosts(<SearchResult searchKey="咖啡" deps={deps} />);
     await flushInAct();
     expect(screen.queryByText('没有数据')).toBeNull();
-    release(refused<ProductData>());
+    deps.productList.answer(0, refused<ProductData>());
     await flushInAct();
-    expect(ToastPlugin.lastToast()?.message).toBe('获取产品库失败');
+    expect(toasts).toEqual(['获取产品库失败']);
   });
 
   it('a tap on the box replaces the results by a new search page', async () => {
     const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
-    await renderWithHosts(
-      <SearchResult
-        searchKey="咖啡"
-        deps={{ ...searchPageDeps, productList: async () => answer([]), toast: () => {} }}
-      />,
-    );
+    const { deps } = fakeSearchDeps();
+    deps.productList.mockResolvedValue(answer([]));
+    await renderWithHosts(<SearchResult searchKey="咖啡" deps={deps} />);
     await flushInAct();
     await fireEvent.press(screen.getByTestId('search-box'));
     expect(replace).toHaveBeenCalledWith('SearchPage');

@@ -1,12 +1,11 @@
 import { Product, ProductData } from '@/model/product_entity';
-import type { ProductQuery } from '@/model/product_query';
 import { type ResultBase } from '@/net/ResultBase';
 import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { PagedListController } from '@/utils/PagedListController';
 
-import { searchPageDeps } from './SearchPageDeps';
 import { searchQuery, searchResultListOptions } from './SearchResultLogic';
+import { fakeSearchDeps } from './SearchTestKit';
 
 type Answer = ResultBase<ProductData> | null;
 
@@ -25,21 +24,10 @@ const page = (ids: number[], hasNextPage: boolean | null = true): Answer => {
 };
 
 const setup = () => {
-  const sent: (ProductQuery | null | undefined)[] = [];
-  const pending: ((a: Answer) => void)[] = [];
-  const toasts: string[] = [];
-  const list = new PagedListController(
-    searchResultListOptions('咖啡', {
-      ...searchPageDeps,
-      productList: (q) => {
-        sent.push(q);
-        return new Promise<Answer>((r) => pending.push(r));
-      },
-      toast: (m) => toasts.push(m),
-    }),
-  );
+  const { deps, toasts, queries: sent } = fakeSearchDeps();
+  const list = new PagedListController(searchResultListOptions('咖啡', deps));
   const answer = async (i: number, a: Answer) => {
-    pending[i](a);
+    deps.productList.answer(i, a);
     await flush();
   };
   const ids = () => list.getSnapshot().items?.map((p) => Number(p.id)) ?? null;
@@ -65,13 +53,13 @@ describe('search results', () => {
   it('loads page 1 at once, then page 2 one second after the end is reached', async () => {
     const { list, sent, answer, ids } = setup();
     list.start();
-    expect(sent.map((q) => q?.pageNum)).toEqual([1]);
+    expect(sent().map((q) => q?.pageNum)).toEqual([1]);
     await answer(0, page([1, 2]));
     list.loadMore();
     jest.advanceTimersByTime(999);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(sent.map((q) => [q?.pageNum, q?.searchKey])).toEqual([
+    expect(sent().map((q) => [q?.pageNum, q?.searchKey])).toEqual([
       [1, '咖啡'],
       [2, '咖啡'],
     ]);
@@ -87,9 +75,9 @@ describe('search results', () => {
     expect(ids()).toEqual([]);
     list.refresh();
     jest.advanceTimersByTime(999);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(sent.map((q) => q?.pageNum)).toEqual([1, 1]);
+    expect(sent().map((q) => q?.pageNum)).toEqual([1, 1]);
     await answer(1, page([7]));
     expect(ids()).toEqual([7]);
     expect(list.getSnapshot().noMore).toBe(false);
@@ -124,7 +112,7 @@ describe('search results', () => {
     expect(list.getSnapshot()).toMatchObject({ loadingMore: false, noMore: false });
     list.loadMore();
     jest.advanceTimersByTime(1000);
-    expect(sent.map((q) => q?.pageNum)).toEqual([1, 2, 2]);
+    expect(sent().map((q) => q?.pageNum)).toEqual([1, 2, 2]);
   });
 
   it('a load-more answer arriving after a refresh is dropped without a toast', async () => {
@@ -137,20 +125,15 @@ describe('search results', () => {
     jest.advanceTimersByTime(1000);
     await answer(2, page([9]));
     await answer(1, null);
-    expect(sent.map((q) => q?.pageNum)).toEqual([1, 2, 1]);
+    expect(sent().map((q) => q?.pageNum)).toEqual([1, 2, 1]);
     expect(ids()).toEqual([9]);
     expect(toasts).toEqual([]);
   });
 
   it('a service that throws counts as no answer', async () => {
-    const toasts: string[] = [];
-    const list = new PagedListController(
-      searchResultListOptions('x', {
-        ...searchPageDeps,
-        productList: () => Promise.reject(new Error('boom')),
-        toast: (m) => toasts.push(m),
-      }),
-    );
+    const { deps, toasts } = fakeSearchDeps();
+    deps.productList.mockRejectedValue(new Error('boom'));
+    const list = new PagedListController(searchResultListOptions('x', deps));
     list.start();
     await flush();
     expect(toasts).toEqual(['获取产品库异常']);
