@@ -5,11 +5,9 @@ import { LocationInfo } from '@/model/LocationInfo';
 import { Product } from '@/model/product_entity';
 import type { WechatInfo } from '@/model/wechat_info';
 import type { ResultBase } from '@/net/ResultBase';
-import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
 import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
-import type { WechatUserMap } from '@/utils/WechatUserDecoder';
 
 import {
   locationRefusedText,
@@ -18,7 +16,7 @@ import {
   wechatAuthTitle,
 } from './ProductDetailLogic';
 import { ProductDetailState } from './ProductDetailState';
-import type { ProductPageDeps } from './ProductPageDeps';
+import { fakeProductDeps, type ProductAnswers } from './ProductTestKit';
 
 /** A success whose data is read from JSON text. */
 const okJson = (data: string | null) => ok<JsonValue>(data === null ? null : parseJson(data));
@@ -30,43 +28,11 @@ const fix = (latitude: number | null, longitude: number | null) => {
   return l;
 };
 
-type Options = {
-  detail?: ResultBase<Product> | null;
-  check?: ResultBase<JsonValue> | null;
-  apply?: ResultBase<JsonValue> | null;
-  bind?: ResultBase<JsonValue> | null;
-  user?: WechatUserMap | null;
-  granted?: boolean | Error;
-  location?: LocationInfo | null;
-};
-
-const make = (o: Options = {}) => {
-  const dialogs: ConfirmRequest[] = [];
-  const toasts: string[] = [];
-  const deps: ProductPageDeps = {
-    getOnlineDetail: jest.fn(async () => (o.detail === undefined ? null : o.detail)),
-    applyCheck: jest.fn(async () => (o.check === undefined ? okJson('[]') : o.check)),
-    applyOrder: jest.fn(async () =>
-      o.apply === undefined ? okJson('{"orderId":9,"orderStatus":"1"}') : o.apply,
-    ),
-    bindWeChat: jest.fn(async () => (o.bind === undefined ? okJson(null) : o.bind)),
-    wechatUserInfo: jest.fn(async () => (o.user === undefined ? null : o.user)),
-    requestLocationPermission: jest.fn(async () => {
-      if (o.granted instanceof Error) throw o.granted;
-      return o.granted ?? false;
-    }),
-    startLocation: jest.fn(async () => (o.location === undefined ? null : o.location)),
-    toast: jest.fn((m: string) => void toasts.push(m)),
-    confirm: jest.fn((r: ConfirmRequest) => void dialogs.push(r)),
-    alert: jest.fn(),
-    showApplyDone: jest.fn(),
-    openApplyResult: jest.fn(),
-    openKolInput: jest.fn(),
-  };
+const make = (o: ProductAnswers = {}) => {
+  const fake = fakeProductDeps(o);
   const state = new ProductDetailState();
-  const logic = new ProductDetailLogic(state, deps);
-  const top = () => dialogs[dialogs.length - 1];
-  return { deps, logic, state, dialogs, toasts, top };
+  const logic = new ProductDetailLogic(state, fake.deps);
+  return { ...fake, logic, state };
 };
 
 const product = (fields: Partial<Record<keyof Product, unknown>>) =>
@@ -339,7 +305,7 @@ describe('the WeChat binding', () => {
     headimgurl: 'https://img/head.png',
   });
 
-  const bind = async (o: Options) => {
+  const bind = async (o: ProductAnswers) => {
     GlobalInfo.instance.location = fix(1, 2);
     const t = make({ check: refused(null, '300101'), ...o });
     t.state.product = product({});
@@ -410,7 +376,7 @@ describe('the WeChat binding', () => {
 });
 
 describe('the application', () => {
-  const apply = async (o: Options & { held?: LocationInfo | null; product?: Product }) => {
+  const apply = async (o: ProductAnswers & { held?: LocationInfo | null; product?: Product }) => {
     GlobalInfo.instance.location = o.held ?? null;
     const t = make(o);
     t.state.product = o.product ?? product({});

@@ -12,10 +12,11 @@ import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
 import { OsPlatform } from '@/plugin/OsPlatform';
 import { ToastPlugin } from '@/plugin/ToastPlugin';
 import { ok, refused } from '@/testing/answers';
+import { flush, flushInAct } from '@/testing/flush';
 
 import { ProductDetailLogic } from './ProductDetailLogic';
 import { ProductDetailPage } from './ProductDetailPage';
-import type { ProductPageDeps } from './ProductPageDeps';
+import { fakeProductDeps } from './ProductTestKit';
 
 // The goods list under the detail has its own tests and its own service; only what the page
 // hands it is kept.
@@ -30,29 +31,15 @@ jest.mock('@/page/goods/view/GoodsRecordListPage', () => ({
 const product = (fields: Partial<Record<keyof Product, unknown>>) =>
   Object.assign(new Product(), { id: 57, brandName: '山野咖啡', status: '2' }, fields) as Product;
 
-const depsFor = (detail: Product | null): ProductPageDeps => ({
-  getOnlineDetail: jest.fn(async () => (detail ? ok(detail) : refused<Product>('下线', '1'))),
-  applyCheck: jest.fn(async () => ok([])),
-  applyOrder: jest.fn(async () => null),
-  bindWeChat: jest.fn(async () => null),
-  wechatUserInfo: jest.fn(async () => null),
-  requestLocationPermission: jest.fn(async () => false),
-  startLocation: jest.fn(async () => null),
-  toast: (m) => ToastPlugin.showToast(m),
-  confirm: jest.fn(),
-  alert: jest.fn(),
-  showApplyDone: jest.fn(),
-  openApplyResult: jest.fn(),
-  openKolInput: jest.fn(),
-});
-
 const open = async (detail: Product | null) => {
-  const deps = depsFor(detail);
-  const page = await renderWithHosts(<ProductDetailPage productId={57} deps={deps} />);
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+  const { deps, toasts } = fakeProductDeps({
+    detail: detail ? ok(detail) : refused<Product>('下线', '1'),
+    apply: null,
+    bind: null,
   });
-  return { deps, page };
+  const page = await renderWithHosts(<ProductDetailPage productId={57} deps={deps} />);
+  await flushInAct(10);
+  return { deps, page, toasts };
 };
 
 beforeEach(() => {
@@ -68,11 +55,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ProductDetailPage', () => {
   it('shows the created state until the detail arrives, and for good when it fails', async () => {
-    await open(null);
+    const { toasts } = await open(null);
     expect(screen.getByTestId('quota').props.children).toBe('需要人，还剩个名额');
     expect(screen.getByText('已结束')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
-    expect(ToastPlugin.lastToast()?.message).toBe('下线');
+    expect(toasts).toEqual(['下线']);
   });
 
   it.each([
@@ -109,7 +96,7 @@ describe('ProductDetailPage', () => {
     expect(detail?.orderStatus).toBe('3');
     await act(async () => {
       PageAction.run(detail?.applyKey);
-      for (let i = 0; i < 10; i++) await Promise.resolve();
+      await flush(10);
     });
     expect(deps.applyCheck).toHaveBeenCalledWith(57);
     await page.unmount();
@@ -121,9 +108,7 @@ describe('ProductDetailPage', () => {
     await LocalStorage.save('token', 'tkn');
     const { deps } = await open(product({}));
     await fireEvent.press(screen.getByText('立即申请'));
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+    await flushInAct(10);
     expect(deps.applyCheck).toHaveBeenCalledWith(57);
     await LocalStorage.remove('token');
   });
