@@ -1,23 +1,19 @@
-import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
+import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { Brand } from '@/model/brand_entity';
 import { ResultBase } from '@/net/ResultBase';
-import type { UploadFile } from '@/net/UploadFile';
 import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
 import { BrandDetailLogic } from './BrandDetailLogic';
 import { BrandListLogic, countText } from './BrandListLogic';
-import type { BrandPageDeps } from './BrandPageDeps';
 import { BrandReferrer } from './BrandReferrer';
+import { fakeBrandDeps } from './BrandTestKit';
 
 const brand = (id: number, name: string) => Object.assign(new Brand(), { id, name });
 
 function list(referrer: BrandReferrer | null = null) {
-  const deps: jest.Mocked<BrandPageDeps> = {
-    ...editorDeps(),
-    listBrand: jest.fn(async () => ok<Brand[]>([brand(1, '喜茶')])),
-    openEditor: jest.fn(async (_brand: Brand | null) => undefined),
-  };
+  const deps = fakeBrandDeps();
+  deps.listBrand.mockResolvedValue(ok<Brand[]>([brand(1, '喜茶')]));
   const handBack = jest.fn();
   return { deps, handBack, logic: new BrandListLogic(referrer, deps, handBack) };
 }
@@ -89,21 +85,8 @@ describe('brand list', () => {
 });
 
 function editor(b: Brand | null) {
-  const deps = editorDeps();
+  const deps = fakeBrandDeps();
   return { deps, logic: new BrandDetailLogic(b, deps) };
-}
-
-function editorDeps(): jest.Mocked<BrandPageDeps> {
-  return {
-    listBrand: jest.fn(),
-    openEditor: jest.fn(),
-    saveBrand: jest.fn(
-      async (_brand: Brand | null | undefined, _logo: UploadFile | null | undefined) => ok<Brand>(),
-    ),
-    deleteBrand: jest.fn(async (_id: JsonInt | null | undefined) => ok<JsonValue>()),
-    toast: jest.fn(),
-    close: jest.fn(),
-  };
 }
 
 describe('brand editor', () => {
