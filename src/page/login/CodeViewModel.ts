@@ -6,8 +6,8 @@ import type { LoginPageDeps } from './LoginPageDeps';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import { sendCodeParam } from './LoginViewModel';
 
-export const resendLabel = '重新发送';
-export const countdownSeconds = 30;
+const resendLabel = '重新发送';
+const countdownSeconds = 30;
 
 /** The resend button of a code field: its label and its 30-second countdown. */
 export class CodeViewModel extends BaseViewModel {

@@ -7,7 +7,7 @@ import type { LoginPageDeps } from './LoginPageDeps';
 export const sendCodeParam = (phone: string | null): SendCodeParam =>
   Object.assign(new SendCodeParam(), { phone, type: '1' });
 
-export type LoginViewModelFields = { phone?: string | null; password?: string | null };
+type LoginViewModelFields = { phone?: string | null; password?: string | null };
 
 /**
  * What one login-flow page's form has collected, turned into the login service's requests. An
