@@ -1,6 +1,5 @@
-import { Nav } from '@/config/Nav';
 import { assertAnswered } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 
 import { busyText, completeLogin } from './LoginCompletion';
@@ -25,18 +24,20 @@ export const LoginPageLogic = {
       if (model.isDisposed) return;
       assertAnswered(answer, 'user/send/code');
       if (answer.success === true) {
-        Nav.push('LoginCodePage', { phone: model.phone, action: 'login' });
+        model.service.opener.push(
+          pageRef('LoginCodePage', { phone: model.phone, action: 'login' }),
+        );
       } else {
-        ToastPlugin.showToast(answer.message);
+        model.service.toast(answer.message ?? '');
       }
     } catch (e) {
       Log.d('login send code--', e);
-      ToastPlugin.showToast(busyText);
+      model.service.toast(busyText);
     }
   },
 
   /** The code entry's action: the code login. */
   async login(model: LoginViewModel): Promise<void> {
-    await completeLogin(await model.loginRegister(), () => !model.isDisposed);
+    await completeLogin(model.service, await model.loginRegister(), () => !model.isDisposed);
   },
 };

@@ -1,6 +1,5 @@
-import { Nav } from '@/config/Nav';
 import { assertAnswered } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 
 import { busyText, completeLogin } from './LoginCompletion';
@@ -29,13 +28,13 @@ export const LoginPasswordPageLogic = {
 
   /** Runs whatever the button's colour says; the server decides. */
   async login(model: LoginViewModel): Promise<void> {
-    await completeLogin(await model.loginByPassword(), () => !model.isDisposed);
+    await completeLogin(model.service, await model.loginByPassword(), () => !model.isDisposed);
   },
 
   /** " 找回密码 ": a code to the typed phone, then the reset page. */
   async sendCode(model: LoginViewModel): Promise<void> {
     if (!LoginPhoneRule.hasElevenCharacters(model.phone)) {
-      ToastPlugin.showToast('请输入正确的手机号');
+      model.service.toast('请输入正确的手机号');
       return;
     }
     try {
@@ -43,13 +42,13 @@ export const LoginPasswordPageLogic = {
       if (model.isDisposed) return;
       assertAnswered(answer, 'user/send/code');
       if (answer.success === true) {
-        Nav.push('PasswordResetPage', { phone: model.phone });
+        model.service.opener.push(pageRef('PasswordResetPage', { phone: model.phone }));
       } else {
-        ToastPlugin.showToast(answer.message);
+        model.service.toast(answer.message ?? '');
       }
     } catch (e) {
       Log.d('reset send code--', e);
-      ToastPlugin.showToast(busyText);
+      model.service.toast(busyText);
     }
   },
 };

@@ -1,6 +1,5 @@
-import { Nav } from '@/config/Nav';
 import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 
 import { busyText } from './LoginCompletion';
@@ -25,17 +24,19 @@ export const PasswordUpdatePageLogic = {
       if (model.isDisposed) return;
       assertAnswered(answer, 'user/send/code');
       if (answer.success === true) {
-        Nav.push('LoginCodePage', {
-          phone: model.phone,
-          password: model.password,
-          action: 'updatePassword',
-        });
+        model.service.opener.push(
+          pageRef('LoginCodePage', {
+            phone: model.phone,
+            password: model.password,
+            action: 'updatePassword',
+          }),
+        );
       } else {
-        ToastPlugin.showToast(answer.message);
+        model.service.toast(answer.message ?? '');
       }
     } catch (e) {
       Log.d('password change send code--', e);
-      ToastPlugin.showToast(busyText);
+      model.service.toast(busyText);
     }
   },
 
@@ -48,11 +49,11 @@ export const PasswordUpdatePageLogic = {
         return;
       }
       if (answer.code === '0') {
-        ToastPlugin.showToast(messageOr(answer, passwordChangedText));
+        model.service.toast(messageOr(answer, passwordChangedText));
         // A user who already left the code entry keeps the stack as it now is.
-        if (!model.isDisposed) Nav.popCount(2);
+        if (!model.isDisposed) model.service.opener.popCount(2);
       } else {
-        ToastPlugin.showToast(answer.message);
+        model.service.toast(answer.message ?? '');
       }
     } catch (e) {
       Log.d('update password--', e);

@@ -1,6 +1,6 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { Result } from '@/net/Result';
-import { settle } from '@/page/login/LoginTestKit';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { CertificationLogic } from './CertificationLogic';
@@ -169,7 +169,7 @@ describe('the done page', () => {
     const pending = logic.initData();
     logic.close();
     await pending;
-    await settle();
+    await flush();
     expect(logic.realName).toBe('');
     expect(toast()).toBeUndefined();
   });
