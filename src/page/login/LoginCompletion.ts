@@ -1,9 +1,11 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { ResultBase } from '@/net/ResultBase';
-import { messageOr } from '@/net/ServiceAnswer';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import type { PageRef } from '@/utils/CommonMethodUtil';
 import { Log } from '@/utils/Log';
 
 import type { LoginPageDeps } from './LoginPageDeps';
+import type { LoginViewModel } from './LoginViewModel';
 
 /** The text shown when an answer leaves the user without a message of its own. */
 export const busyText = '系统繁忙请稍后重试';
@@ -42,5 +44,29 @@ export async function completeLogin(
     if (stillShown()) deps.opener.popCount(2);
   } catch (e) {
     Log.d('login--', e);
+  }
+}
+
+/**
+ * Sends a code to the model's phone and opens `next` once it was sent; a refusal shows the
+ * server's message, a failure the busy text. Nothing happens after the page has gone.
+ */
+export async function sendCodeThenOpen(
+  model: LoginViewModel,
+  next: PageRef,
+  logTag: string,
+): Promise<void> {
+  try {
+    const answer = await model.sendCode();
+    if (model.isDisposed) return;
+    assertAnswered(answer, 'user/send/code');
+    if (answer.success === true) {
+      model.service.opener.push(next);
+    } else {
+      model.service.toast(answer.message ?? '');
+    }
+  } catch (e) {
+    Log.d(`${logTag}--`, e);
+    model.service.toast(busyText);
   }
 }

@@ -1,8 +1,6 @@
-import { assertAnswered } from '@/net/ServiceAnswer';
 import { pageRef } from '@/page/mine/MinePageOpener';
-import { Log } from '@/utils/Log';
 
-import { busyText, completeLogin } from './LoginCompletion';
+import { completeLogin, sendCodeThenOpen } from './LoginCompletion';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import type { LoginViewModel } from './LoginViewModel';
 
@@ -19,21 +17,11 @@ export const LoginPageLogic = {
   /** Asks for the first code; the code entry opens once it was sent. */
   async submit(model: LoginViewModel): Promise<void> {
     if (model.enabled !== true) return;
-    try {
-      const answer = await model.sendCode();
-      if (model.isDisposed) return;
-      assertAnswered(answer, 'user/send/code');
-      if (answer.success === true) {
-        model.service.opener.push(
-          pageRef('LoginCodePage', { phone: model.phone, action: 'login' }),
-        );
-      } else {
-        model.service.toast(answer.message ?? '');
-      }
-    } catch (e) {
-      Log.d('login send code--', e);
-      model.service.toast(busyText);
-    }
+    await sendCodeThenOpen(
+      model,
+      pageRef('LoginCodePage', { phone: model.phone, action: 'login' }),
+      'login send code',
+    );
   },
 
   /** The code entry's action: the code login. */

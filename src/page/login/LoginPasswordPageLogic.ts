@@ -1,8 +1,6 @@
-import { assertAnswered } from '@/net/ServiceAnswer';
 import { pageRef } from '@/page/mine/MinePageOpener';
-import { Log } from '@/utils/Log';
 
-import { busyText, completeLogin } from './LoginCompletion';
+import { completeLogin, sendCodeThenOpen } from './LoginCompletion';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import type { LoginViewModel } from './LoginViewModel';
 
@@ -37,18 +35,10 @@ export const LoginPasswordPageLogic = {
       model.service.toast('请输入正确的手机号');
       return;
     }
-    try {
-      const answer = await model.sendCode();
-      if (model.isDisposed) return;
-      assertAnswered(answer, 'user/send/code');
-      if (answer.success === true) {
-        model.service.opener.push(pageRef('PasswordResetPage', { phone: model.phone }));
-      } else {
-        model.service.toast(answer.message ?? '');
-      }
-    } catch (e) {
-      Log.d('reset send code--', e);
-      model.service.toast(busyText);
-    }
+    await sendCodeThenOpen(
+      model,
+      pageRef('PasswordResetPage', { phone: model.phone }),
+      'reset send code',
+    );
   },
 };

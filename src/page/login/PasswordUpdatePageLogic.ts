@@ -1,8 +1,8 @@
-import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import { messageOr } from '@/net/ServiceAnswer';
 import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 
-import { busyText } from './LoginCompletion';
+import { sendCodeThenOpen } from './LoginCompletion';
 import type { LoginViewModel } from './LoginViewModel';
 import { passwordChangedText } from './PasswordResetPageLogic';
 
@@ -19,25 +19,15 @@ export const PasswordUpdatePageLogic = {
   /** Asks for a code only for a password of at least eight characters. */
   async submit(model: LoginViewModel): Promise<void> {
     if (model.enabled !== true) return;
-    try {
-      const answer = await model.sendCode();
-      if (model.isDisposed) return;
-      assertAnswered(answer, 'user/send/code');
-      if (answer.success === true) {
-        model.service.opener.push(
-          pageRef('LoginCodePage', {
-            phone: model.phone,
-            password: model.password,
-            action: 'updatePassword',
-          }),
-        );
-      } else {
-        model.service.toast(answer.message ?? '');
-      }
-    } catch (e) {
-      Log.d('password change send code--', e);
-      model.service.toast(busyText);
-    }
+    await sendCodeThenOpen(
+      model,
+      pageRef('LoginCodePage', {
+        phone: model.phone,
+        password: model.password,
+        action: 'updatePassword',
+      }),
+      'password change send code',
+    );
   },
 
   /** The code entry's action; the stored token stays, the user stays logged in. */
