@@ -4,7 +4,7 @@ import { LocationInfo, locationInfoToJson } from '@/model/LocationInfo';
 import type { DeviceInfoReader } from '@/utils/CommonMethodUtil';
 import { Log } from '@/utils/Log';
 
-import type { LoginService } from './login/service/LoginService';
+import type { ILoginService } from './login/service/ILoginService';
 
 /** Milliseconds the splash image stays before the tab shell replaces it. */
 export const SPLASH_MS = 2000;
@@ -19,7 +19,7 @@ export type SplashDeps = {
     location: LocationInfo,
     onDone: (code: number) => void,
   ): Promise<void>;
-  refreshToken: LoginService['refreshToken'];
+  refreshToken: ILoginService['refreshToken'];
   deviceReader(): DeviceInfoReader;
   isAndroid(): boolean;
   isIOS(): boolean;

@@ -1,7 +1,9 @@
 import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
 
 import { CodeViewModel } from './CodeViewModel';
-import { type Answer, envelope, fakeLoginService, settle } from './LoginTestKit';
+import { type Answer, envelope, fakeLoginDeps } from './LoginTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -10,8 +12,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const model = (answer: Answer = null, phone = '13800138000') => {
-  const fake = fakeLoginService({ sendCode: answer });
-  const m = new CodeViewModel(fake.service);
+  const fake = fakeLoginDeps({ sendCode: answer });
+  const m = new CodeViewModel(fake.deps);
   m.phone = phone;
   return { m, calls: fake.calls };
 };
@@ -78,8 +80,8 @@ describe('countdown', () => {
 
 describe('resend', () => {
   it.each([
-    ['success', envelope('0', 'ok', true), '验证码发送成功', true],
-    ['refusal', envelope('500', '发送过于频繁', false), '发送过于频繁', false],
+    ['success', ok(null, 'ok'), '验证码发送成功', true],
+    ['refusal', refused('发送过于频繁'), '发送过于频繁', false],
     ['code "0" without success', envelope('0', '请稍后', null), '请稍后', false],
     ['no answer', null, '系统繁忙请稍后重试', false],
   ])('%s', async (_case, answer, toast, restarted) => {
@@ -95,14 +97,14 @@ describe('resend', () => {
     ['eleven digits outside the mobile pattern', '12345678901'],
     ['ten digits', '1380013800'],
   ])('refuses a phone that is %s without sending', async (_case, phone) => {
-    const { m, calls } = model(envelope('0', '', true), phone);
+    const { m, calls } = model(ok(null, ''), phone);
     await m.resend();
     expect(calls).toHaveLength(0);
     expect(ToastPlugin.lastToast()?.message).toBe('请输入正确的手机号');
   });
 
   it('does nothing while the countdown runs', async () => {
-    const { m, calls } = model(envelope('0', '', true));
+    const { m, calls } = model(ok(null, ''));
     m.startTimer();
     await m.resend();
     expect(calls).toHaveLength(0);
@@ -111,14 +113,14 @@ describe('resend', () => {
 
   it('an answer after the page has gone shows nothing and starts nothing', async () => {
     let answer: (a: Answer) => void = () => undefined;
-    const fake = fakeLoginService({ sendCode: () => new Promise<Answer>((r) => (answer = r)) });
-    const m = new CodeViewModel(fake.service);
+    const fake = fakeLoginDeps({ sendCode: () => new Promise<Answer>((r) => (answer = r)) });
+    const m = new CodeViewModel(fake.deps);
     m.phone = '13800138000';
     const pending = m.resend();
     m.dispose();
-    answer(envelope('0', '', true));
+    answer(ok(null, ''));
     await pending;
-    await settle();
+    await flush();
     expect(ToastPlugin.lastToast()).toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,14 +1,13 @@
 import { assertAnswered } from '@/net/ServiceAnswer';
 import { BaseViewModel } from '@/page/base/BaseViewModel';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
 import { Log } from '@/utils/Log';
 
+import type { LoginPageDeps } from './LoginPageDeps';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import { sendCodeParam } from './LoginViewModel';
-import type { LoginService } from './service/LoginService';
 
-export const resendLabel = '重新发送';
-export const countdownSeconds = 30;
+const resendLabel = '重新发送';
+const countdownSeconds = 30;
 
 /** The resend button of a code field: its label and its 30-second countdown. */
 export class CodeViewModel extends BaseViewModel {
@@ -20,7 +19,7 @@ export class CodeViewModel extends BaseViewModel {
   seconds = 0;
   timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(readonly service: LoginService) {
+  constructor(readonly service: Pick<LoginPageDeps, 'sendCode' | 'toast'>) {
     super();
   }
 
@@ -70,7 +69,7 @@ export class CodeViewModel extends BaseViewModel {
   async resend(): Promise<void> {
     if (!this.canResend) return;
     if (!LoginPhoneRule.isMobileExact(this.phone)) {
-      ToastPlugin.showToast('请输入正确的手机号');
+      this.service.toast('请输入正确的手机号');
       return;
     }
     try {
@@ -79,14 +78,14 @@ export class CodeViewModel extends BaseViewModel {
       if (this.isDisposed) return;
       assertAnswered(answer, 'user/send/code');
       if (answer.success === true) {
-        ToastPlugin.showToast('验证码发送成功');
+        this.service.toast('验证码发送成功');
         this.startTimer();
       } else {
-        ToastPlugin.showToast(answer.message);
+        this.service.toast(answer.message ?? '');
       }
     } catch (e) {
       Log.d('resend code--', e);
-      ToastPlugin.showToast('系统繁忙请稍后重试');
+      this.service.toast('系统繁忙请稍后重试');
     }
   }
 

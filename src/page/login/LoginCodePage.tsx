@@ -9,29 +9,35 @@ import { CodeViewModel } from './CodeViewModel';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { type LoginCodeAction, LoginCodePageLogic } from './LoginCodePageLogic';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
+import { type LoginPageDeps, loginPageDeps } from './LoginPageDeps';
 import { LoginParentPage } from './LoginParentPage';
 import { LoginVerifyCodeWidget } from './LoginVerifyCodeWidget';
 import { LoginViewModel } from './LoginViewModel';
-import { LoginService } from './service/LoginService';
 
 export type LoginCodePageProps = {
   phone?: string | null;
   /** The new password, when the page confirms a password change. */
   password?: string | null;
   action: LoginCodeAction;
+  deps?: LoginPageDeps;
 };
 
 /** Code entry: the SMS-code login's second step, and the password change's confirmation. */
-export function LoginCodePage({ phone = null, password = null, action }: LoginCodePageProps) {
+export function LoginCodePage({
+  phone = null,
+  password = null,
+  action,
+  deps = loginPageDeps,
+}: LoginCodePageProps) {
   const [model] = useState(
     () =>
-      new LoginViewModel(LoginCodePageLogic.buttonTextFor(action), new LoginService(), {
+      new LoginViewModel(LoginCodePageLogic.buttonTextFor(action), deps, {
         phone,
         password,
       }),
   );
   const [codeModel] = useState(() => {
-    const m = new CodeViewModel(new LoginService());
+    const m = new CodeViewModel(deps);
     m.phone = model.phone;
     return m;
   });
@@ -44,7 +50,7 @@ export function LoginCodePage({ phone = null, password = null, action }: LoginCo
       buildAppBar={() =>
         AppBarView.buildAppBarByCustom({
           isLeading: true,
-          onLeadingTap: () => LoginCodePageLogic.back(codeModel),
+          onLeadingTap: () => LoginCodePageLogic.back(model, codeModel),
         })
       }
       buildContentView={(vm) => (

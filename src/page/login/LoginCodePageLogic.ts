@@ -1,5 +1,3 @@
-import { Nav } from '@/config/Nav';
-
 import type { CodeViewModel } from './CodeViewModel';
 import { LoginPageLogic } from './LoginPageLogic';
 import type { LoginViewModel } from './LoginViewModel';
@@ -31,8 +29,8 @@ export const LoginCodePageLogic = {
   },
 
   /** The app bar's back: the countdown stops first. */
-  back(codeModel: CodeViewModel): void {
+  back(model: LoginViewModel, codeModel: CodeViewModel): void {
     codeModel.cancelTimer();
-    Nav.pop();
+    model.service.opener.pop();
   },
 };

@@ -1,29 +1,19 @@
-import { Nav } from '@/config/Nav';
 import { eventBus } from '@/event/EventBus';
 import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { LocalStorage } from '@/local/LocalStorage';
 import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
 
 import { completeLogin } from './LoginCompletion';
-import { envelope } from './LoginTestKit';
+import { type Answer, envelope, fakeLoginDeps } from './LoginTestKit';
 
-jest.mock('@/config/Nav', () => ({
-  Nav: {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popCount: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-  },
-}));
-
-const popCount = Nav.popCount as jest.Mock;
+let fake = fakeLoginDeps();
 let events: unknown[] = [];
 let unsubscribe: () => void = () => undefined;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
+  fake = fakeLoginDeps();
   ToastPlugin.reset();
   await LocalStorage.remove('token');
   events = [];
@@ -43,9 +33,9 @@ describe('completing a login', () => {
     const publish = jest.spyOn(eventBus, 'publish').mockImplementation(() => {
       order.push('event');
     });
-    popCount.mockImplementation((n: number) => order.push(`pop ${n}`));
+    fake.opener.popCount.mockImplementation((n: number) => order.push(`pop ${n}`));
     try {
-      await completeLogin(envelope('0', '', true, 'tok-123'));
+      await completeLogin(fake.deps, ok('tok-123', ''));
     } finally {
       save.mockRestore();
       publish.mockRestore();
@@ -59,7 +49,7 @@ describe('completing a login', () => {
     const off = eventBus.subscribe(UserLoggedInEvent, () => {
       void LocalStorage.get('token').then((t) => (seen = t));
     });
-    await completeLogin(envelope('0', null, false, 'Bearer abc.def'));
+    await completeLogin(fake.deps, envelope('0', null, false, 'Bearer abc.def'));
     await nextTurn();
     await nextTurn();
     off();
@@ -67,49 +57,41 @@ describe('completing a login', () => {
     expect(seen).toBe('Bearer abc.def');
   });
 
-  it.each<[string, ReturnType<typeof envelope> | null, string | undefined]>([
-    ['a refusal shows the server message', envelope('1001', '验证码错误', false), '验证码错误'],
-    ['a refusal without a message shows an empty toast', envelope('1001', null, false), ''],
-    [
-      'code "0" with success true but no token',
-      envelope('0', '', true, null),
-      '系统繁忙请稍后重试',
-    ],
-    ['code "0" with an empty token', envelope('0', '请重新登录', true, ''), '请重新登录'],
-    [
-      'code "0" with a token that is not text',
-      envelope('0', '', true, 42 as JsonValue),
-      '系统繁忙请稍后重试',
-    ],
+  it.each<[string, Answer, string | undefined]>([
+    ['a refusal shows the server message', refused('验证码错误', '1001'), '验证码错误'],
+    ['a refusal without a message shows an empty toast', refused(null, '1001'), ''],
+    ['code "0" with success true but no token', ok(null, ''), '系统繁忙请稍后重试'],
+    ['code "0" with an empty token', ok('', '请重新登录'), '请重新登录'],
+    ['code "0" with a token that is not text', ok(42 as JsonValue, ''), '系统繁忙请稍后重试'],
     ['success true with another code', envelope('500', '服务异常', true, 'tok'), '服务异常'],
     ['no answer shows nothing', null, undefined],
   ])('%s, logs nobody in and keeps the pages', async (_case, answer, toast) => {
-    await completeLogin(answer);
+    await completeLogin(fake.deps, answer);
     await nextTurn();
     expect(ToastPlugin.lastToast()?.message).toBe(toast);
     expect(await LocalStorage.get('token')).toBeNull();
     expect(events).toHaveLength(0);
-    expect(popCount).not.toHaveBeenCalled();
+    expect(fake.opener.popCount).not.toHaveBeenCalled();
   });
 
   it('a store that fails shows nothing, fires nothing and closes nothing', async () => {
     const save = jest.spyOn(LocalStorage, 'save').mockRejectedValue(new Error('disk full'));
     try {
-      await completeLogin(envelope('0', '', true, 'tok'));
+      await completeLogin(fake.deps, ok('tok', ''));
     } finally {
       save.mockRestore();
     }
     await nextTurn();
     expect(ToastPlugin.lastToast()).toBeUndefined();
     expect(events).toHaveLength(0);
-    expect(popCount).not.toHaveBeenCalled();
+    expect(fake.opener.popCount).not.toHaveBeenCalled();
   });
 
   it('a user who already left the page is logged in but the stack stays', async () => {
-    await completeLogin(envelope('0', '', true, 'tok'), () => false);
+    await completeLogin(fake.deps, ok('tok', ''), () => false);
     await nextTurn();
     expect(await LocalStorage.get('token')).toBe('tok');
     expect(events).toHaveLength(1);
-    expect(popCount).not.toHaveBeenCalled();
+    expect(fake.opener.popCount).not.toHaveBeenCalled();
   });
 });

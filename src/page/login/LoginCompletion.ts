@@ -1,12 +1,11 @@
-import { Nav } from '@/config/Nav';
-import { eventBus } from '@/event/EventBus';
-import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
-import { LocalStorage } from '@/local/LocalStorage';
 import type { ResultBase } from '@/net/ResultBase';
-import { messageOr } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import type { PageRef } from '@/utils/CommonMethodUtil';
 import { Log } from '@/utils/Log';
+
+import type { LoginPageDeps } from './LoginPageDeps';
+import type { LoginViewModel } from './LoginViewModel';
 
 /** The text shown when an answer leaves the user without a message of its own. */
 export const busyText = '系统繁忙请稍后重试';
@@ -18,6 +17,7 @@ export const busyText = '系统繁忙请稍后重试';
  * reloading on the event already find the token.
  */
 export async function completeLogin(
+  deps: Pick<LoginPageDeps, 'toast' | 'saveToken' | 'publishLoggedIn' | 'opener'>,
   answer: ResultBase<JsonValue> | null,
   stillShown: () => boolean = () => true,
 ): Promise<void> {
@@ -27,22 +27,46 @@ export async function completeLogin(
       return;
     }
     if (answer.code !== '0') {
-      ToastPlugin.showToast(answer.message ?? '');
+      deps.toast(answer.message ?? '');
       return;
     }
     const token = answer.data;
     // A "success" without a token would log nobody in: treat it as a refusal.
     if (typeof token !== 'string' || token === '') {
       Log.d('login--answer without a token');
-      ToastPlugin.showToast(messageOr(answer, busyText));
+      deps.toast(messageOr(answer, busyText));
       return;
     }
-    await LocalStorage.save('token', token);
-    ToastPlugin.showToast('登录成功');
-    eventBus.publish(new UserLoggedInEvent());
+    await deps.saveToken(token);
+    deps.toast('登录成功');
+    deps.publishLoggedIn();
     // A user who already left the page keeps the stack as it now is.
-    if (stillShown()) Nav.popCount(2);
+    if (stillShown()) deps.opener.popCount(2);
   } catch (e) {
     Log.d('login--', e);
+  }
+}
+
+/**
+ * Sends a code to the model's phone and opens `next` once it was sent; a refusal shows the
+ * server's message, a failure the busy text. Nothing happens after the page has gone.
+ */
+export async function sendCodeThenOpen(
+  model: LoginViewModel,
+  next: PageRef,
+  logTag: string,
+): Promise<void> {
+  try {
+    const answer = await model.sendCode();
+    if (model.isDisposed) return;
+    assertAnswered(answer, 'user/send/code');
+    if (answer.success === true) {
+      model.service.opener.push(next);
+    } else {
+      model.service.toast(answer.message ?? '');
+    }
+  } catch (e) {
+    Log.d(`${logTag}--`, e);
+    model.service.toast(busyText);
   }
 }

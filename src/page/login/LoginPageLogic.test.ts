@@ -1,33 +1,22 @@
-import { Nav } from '@/config/Nav';
 import { LocalStorage } from '@/local/LocalStorage';
 import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
 import { Log } from '@/utils/Log';
 
 import { LoginCodePageLogic } from './LoginCodePageLogic';
 import { LoginPageLogic } from './LoginPageLogic';
-import { type Answer, envelope, fakeLoginService } from './LoginTestKit';
+import { type Answer, envelope, fakeLoginDeps } from './LoginTestKit';
 import { LoginViewModel } from './LoginViewModel';
-
-jest.mock('@/config/Nav', () => ({
-  Nav: {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popCount: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-  },
-}));
 
 beforeAll(() => Log.setSink(() => undefined));
 beforeEach(async () => {
-  jest.clearAllMocks();
   ToastPlugin.reset();
   await LocalStorage.remove('token');
 });
 
 const phoneModel = (sendCode: Answer = null) => {
-  const fake = fakeLoginService({ sendCode });
-  return { m: new LoginViewModel(LoginPageLogic.buttonText, fake.service), calls: fake.calls };
+  const { deps, calls, opener } = fakeLoginDeps({ sendCode });
+  return { m: new LoginViewModel(LoginPageLogic.buttonText, deps), calls, opener };
 };
 
 describe('phone entry', () => {
@@ -46,50 +35,50 @@ describe('phone entry', () => {
   });
 
   it('does nothing while the button is inactive', async () => {
-    const { m, calls } = phoneModel(envelope('0', '', true));
+    const { m, calls, opener } = phoneModel(ok(null, ''));
     LoginPageLogic.changePhone(m, '1380013800');
     await LoginPageLogic.submit(m);
     expect(calls).toHaveLength(0);
-    expect(Nav.push).not.toHaveBeenCalled();
+    expect(opener.push).not.toHaveBeenCalled();
     expect(ToastPlugin.lastToast()).toBeUndefined();
   });
 
   it.each<[string, Answer, string | undefined, boolean]>([
-    ['success opens the code entry', envelope('0', '发送成功', true), undefined, true],
+    ['success opens the code entry', ok(null, '发送成功'), undefined, true],
     ['success judged by `success`, not code', envelope('1', '', true), undefined, true],
     [
       'code "0" without success is a refusal',
-      envelope('0', '今日次数已用完', false),
+      refused('今日次数已用完', '0'),
       '今日次数已用完',
       false,
     ],
-    ['refusal without message', envelope('500', null, false), '', false],
+    ['refusal without message', refused(), '', false],
     ['no answer', null, '系统繁忙请稍后重试', false],
   ])('%s', async (_case, answer, toast, opened) => {
     // Any eleven digits get a first code; only the resend applies the mobile pattern.
-    const { m, calls } = phoneModel(answer);
+    const { m, calls, opener } = phoneModel(answer);
     LoginPageLogic.changePhone(m, '12345678901');
     await LoginPageLogic.submit(m);
     expect(calls).toEqual([{ op: 'sendCode', param: { phone: '12345678901', type: '1' } }]);
     expect(ToastPlugin.lastToast()?.message).toBe(toast);
     if (opened) {
-      expect(Nav.push).toHaveBeenCalledWith('LoginCodePage', {
-        phone: '12345678901',
-        action: 'login',
+      expect(opener.push).toHaveBeenCalledWith({
+        name: 'LoginCodePage',
+        params: { phone: '12345678901', action: 'login' },
       });
     } else {
-      expect(Nav.push).not.toHaveBeenCalled();
+      expect(opener.push).not.toHaveBeenCalled();
     }
   });
 });
 
 describe('code entry of the SMS login', () => {
   const codeModel = (loginRegister: Answer) => {
-    const fake = fakeLoginService({ loginRegister });
-    const m = new LoginViewModel(LoginCodePageLogic.buttonTextFor('login'), fake.service, {
+    const { deps, calls, opener } = fakeLoginDeps({ loginRegister });
+    const m = new LoginViewModel(LoginCodePageLogic.buttonTextFor('login'), deps, {
       phone: '13800138000',
     });
-    return { m, calls: fake.calls };
+    return { m, calls, opener };
   };
 
   it.each([
@@ -104,7 +93,7 @@ describe('code entry of the SMS login', () => {
   });
 
   it('logs in by code whatever the button colour says, storing the token', async () => {
-    const { m, calls } = codeModel(envelope('0', '', true, 'tok-9'));
+    const { m, calls, opener } = codeModel(ok('tok-9', ''));
     LoginCodePageLogic.changeCode(m, '12');
     await LoginCodePageLogic.submit('login', m);
     expect(calls).toEqual([
@@ -121,40 +110,41 @@ describe('code entry of the SMS login', () => {
     ]);
     expect(await LocalStorage.get('token')).toBe('tok-9');
     expect(ToastPlugin.lastToast()?.message).toBe('登录成功');
-    expect(Nav.popCount).toHaveBeenCalledWith(2);
+    expect(opener.popCount).toHaveBeenCalledWith(2);
   });
 
   it('never sends the stored invite code with a login', async () => {
     await LocalStorage.save('inviteInfo', 'INV42');
-    const { m, calls } = codeModel(envelope('0', '', true, 'tok'));
+    const { m, calls } = codeModel(ok('tok', ''));
     await LoginCodePageLogic.submit('login', m);
     expect(calls[0]?.param.inviteInfo).toBeNull();
     await LocalStorage.remove('inviteInfo');
   });
 
   it('a refused login shows the server message and keeps the page', async () => {
-    const { m } = codeModel(envelope('1002', '验证码已过期', false));
+    const { m, opener } = codeModel(refused('验证码已过期', '1002'));
     await LoginCodePageLogic.submit('login', m);
     expect(ToastPlugin.lastToast()?.message).toBe('验证码已过期');
     expect(await LocalStorage.get('token')).toBeNull();
-    expect(Nav.popCount).not.toHaveBeenCalled();
+    expect(opener.popCount).not.toHaveBeenCalled();
   });
 
   it('an answer after the page has gone logs in without touching the stack', async () => {
-    const { m } = codeModel(envelope('0', '', true, 'late'));
+    const { m, opener } = codeModel(ok('late', ''));
     m.dispose();
     await LoginCodePageLogic.submit('login', m);
     expect(await LocalStorage.get('token')).toBe('late');
-    expect(Nav.popCount).not.toHaveBeenCalled();
+    expect(opener.popCount).not.toHaveBeenCalled();
   });
 
   it('back stops the countdown before leaving', () => {
+    const { m, opener } = codeModel(null);
     const cancelTimer = jest.fn();
-    LoginCodePageLogic.back({ cancelTimer } as never);
+    LoginCodePageLogic.back(m, { cancelTimer } as never);
     expect(cancelTimer).toHaveBeenCalled();
-    expect(Nav.pop).toHaveBeenCalled();
+    expect(opener.pop).toHaveBeenCalled();
     expect(cancelTimer.mock.invocationCallOrder[0]).toBeLessThan(
-      (Nav.pop as jest.Mock).mock.invocationCallOrder[0],
+      opener.pop.mock.invocationCallOrder[0],
     );
   });
 });

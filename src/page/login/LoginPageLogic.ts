@@ -1,9 +1,6 @@
-import { Nav } from '@/config/Nav';
-import { assertAnswered } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
-import { Log } from '@/utils/Log';
+import { pageRef } from '@/page/mine/MinePageOpener';
 
-import { busyText, completeLogin } from './LoginCompletion';
+import { completeLogin, sendCodeThenOpen } from './LoginCompletion';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import type { LoginViewModel } from './LoginViewModel';
 
@@ -20,23 +17,15 @@ export const LoginPageLogic = {
   /** Asks for the first code; the code entry opens once it was sent. */
   async submit(model: LoginViewModel): Promise<void> {
     if (model.enabled !== true) return;
-    try {
-      const answer = await model.sendCode();
-      if (model.isDisposed) return;
-      assertAnswered(answer, 'user/send/code');
-      if (answer.success === true) {
-        Nav.push('LoginCodePage', { phone: model.phone, action: 'login' });
-      } else {
-        ToastPlugin.showToast(answer.message);
-      }
-    } catch (e) {
-      Log.d('login send code--', e);
-      ToastPlugin.showToast(busyText);
-    }
+    await sendCodeThenOpen(
+      model,
+      pageRef('LoginCodePage', { phone: model.phone, action: 'login' }),
+      'login send code',
+    );
   },
 
   /** The code entry's action: the code login. */
   async login(model: LoginViewModel): Promise<void> {
-    await completeLogin(await model.loginRegister(), () => !model.isDisposed);
+    await completeLogin(model.service, await model.loginRegister(), () => !model.isDisposed);
   },
 };

@@ -1,41 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '@/config/Nav';
 import { LocalStorage } from '@/local/LocalStorage';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
 import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { ok, refused } from '@/testing/answers';
 import { Log } from '@/utils/Log';
 
 import { LoginCodePage } from './LoginCodePage';
 import { LoginPage } from './LoginPage';
 import { LoginPasswordPage } from './LoginPasswordPage';
-import { envelope, fakeLoginService } from './LoginTestKit';
+import { fakeLoginDeps } from './LoginTestKit';
 import { PasswordResetPage } from './PasswordResetPage';
 import { PasswordUpdatePage } from './PasswordUpdatePage';
-
-jest.mock('@/config/Nav', () => ({
-  Nav: {
-    push: jest.fn(),
-    pop: jest.fn(),
-    popCount: jest.fn(),
-    replace: jest.fn(),
-    resetTo: jest.fn(),
-    canPop: () => true,
-  },
-}));
-
-let mockFake = fakeLoginService();
-jest.mock('./service/LoginService', () => ({
-  LoginService: jest.fn().mockImplementation(() => mockFake.service),
-}));
 
 beforeAll(() => Log.setSink(() => undefined));
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   resetHosts();
-  mockFake = fakeLoginService();
   await LocalStorage.remove('token');
 });
 afterEach(() => jest.useRealTimers());
@@ -46,8 +28,8 @@ const text = (s: string) => screen.getByText(s, { exact: true });
 
 describe('LoginPage', () => {
   it('shows its texts and hint, and asks for a code for eleven typed digits', async () => {
-    mockFake = fakeLoginService({ sendCode: envelope('0', '', true) });
-    await renderWithHosts(<LoginPage />);
+    const { deps, calls, opener } = fakeLoginDeps({ sendCode: ok(null, '') });
+    await renderWithHosts(<LoginPage deps={deps} />);
     expect(text('欢迎开启Vesko')).toBeTruthy();
     expect(text('未注册的手机号验证通过后将自动注册')).toBeTruthy();
     expect(text('密码登录')).toBeTruthy();
@@ -59,40 +41,40 @@ describe('LoginPage', () => {
     await frame();
     await fireEvent.press(text('获取短信验证码'));
     await act(async () => undefined);
-    expect(mockFake.calls).toEqual([
-      { op: 'sendCode', param: { phone: '13800138000', type: '1' } },
-    ]);
-    expect(Nav.push).toHaveBeenCalledWith('LoginCodePage', {
-      phone: '13800138000',
-      action: 'login',
+    expect(calls).toEqual([{ op: 'sendCode', param: { phone: '13800138000', type: '1' } }]);
+    expect(opener.push).toHaveBeenCalledWith({
+      name: 'LoginCodePage',
+      params: { phone: '13800138000', action: 'login' },
     });
   });
 
   it('the button does nothing while fewer than eleven digits are typed', async () => {
-    await renderWithHosts(<LoginPage />);
+    const { deps, calls } = fakeLoginDeps();
+    await renderWithHosts(<LoginPage deps={deps} />);
     await fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '1380013');
     await frame();
     await fireEvent.press(text('获取短信验证码'));
-    expect(mockFake.calls).toHaveLength(0);
+    expect(calls).toHaveLength(0);
   });
 
   it('opens the password login and the two legal pages', async () => {
-    await renderWithHosts(<LoginPage />);
+    const { deps, opener } = fakeLoginDeps();
+    await renderWithHosts(<LoginPage deps={deps} />);
     await fireEvent.press(text('密码登录'));
     await fireEvent.press(text(' 用户协议 '));
     await fireEvent.press(text(' 隐私政策'));
-    expect((Nav.push as jest.Mock).mock.calls).toEqual([
-      ['LoginPasswordPage'],
-      ['StyleSight'],
-      ['PolicyPage'],
+    expect(opener.push.mock.calls).toEqual([
+      [{ name: 'LoginPasswordPage' }],
+      [{ name: 'StyleSight' }],
+      [{ name: 'PolicyPage' }],
     ]);
   });
 });
 
 describe('LoginCodePage', () => {
   it('counts down from the first showing and logs in with the typed code', async () => {
-    mockFake = fakeLoginService({ loginRegister: envelope('0', '', true, 'tok-1') });
-    await renderWithHosts(<LoginCodePage phone="13800138000" action="login" />);
+    const { deps, calls, opener } = fakeLoginDeps({ loginRegister: ok('tok-1', '') });
+    await renderWithHosts(<LoginCodePage phone="13800138000" action="login" deps={deps} />);
     expect(text('请输入验证码')).toBeTruthy();
     expect(text('验证码已通过短信发送至13800138000')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入验证码')).toBeTruthy();
@@ -106,7 +88,7 @@ describe('LoginCodePage', () => {
     // Grey, but the tap still runs the login.
     await fireEvent.press(text('登录'));
     await act(async () => undefined);
-    expect(mockFake.calls[0]).toEqual({
+    expect(calls[0]).toEqual({
       op: 'loginRegister',
       param: {
         type: '1',
@@ -117,16 +99,17 @@ describe('LoginCodePage', () => {
       },
     });
     expect(await LocalStorage.get('token')).toBe('tok-1');
-    expect(Nav.popCount).toHaveBeenCalledWith(2);
+    expect(opener.popCount).toHaveBeenCalledWith(2);
   });
 
   it('its back button stops the countdown before leaving', async () => {
-    await renderWithHosts(<LoginCodePage phone="13800138000" action="login" />);
+    const { deps, opener } = fakeLoginDeps();
+    await renderWithHosts(<LoginCodePage phone="13800138000" action="login" deps={deps} />);
     await seconds(3);
     await frame();
     expect(text('27s')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(Nav.pop).toHaveBeenCalled();
+    expect(opener.pop).toHaveBeenCalled();
     await seconds(5);
     await frame();
     expect(text('27s')).toBeTruthy();
@@ -135,7 +118,9 @@ describe('LoginCodePage', () => {
   it('a page that goes away stops its countdown', async () => {
     const lines: string[] = [];
     const previous = Log.setSink((line) => lines.push(line));
-    const view = await renderWithHosts(<LoginCodePage phone="13800138000" action="login" />);
+    const view = await renderWithHosts(
+      <LoginCodePage phone="13800138000" action="login" deps={fakeLoginDeps().deps} />,
+    );
     await seconds(2);
     await view.unmount();
     await seconds(5);
@@ -146,7 +131,12 @@ describe('LoginCodePage', () => {
 
   it('the password change labels its button 完成', async () => {
     await renderWithHosts(
-      <LoginCodePage phone="13800138000" password="newpass99" action="updatePassword" />,
+      <LoginCodePage
+        phone="13800138000"
+        password="newpass99"
+        action="updatePassword"
+        deps={fakeLoginDeps().deps}
+      />,
     );
     expect(text('完成')).toBeTruthy();
   });
@@ -154,8 +144,8 @@ describe('LoginCodePage', () => {
 
 describe('LoginPasswordPage', () => {
   it('shows its texts and hints and logs in by password', async () => {
-    mockFake = fakeLoginService({ loginRegister: envelope('1003', '密码错误', false) });
-    await renderWithHosts(<LoginPasswordPage />);
+    const { deps, calls } = fakeLoginDeps({ loginRegister: refused('密码错误', '1003') });
+    await renderWithHosts(<LoginPasswordPage deps={deps} />);
     expect(text('手机号密码登录')).toBeTruthy();
     expect(screen.getByText(/忘记了？/)).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13800138000');
@@ -164,7 +154,7 @@ describe('LoginPasswordPage', () => {
     await frame();
     await fireEvent.press(text('登录'));
     await act(async () => undefined);
-    expect(mockFake.calls[0]?.param).toEqual({
+    expect(calls[0]?.param).toEqual({
       type: '2',
       inviteInfo: null,
       phone: '13800138000',
@@ -175,7 +165,7 @@ describe('LoginPasswordPage', () => {
   });
 
   it('" 找回密码 " with a short phone says 请输入正确的手机号', async () => {
-    await renderWithHosts(<LoginPasswordPage />);
+    await renderWithHosts(<LoginPasswordPage deps={fakeLoginDeps().deps} />);
     await fireEvent.press(text(' 找回密码 '));
     expect(ToastPlugin.lastToast()?.message).toBe('请输入正确的手机号');
   });
@@ -183,8 +173,8 @@ describe('LoginPasswordPage', () => {
 
 describe('password pages', () => {
   it('the reset page shows where the code went and the password rule', async () => {
-    mockFake = fakeLoginService({ resetPassword: envelope('0', null, true) });
-    await renderWithHosts(<PasswordResetPage phone="13800138000" />);
+    const { deps, opener } = fakeLoginDeps({ resetPassword: ok() });
+    await renderWithHosts(<PasswordResetPage phone="13800138000" deps={deps} />);
     expect(text('找回密码')).toBeTruthy();
     expect(
       text('验证码已通过短信发送至13800138000。密码为8-20位，至少包含字母、数字、符号2种组合'),
@@ -195,19 +185,19 @@ describe('password pages', () => {
     await fireEvent.press(text('完成'));
     await act(async () => undefined);
     expect(ToastPlugin.lastToast()?.message).toBe('修改成功，请重新登录');
-    expect(Nav.pop).toHaveBeenCalled();
+    expect(opener.pop).toHaveBeenCalled();
   });
 
   it('the reset page without a phone shows none', async () => {
-    await renderWithHosts(<PasswordResetPage />);
+    await renderWithHosts(<PasswordResetPage deps={fakeLoginDeps().deps} />);
     expect(
       text('验证码已通过短信发送至。密码为8-20位，至少包含字母、数字、符号2种组合'),
     ).toBeTruthy();
   });
 
   it('the change page shows its texts and asks for a code for eight characters', async () => {
-    mockFake = fakeLoginService({ sendCode: envelope('0', '', true) });
-    await renderWithHosts(<PasswordUpdatePage phone="13800138000" />);
+    const { deps, opener } = fakeLoginDeps({ sendCode: ok(null, '') });
+    await renderWithHosts(<PasswordUpdatePage phone="13800138000" deps={deps} />);
     expect(text('请输入新登录密码')).toBeTruthy();
     expect(text('密码为8-20位，至少包含字母、数字、符号2种组合')).toBeTruthy();
     expect(text('通过短信验证可以使用新密码')).toBeTruthy();
@@ -215,10 +205,9 @@ describe('password pages', () => {
     await frame();
     await fireEvent.press(text('获取短信验证码'));
     await act(async () => undefined);
-    expect(Nav.push).toHaveBeenCalledWith('LoginCodePage', {
-      phone: '13800138000',
-      password: '12345678',
-      action: 'updatePassword',
+    expect(opener.push).toHaveBeenCalledWith({
+      name: 'LoginCodePage',
+      params: { phone: '13800138000', password: '12345678', action: 'updatePassword' },
     });
   });
 });

@@ -8,7 +8,7 @@ import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 
 import type { LoginViewModel } from './LoginViewModel';
 
-export type LoginParentPageProps = {
+type LoginParentPageProps = {
   model: LoginViewModel;
   /** Absent: a back button that leaves the page, no title. */
   buildAppBar?: () => ReactElement;

@@ -6,19 +6,17 @@ import { Text } from '@/page/widgets/Text';
 
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
+import { type LoginPageDeps, loginPageDeps } from './LoginPageDeps';
 import { LoginParentPage } from './LoginParentPage';
 import { LoginPasswordPageLogic } from './LoginPasswordPageLogic';
 import { LoginPasswordWidget } from './LoginPasswordWidget';
 import { LoginPhoneWidget } from './LoginPhoneWidget';
 import { LoginProtocolWidget } from './LoginProtocolWidget';
 import { LoginViewModel } from './LoginViewModel';
-import { LoginService } from './service/LoginService';
 
 /** Login by phone and password. */
-export function LoginPasswordPage() {
-  const [model] = useState(
-    () => new LoginViewModel(LoginPasswordPageLogic.buttonText, new LoginService()),
-  );
+export function LoginPasswordPage({ deps = loginPageDeps }: { deps?: LoginPageDeps }) {
+  const [model] = useState(() => new LoginViewModel(LoginPasswordPageLogic.buttonText, deps));
   return (
     <LoginParentPage
       testID="page-LoginPasswordPage"
@@ -30,7 +28,7 @@ export function LoginPasswordPage() {
           <LoginPasswordWidget
             onChanged={(text) => LoginPasswordPageLogic.changePassword(vm, text)}
           />
-          <LoginProtocolWidget />
+          <LoginProtocolWidget opener={deps.opener} />
           <LoginButtonWidget model={vm} onTap={() => void LoginPasswordPageLogic.login(vm)} />
           <Text style={styles.forgot}>
             忘记了？

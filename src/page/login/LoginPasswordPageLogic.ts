@@ -1,9 +1,6 @@
-import { Nav } from '@/config/Nav';
-import { assertAnswered } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
-import { Log } from '@/utils/Log';
+import { pageRef } from '@/page/mine/MinePageOpener';
 
-import { busyText, completeLogin } from './LoginCompletion';
+import { completeLogin, sendCodeThenOpen } from './LoginCompletion';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import type { LoginViewModel } from './LoginViewModel';
 
@@ -29,27 +26,19 @@ export const LoginPasswordPageLogic = {
 
   /** Runs whatever the button's colour says; the server decides. */
   async login(model: LoginViewModel): Promise<void> {
-    await completeLogin(await model.loginByPassword(), () => !model.isDisposed);
+    await completeLogin(model.service, await model.loginByPassword(), () => !model.isDisposed);
   },
 
   /** " 找回密码 ": a code to the typed phone, then the reset page. */
   async sendCode(model: LoginViewModel): Promise<void> {
     if (!LoginPhoneRule.hasElevenCharacters(model.phone)) {
-      ToastPlugin.showToast('请输入正确的手机号');
+      model.service.toast('请输入正确的手机号');
       return;
     }
-    try {
-      const answer = await model.sendCode();
-      if (model.isDisposed) return;
-      assertAnswered(answer, 'user/send/code');
-      if (answer.success === true) {
-        Nav.push('PasswordResetPage', { phone: model.phone });
-      } else {
-        ToastPlugin.showToast(answer.message);
-      }
-    } catch (e) {
-      Log.d('reset send code--', e);
-      ToastPlugin.showToast(busyText);
-    }
+    await sendCodeThenOpen(
+      model,
+      pageRef('PasswordResetPage', { phone: model.phone }),
+      'reset send code',
+    );
   },
 };

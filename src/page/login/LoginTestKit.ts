@@ -2,11 +2,15 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { ResultBase } from '@/net/ResultBase';
 
-import type { LoginService } from './service/LoginService';
+import { type LoginOpener, type LoginPageDeps, loginPageDeps } from './LoginPageDeps';
 
 export type Answer = ResultBase<JsonValue> | null;
 
-/** An envelope as the login service builds it. */
+/**
+ * An envelope of a shape that `ok` and `refused` do not build: a `success` that disagrees with the
+ * code, none at all, or a refusal that carries data. The login flow judges some answers by code
+ * and others by `success`, so its tests need these.
+ */
 export const envelope = (
   code: string | null,
   message: string | null,
@@ -16,27 +20,33 @@ export const envelope = (
 
 type Op = 'sendCode' | 'loginRegister' | 'resetPassword' | 'updatePassword';
 
-/** A login service that records what it was asked and answers from a script per operation. */
-export function fakeLoginService(
-  answers: Partial<Record<Op, Answer | (() => Promise<Answer>)>> = {},
-) {
+/** An opener that only records. */
+const fakeLoginOpener = (): jest.Mocked<LoginOpener> => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  popCount: jest.fn(),
+});
+
+/**
+ * The login pages' deps with the server and navigation faked: the service records what it was
+ * asked and answers from a script per operation, the opener records. Toast, token store and login
+ * event stay the real ones, which run in memory under test.
+ */
+export function fakeLoginDeps(answers: Partial<Record<Op, Answer | (() => Promise<Answer>)>> = {}) {
   const calls: { op: Op; param: Record<string, unknown> }[] = [];
   const run = (op: Op) => (param: object) => {
     calls.push({ op, param: { ...param } });
     const a = answers[op];
     return typeof a === 'function' ? a() : Promise.resolve(a ?? null);
   };
-  const service = {
+  const opener = fakeLoginOpener();
+  const deps: LoginPageDeps = {
+    ...loginPageDeps,
     sendCode: run('sendCode'),
     loginRegister: run('loginRegister'),
     resetPassword: run('resetPassword'),
     updatePassword: run('updatePassword'),
-    refreshToken: () => Promise.resolve(null),
-  } as unknown as LoginService;
-  return { service, calls };
+    opener,
+  };
+  return { deps, calls, opener };
 }
-
-/** Lets pending promise callbacks run (no timers involved). */
-export const settle = async (): Promise<void> => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};

@@ -1,6 +1,6 @@
-import { fakeLoginService } from './LoginTestKit';
+import { loginPageDeps } from './LoginPageDeps';
+import { fakeLoginDeps } from './LoginTestKit';
 import { LoginViewModel } from './LoginViewModel';
-import { LoginService } from './service/LoginService';
 
 describe('LoginViewModel requests', () => {
   const filled = (m: LoginViewModel) => {
@@ -43,16 +43,16 @@ describe('LoginViewModel requests', () => {
       { phone: '13800138000', password: 'pa55word', verificationCode: '5521' },
     ],
   ] as const)('%s asks %s with %j', async (operation, op, param) => {
-    const fake = fakeLoginService();
+    const fake = fakeLoginDeps();
     const m = filled(
-      new LoginViewModel('登录', fake.service, { phone: '13800138000', password: 'pa55word' }),
+      new LoginViewModel('登录', fake.deps, { phone: '13800138000', password: 'pa55word' }),
     );
     await m[operation]();
     expect(fake.calls).toEqual([{ op, param }]);
   });
 
   it('starts with nothing typed and the button inactive', () => {
-    const m = new LoginViewModel('获取短信验证码', new LoginService());
+    const m = new LoginViewModel('获取短信验证码', loginPageDeps);
     expect([m.phone, m.password, m.code, m.enabled]).toEqual([null, null, null, null]);
     expect(m.buttonText).toBe('获取短信验证码');
   });

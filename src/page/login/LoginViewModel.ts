@@ -1,13 +1,13 @@
 import { LoginParam, SendCodeParam, UpdatePasswordParam } from '@/model/login_param';
 import { BaseViewModel } from '@/page/base/BaseViewModel';
 
-import type { LoginService } from './service/LoginService';
+import type { LoginPageDeps } from './LoginPageDeps';
 
 /** Every code request of the login flow asks with type "1", whatever the code is for. */
 export const sendCodeParam = (phone: string | null): SendCodeParam =>
   Object.assign(new SendCodeParam(), { phone, type: '1' });
 
-export type LoginViewModelFields = { phone?: string | null; password?: string | null };
+type LoginViewModelFields = { phone?: string | null; password?: string | null };
 
 /**
  * What one login-flow page's form has collected, turned into the login service's requests. An
@@ -20,9 +20,13 @@ export class LoginViewModel extends BaseViewModel {
   /** Whether the submit button shows as active; none counts as false. */
   enabled: boolean | null = null;
 
+  /**
+   * `service` sends the model's requests and carries what the page's logic reaches beyond the
+   * server (toast, token, login event, navigation).
+   */
   constructor(
     readonly buttonText: string,
-    readonly service: LoginService,
+    readonly service: LoginPageDeps,
     { phone = null, password = null }: LoginViewModelFields = {},
   ) {
     super();

@@ -7,20 +7,26 @@ import { Text } from '@/page/widgets/Text';
 import { CodeViewModel } from './CodeViewModel';
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
+import { type LoginPageDeps, loginPageDeps } from './LoginPageDeps';
 import { LoginParentPage } from './LoginParentPage';
 import { LoginPasswordWidget } from './LoginPasswordWidget';
 import { LoginVerifyCodeWidget } from './LoginVerifyCodeWidget';
 import { LoginViewModel } from './LoginViewModel';
 import { PasswordResetPageLogic, passwordRuleText } from './PasswordResetPageLogic';
-import { LoginService } from './service/LoginService';
 
 /** A new password for a forgotten one; a code was just sent to the phone. */
-export function PasswordResetPage({ phone = null }: { phone?: string | null }) {
+export function PasswordResetPage({
+  phone = null,
+  deps = loginPageDeps,
+}: {
+  phone?: string | null;
+  deps?: LoginPageDeps;
+}) {
   const [model] = useState(
-    () => new LoginViewModel(PasswordResetPageLogic.buttonText, new LoginService(), { phone }),
+    () => new LoginViewModel(PasswordResetPageLogic.buttonText, deps, { phone }),
   );
   const [codeModel] = useState(() => {
-    const m = new CodeViewModel(new LoginService());
+    const m = new CodeViewModel(deps);
     m.phone = phone;
     return m;
   });

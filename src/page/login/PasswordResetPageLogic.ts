@@ -1,6 +1,4 @@
-import { Nav } from '@/config/Nav';
 import { messageOr } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
 import { Log } from '@/utils/Log';
 
 import type { LoginViewModel } from './LoginViewModel';
@@ -37,11 +35,11 @@ export const PasswordResetPageLogic = {
         return;
       }
       if (answer.code === '0') {
-        ToastPlugin.showToast(messageOr(answer, passwordChangedText));
+        model.service.toast(messageOr(answer, passwordChangedText));
         // A user who already left the page keeps the stack as it now is.
-        if (!model.isDisposed) Nav.pop();
+        if (!model.isDisposed) model.service.opener.pop();
       } else {
-        ToastPlugin.showToast(answer.message);
+        model.service.toast(answer.message ?? '');
       }
     } catch (e) {
       Log.d('reset password--', e);

@@ -6,17 +6,23 @@ import { Text } from '@/page/widgets/Text';
 
 import { LoginButtonWidget } from './LoginButtonWidget';
 import { LoginHeaderWidget } from './LoginHeaderWidget';
+import { type LoginPageDeps, loginPageDeps } from './LoginPageDeps';
 import { LoginParentPage } from './LoginParentPage';
 import { LoginPasswordWidget } from './LoginPasswordWidget';
 import { LoginViewModel } from './LoginViewModel';
 import { passwordRuleText } from './PasswordResetPageLogic';
 import { PasswordUpdatePageLogic } from './PasswordUpdatePageLogic';
-import { LoginService } from './service/LoginService';
 
 /** A logged-in user's password change; the code entry page confirms it. */
-export function PasswordUpdatePage({ phone = null }: { phone?: string | null }) {
+export function PasswordUpdatePage({
+  phone = null,
+  deps = loginPageDeps,
+}: {
+  phone?: string | null;
+  deps?: LoginPageDeps;
+}) {
   const [model] = useState(
-    () => new LoginViewModel(PasswordUpdatePageLogic.buttonText, new LoginService(), { phone }),
+    () => new LoginViewModel(PasswordUpdatePageLogic.buttonText, deps, { phone }),
   );
   return (
     <LoginParentPage

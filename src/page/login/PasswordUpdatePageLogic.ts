@@ -1,9 +1,8 @@
-import { Nav } from '@/config/Nav';
-import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
+import { messageOr } from '@/net/ServiceAnswer';
+import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 
-import { busyText } from './LoginCompletion';
+import { sendCodeThenOpen } from './LoginCompletion';
 import type { LoginViewModel } from './LoginViewModel';
 import { passwordChangedText } from './PasswordResetPageLogic';
 
@@ -20,23 +19,15 @@ export const PasswordUpdatePageLogic = {
   /** Asks for a code only for a password of at least eight characters. */
   async submit(model: LoginViewModel): Promise<void> {
     if (model.enabled !== true) return;
-    try {
-      const answer = await model.sendCode();
-      if (model.isDisposed) return;
-      assertAnswered(answer, 'user/send/code');
-      if (answer.success === true) {
-        Nav.push('LoginCodePage', {
-          phone: model.phone,
-          password: model.password,
-          action: 'updatePassword',
-        });
-      } else {
-        ToastPlugin.showToast(answer.message);
-      }
-    } catch (e) {
-      Log.d('password change send code--', e);
-      ToastPlugin.showToast(busyText);
-    }
+    await sendCodeThenOpen(
+      model,
+      pageRef('LoginCodePage', {
+        phone: model.phone,
+        password: model.password,
+        action: 'updatePassword',
+      }),
+      'password change send code',
+    );
   },
 
   /** The code entry's action; the stored token stays, the user stays logged in. */
@@ -48,11 +39,11 @@ export const PasswordUpdatePageLogic = {
         return;
       }
       if (answer.code === '0') {
-        ToastPlugin.showToast(messageOr(answer, passwordChangedText));
+        model.service.toast(messageOr(answer, passwordChangedText));
         // A user who already left the code entry keeps the stack as it now is.
-        if (!model.isDisposed) Nav.popCount(2);
+        if (!model.isDisposed) model.service.opener.popCount(2);
       } else {
-        ToastPlugin.showToast(answer.message);
+        model.service.toast(answer.message ?? '');
       }
     } catch (e) {
       Log.d('update password--', e);

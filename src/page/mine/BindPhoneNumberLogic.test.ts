@@ -1,8 +1,8 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { Result } from '@/net/Result';
 import type { ResultBase } from '@/net/ResultBase';
-import { settle } from '@/page/login/LoginTestKit';
 import { loose, ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import {
@@ -74,7 +74,7 @@ describe('send code', () => {
     logic.startTimer();
     expect(calls).toEqual(['getCode 13800138000']);
     expect([logic.codeColor, logic.seconds, logic.codeText]).toEqual([codeGrey, 30, '获取验证码']);
-    await settle();
+    await flush();
     expect(toast()).toBe('验证码发送成功');
 
     jest.advanceTimersByTime(1000);
@@ -96,7 +96,7 @@ describe('send code', () => {
     const { logic } = make(answer);
     logic.changePhone('13800138000');
     logic.startTimer();
-    await settle();
+    await flush();
     expect(toast()).toBe('系统繁忙请稍后重试');
     jest.advanceTimersByTime(1000);
     expect(logic.codeText).toBe('29(s)');
@@ -110,7 +110,7 @@ describe('send code', () => {
     logic.close();
     expect(jest.getTimerCount()).toBe(0);
     late.resolve(ok<string>(null, ''));
-    await settle();
+    await flush();
     expect(toast()).toBeUndefined();
   });
 });
@@ -134,7 +134,7 @@ describe('bind', () => {
     logic.changePhone('12345678901');
     logic.changeCode('x');
     logic.buttonAction();
-    await settle();
+    await flush();
     expect(calls).toEqual(['bindPhoneNum 12345678901 x']);
     expect(toast()).toBe('用户绑定手机成功');
     expect(opener.pop).toHaveBeenCalledTimes(1);
@@ -150,7 +150,7 @@ describe('bind', () => {
     logic.changePhone('13800138000');
     logic.changeCode('1234');
     logic.buttonAction();
-    await settle();
+    await flush();
     expect(toast()).toBe(text);
     expect(logic.busy).toBe(false);
     logic.buttonAction();
@@ -167,7 +167,7 @@ describe('bind', () => {
     logic.buttonAction();
     expect(calls).toHaveLength(1);
     pending.resolve(null);
-    await settle();
+    await flush();
     expect(toast()).toBe('系统繁忙请稍后重试');
     expect(logic.busy).toBe(false);
   });
@@ -182,7 +182,7 @@ describe('bind', () => {
     logic.changeCode('1234');
     logic.buttonAction();
     logic.startTimer();
-    await settle();
+    await flush();
     expect(logic.busy).toBe(false);
     logic.buttonAction();
     expect(calls.filter((c) => c.startsWith('bind'))).toHaveLength(2);
@@ -196,7 +196,7 @@ describe('bind', () => {
     a.logic.buttonAction();
     a.logic.close();
     answered.resolve(loose('0', null, ''));
-    await settle();
+    await flush();
     expect(toast()).toBeUndefined();
     expect(opener.pop).not.toHaveBeenCalled();
 
@@ -207,7 +207,7 @@ describe('bind', () => {
     b.logic.buttonAction();
     b.logic.close();
     failed.resolve(null);
-    await settle();
+    await flush();
     expect(toast()).toBe('系统繁忙请稍后重试');
   });
 });

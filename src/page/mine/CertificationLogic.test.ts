@@ -1,7 +1,7 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { Result } from '@/net/Result';
-import { settle } from '@/page/login/LoginTestKit';
 import { loose } from '@/testing/answers';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { CertificationLogic } from './CertificationLogic';
@@ -170,7 +170,7 @@ describe('the done page', () => {
     const pending = logic.initData();
     logic.close();
     await pending;
-    await settle();
+    await flush();
     expect(logic.realName).toBe('');
     expect(toast()).toBeUndefined();
   });

@@ -8,7 +8,7 @@ import { pageRef } from './MinePageOpener';
 
 export type CertificationDeps = Pick<MinePageDeps, 'getUserInfo' | 'toast' | 'opener'>;
 
-export const loginExpiredText = '登录过期，请重新登录';
+const loginExpiredText = '登录过期，请重新登录';
 
 /** The certified user's page: the name and ID number the server holds, and the back by origin. */
 export class CertificationLogic extends PageController {

@@ -4,7 +4,7 @@
 import suppliedPolicy from '../../../legal/privacy-policy.json';
 import suppliedAgreement from '../../../legal/service-agreement.json';
 
-export type LegalRun = { text: string; blue?: boolean };
+type LegalRun = { text: string; blue?: boolean };
 
 export type LegalItem =
   | { kind: 'salutation' }
@@ -19,7 +19,7 @@ export type LegalDocument = { appBarTitle: string; title: string; items: readonl
 type ParagraphShape = 'plain' | readonly string[];
 type SectionShape = { heading: string; small?: boolean; paragraphs: readonly ParagraphShape[] };
 
-export type LegalShape = {
+type LegalShape = {
   /** The supplied file, from the project root. */
   file: string;
   appBarTitle: string;
@@ -28,7 +28,7 @@ export type LegalShape = {
 };
 
 /** Marks every paragraph of the checked-in samples. */
-export const SAMPLE_MARK = '【示例文本】';
+const SAMPLE_MARK = '【示例文本】';
 
 const plain = (n: number): ParagraphShape[] => Array.from({ length: n }, () => 'plain');
 const SA = '《服务协议》';

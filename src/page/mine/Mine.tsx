@@ -20,7 +20,7 @@ import { MineIcon } from './MineIcon';
 import { type MineDeps, type MineEntry, MineLogic } from './MineLogic';
 import { minePageDeps } from './MinePageDeps';
 
-export type MineProps = TabPageProps & {
+type MineProps = TabPageProps & {
   /** Tests pass fakes; the app uses the real services, storage and navigation. */
   deps?: MineDeps;
 };

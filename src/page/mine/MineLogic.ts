@@ -37,7 +37,7 @@ export type MineEntry = {
   onTap: () => void;
 };
 
-export type MineMenuRow = MineEntry & {
+type MineMenuRow = MineEntry & {
   rightText: string | null;
   showForward: boolean;
   /** A divider line above the row. */
@@ -45,7 +45,7 @@ export type MineMenuRow = MineEntry & {
 };
 
 /** A pulled refresh waits this long before it loads. */
-export const mineRefreshDelayMs = 1000;
+const mineRefreshDelayMs = 1000;
 
 const count = (n: number | bigint | null | undefined): number => (n == null ? 0 : Number(n));
 

@@ -1,7 +1,7 @@
 import { LocalStorage } from '@/local/LocalStorage';
 import type { HttpAnswer } from '@/net/HttpManager';
 import { Result } from '@/net/Result';
-import { settle } from '@/page/login/LoginTestKit';
+import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { fakeOpener, fakeToast } from './MineTestKit';
@@ -91,7 +91,7 @@ describe('logout', () => {
     answer(new Map());
     await pending;
     await new Promise((r) => setTimeout(r, 0));
-    await settle();
+    await flush();
     expect(await LocalStorage.get('token')).toBeNull();
     expect(opener.resetTo).not.toHaveBeenCalled();
     expect(toasts.shown).toEqual([]);

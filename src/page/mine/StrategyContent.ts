@@ -6,7 +6,7 @@ export type HelpPanel =
   | { kind: 'fixed'; title: string; lines: readonly string[] }
   | { kind: 'contact' };
 
-export type HelpRow =
+type HelpRow =
   | { kind: 'title'; text: string }
   | { kind: 'question'; text: string; panel: HelpPanel }
   | { kind: 'divider' };

@@ -11,13 +11,13 @@ import { StringUtil } from '@/utils/StringUtil';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MinePageDeps } from './MinePageDeps';
 
-export type UserHomeServices = Pick<MinePageDeps, 'userOrder' | 'listOrderByUser'>;
+type UserHomeServices = Pick<MinePageDeps, 'userOrder' | 'listOrderByUser'>;
 
 export type UserHomeDeps = UserHomeServices &
   Pick<MinePageDeps, 'toast'> & { storage: Pick<MinePageDeps['storage'], 'remove'> };
 
 /** Both the pull and the end of the timeline wait this long before asking. */
-export const userHomeDelayMs = 1000;
+const userHomeDelayMs = 1000;
 
 /** The year of an order: the first four characters of its application time. */
 export const yearOf = (order: Order | undefined): string | null => {

@@ -2,6 +2,8 @@ import type { LoginParam, SendCodeParam, UpdatePasswordParam } from '@/model/log
 import { LoginVO } from '@/model/login_vo';
 import { serviceRequest } from '@/net/ServiceCall';
 
+import type { ILoginService } from './ILoginService';
+
 const passwordBody = (p: UpdatePasswordParam) => ({
   phone: p.phone,
   password: p.password,
@@ -12,7 +14,7 @@ const passwordBody = (p: UpdatePasswordParam) => ({
  * Account entry: SMS code, login or registration (one call), password reset and change, token
  * refresh. Bodies are written key by key with every key present; nothing is trimmed or hashed.
  */
-export class LoginService {
+export class LoginService implements ILoginService {
   sendCode(param: SendCodeParam) {
     return serviceRequest('json', 'user/send/code', 'raw', {
       phone: param.phone,

@@ -17,7 +17,7 @@ export type LedgerDeps = LedgerServices & Pick<MinePageDeps, 'toast'>;
 export const ledgerDelayMs = 1000;
 
 /** A signed amount and its colour. */
-export type SignedAmount = { text: string; color: number };
+type SignedAmount = { text: string; color: number };
 
 const signed = (n: number | null | undefined): SignedAmount => ({
   text: WalletText.signed(n),

@@ -6,7 +6,7 @@ import { Colors, toColor } from '@/page/widgets/Colors';
 import { RefreshList } from '@/page/widgets/RefreshList';
 import type { PagedListController, PagedListSnapshot } from '@/utils/PagedListController';
 
-export type LedgerPageProps<T> = {
+type LedgerPageProps<T> = {
   testID: string;
   title: string;
   listTestID: string;

@@ -13,9 +13,9 @@ export type UserAccountDeps = Pick<MinePageDeps, 'getUserInfo' | 'toast' | 'open
 };
 
 /** A refresh waits this long before it loads. */
-export const accountRefreshDelayMs = 1000;
+const accountRefreshDelayMs = 1000;
 
-export type AccountRow = { title: string; hint: string | null; onTap: () => void };
+type AccountRow = { title: string; hint: string | null; onTap: () => void };
 
 /** "我的账户": the balance, today's and the total income, and the three wallet rows. */
 export class UserAccountLogic extends PageController {

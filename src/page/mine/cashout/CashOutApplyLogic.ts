@@ -18,10 +18,10 @@ export type CashOutServices = Pick<MinePageDeps, 'initCashOut' | 'apply' | 'bind
 export type CashOutDeps = CashOutServices &
   Pick<MinePageDeps, 'toast' | 'confirm' | 'wechatUserInfo' | 'opener' | 'delay'>;
 
-export type CashOutPrompt = 'realName' | 'phone' | null;
+type CashOutPrompt = 'realName' | 'phone' | null;
 
 /** A refresh waits this long before it asks. */
-export const cashOutRefreshDelayMs = 1000;
+const cashOutRefreshDelayMs = 1000;
 
 const BUSY_TEXT = '系统繁忙请稍后重试';
 

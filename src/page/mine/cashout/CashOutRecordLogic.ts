@@ -12,7 +12,7 @@ export type CashOutRecordDeps = Pick<MinePageDeps, 'listRecord' | 'toast'>;
 export const cashOutRecordDelayMs = 1000;
 
 /** One cash-out request as its row shows it. */
-export type CashOutRecordRow = {
+type CashOutRecordRow = {
   state: string;
   sum: string;
   time: string;

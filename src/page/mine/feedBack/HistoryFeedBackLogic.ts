@@ -9,7 +9,7 @@ import type { PageOutcome } from '@/utils/PagedListController';
 export type HistoryFeedBackDeps = Pick<MinePageDeps, 'getHistoryFeedBack' | 'toast'>;
 
 /** Refresh (the first one too) and load-more wait this long before asking. */
-export const historyDelayMs = 1000;
+const historyDelayMs = 1000;
 
 /** One sent feedback as its card shows it. */
 export type FeedbackRecord = {

@@ -9,7 +9,7 @@ export type UserFeedBackDeps = Pick<
   'addFeedBack' | 'toast' | 'showEmptyAlert' | 'resetToMine'
 >;
 
-export const maxContentLength = 140;
+const maxContentLength = 140;
 export const maxPictures = 3;
 
 /** The text as the field keeps it: at most 140 characters (code points, so no emoji is split). */
@@ -18,9 +18,9 @@ export function limitContent(text: string): string {
   return chars.length <= maxContentLength ? text : chars.slice(0, maxContentLength).join('');
 }
 
-export const contentLength = (text: string): number => Array.from(text).length;
+const contentLength = (text: string): number => Array.from(text).length;
 
-export type UserFeedBackState<F extends UploadFile> = {
+type UserFeedBackState<F extends UploadFile> = {
   content: string;
   contact: string;
   pictures: readonly F[];

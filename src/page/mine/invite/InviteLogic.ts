@@ -14,14 +14,14 @@ export type InviteDeps = Pick<
   'getTribe' | 'toast' | 'copy' | 'showShareSheet' | 'share' | 'opener'
 >;
 
-export const invitePageSize = 20;
+const invitePageSize = 20;
 /** A further page waits this long before it is asked for. */
-export const inviteLoadMoreDelayMs = 1000;
+const inviteLoadMoreDelayMs = 1000;
 
 const BUSY_TEXT = '系统繁忙请稍后重试';
 
 /** One invitee as its row shows it. */
-export type InviteeRow = { avatarUrl: string | null; nickname: string; registerTime: string };
+type InviteeRow = { avatarUrl: string | null; nickname: string; registerTime: string };
 
 export function inviteeRow(invitee: JsonValue): InviteeRow {
   const text = (key: string) => RawJson.text(RawJson.field(invitee, key));

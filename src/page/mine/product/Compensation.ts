@@ -29,7 +29,7 @@ export function factorDecimal(value: JsonValue | undefined): Decimal | null {
 }
 
 /** The exact product, without a point when whole and with no trailing zeros otherwise. */
-export const productText = (factors: readonly Decimal[]): string =>
+const productText = (factors: readonly Decimal[]): string =>
   factors.reduce((a, b) => a.mul(b), new Decimal(1)).toFixed();
 
 /** Ending the whole product: running endorsements × price × compensated days; absent is 0. */

@@ -23,16 +23,16 @@ export type ProductMyDetailServices = Pick<
 export type ProductMyDetailDeps = ProductMyDetailServices & Pick<MinePageDeps, 'toast' | 'confirm'>;
 
 /** The applicant status each tab asks for, by position. */
-export const tabFilters = ['0', '2', '3', 'end'] as const;
-export type TabFilter = (typeof tabFilters)[number];
+const tabFilters = ['0', '2', '3', 'end'] as const;
+type TabFilter = (typeof tabFilters)[number];
 
-export const initialTabTitles = ['待审核', '平台校验', '代言中', '已结束'];
+const initialTabTitles = ['待审核', '平台校验', '代言中', '已结束'];
 
 const countText = (n: JsonInt | null | undefined): string =>
   n === null || n === undefined ? '' : String(n);
 
 /** The tab titles once the product is known; an absent count leaves the trailing space. */
-export const tabTitlesOf = (p: Product): string[] => [
+const tabTitlesOf = (p: Product): string[] => [
   `待审核 ${countText(p.tobeAuditedCount)}`,
   `平台审核 ${countText(p.tobeCheckCount)}`,
   `代言中 ${countText(p.workCount)}`,
@@ -75,7 +75,7 @@ export function dayLabel(order: Order): string | null {
 }
 
 /** The waits before a refresh and before a load-more. */
-export const detailDelayMs = 1000;
+const detailDelayMs = 1000;
 
 /** One published product with its applicants in four tabs, and the publisher's actions. */
 export class ProductMyDetailLogic extends PageController {

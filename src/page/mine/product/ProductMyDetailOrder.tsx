@@ -21,7 +21,7 @@ const rawText = (v: JsonValue | undefined): string => {
   return '';
 };
 
-export type ProductMyDetailOrderProps = {
+type ProductMyDetailOrderProps = {
   order: Order;
   index: number;
   onTap: () => void;

@@ -11,12 +11,12 @@ import type { PageOutcome } from '@/utils/PagedListController';
 export type ProductMyListDeps = Pick<MinePageDeps, 'productMyList' | 'toast' | 'opener'>;
 
 /** Both the pull and the end of the list wait this long before asking. */
-export const productMyListDelayMs = 1000;
+const productMyListDelayMs = 1000;
 
 /** Statuses the publishing form handles; any other product opens its detail. */
 const formStatuses = new Set(['0', '1', '-1', '-2']);
 
-export type ProductTarget =
+type ProductTarget =
   | { page: 'ProductPublish'; productId: JsonInt | null }
   | { page: 'ProductMyDetail'; productId: JsonInt | null };
 
