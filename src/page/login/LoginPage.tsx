@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pageRef } from '@/page/mine/MinePageOpener';
+import { pageRef } from '@/config/PageOpener';
 import { AppBarView } from '@/page/widgets/AppBarView';
 import { Colors, toColor } from '@/page/widgets/Colors';
 import { Text } from '@/page/widgets/Text';

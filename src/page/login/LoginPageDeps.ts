@@ -1,8 +1,8 @@
 import { Nav } from '@/config/Nav';
+import { appPageOpener, type PageOpener } from '@/config/PageOpener';
 import { eventBus } from '@/event/EventBus';
 import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
 import { LocalStorage } from '@/local/LocalStorage';
-import { appPageOpener, type PageOpener } from '@/page/mine/MinePageOpener';
 import { ToastPlugin } from '@/plugin/ToastPlugin';
 
 import type { ILoginService } from './service/ILoginService';

@@ -1,4 +1,4 @@
-import { pageRef } from '@/page/mine/MinePageOpener';
+import { pageRef } from '@/config/PageOpener';
 
 import { completeLogin, sendCodeThenOpen } from './LoginCompletion';
 import { LoginPhoneRule } from './LoginPhoneRule';

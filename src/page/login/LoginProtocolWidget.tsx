@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pageRef } from '@/page/mine/MinePageOpener';
+import { pageRef } from '@/config/PageOpener';
 import { Colors, toColor } from '@/page/widgets/Colors';
 import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 import { Text } from '@/page/widgets/Text';

@@ -1,5 +1,5 @@
+import { pageRef } from '@/config/PageOpener';
 import { messageOr } from '@/net/ServiceAnswer';
-import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 
 import { sendCodeThenOpen } from './LoginCompletion';

@@ -1,10 +1,10 @@
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { UserInfo } from '@/model/user_info_entity';
 import { Log } from '@/utils/Log';
 
 import type { MinePageDeps } from './MinePageDeps';
-import { pageRef } from './MinePageOpener';
 
 export type CertificationDeps = Pick<MinePageDeps, 'getUserInfo' | 'toast' | 'opener'>;
 

@@ -1,4 +1,5 @@
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import type { Result } from '@/net/Result';
 import { assertAnswered } from '@/net/ServiceAnswer';
 import { busyText } from '@/page/login/LoginCompletion';
@@ -6,7 +7,6 @@ import { Log } from '@/utils/Log';
 import { RegexUtil1 } from '@/utils/RegexUtil1';
 
 import type { MinePageDeps } from './MinePageDeps';
-import { pageRef } from './MinePageOpener';
 
 export type CertificationNoneDeps = Pick<MinePageDeps, 'getAuthentication' | 'toast' | 'opener'>;
 

@@ -1,3 +1,4 @@
+import type { PageOpener } from '@/config/PageOpener';
 import { parseJson } from '@/generated/json/base/JsonReader';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { Result } from '@/net/Result';
@@ -6,7 +7,6 @@ import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
 
 import { type MineDeps, MineLogic, type MineServices } from './MineLogic';
-import type { PageOpener } from './MinePageOpener';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void };
 const deferred = <T>(): Deferred<T> => {

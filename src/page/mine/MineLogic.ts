@@ -1,6 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { UserInfo } from '@/model/user_info_entity';
 import type { Result } from '@/net/Result';
@@ -13,7 +14,6 @@ import { RawJson } from './account/RawJson';
 import { type CertificationLabel, certificationLabels } from './CertificationLabels';
 import type { MineIconName } from './MineIcon';
 import type { MinePageDeps } from './MinePageDeps';
-import { pageRef } from './MinePageOpener';
 
 export type MineServices = Pick<MinePageDeps, 'getUserInfo' | 'bindInviteCode' | 'logout'>;
 

@@ -1,4 +1,5 @@
 import { Nav } from '@/config/Nav';
+import { appPageOpener, type PageOpener } from '@/config/PageOpener';
 import { eventBus } from '@/event/EventBus';
 import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
 import { LocalStorage, type LocalStorageApi } from '@/local/LocalStorage';
@@ -18,7 +19,6 @@ import { ViewUtil } from '@/utils/ViewUtil';
 import type { WechatUserMap } from '@/utils/WechatUserDecoder';
 
 import { shareInvite, showInviteDialog, showInviteShareSheet } from './MineDialogs';
-import { appPageOpener, type PageOpener } from './MinePageOpener';
 
 /**
  * Everything the "我的" pages reach outside themselves: the server (a new service object per

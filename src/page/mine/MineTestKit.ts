@@ -1,4 +1,4 @@
-import type { PageOpener } from './MinePageOpener';
+import type { PageOpener } from '@/config/PageOpener';
 
 /** An opener that only records; `gated` stands for a logged-in user. */
 export const fakeOpener = (): jest.Mocked<PageOpener> => ({

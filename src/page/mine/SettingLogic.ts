@@ -1,8 +1,8 @@
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import { Log } from '@/utils/Log';
 
 import type { MinePageDeps } from './MinePageDeps';
-import { pageRef } from './MinePageOpener';
 
 export type SettingDeps = Pick<
   MinePageDeps,

@@ -1,6 +1,6 @@
+import type { PageOpener } from '@/config/PageOpener';
 import { parseJson } from '@/generated/json/base/JsonReader';
 import type { Result } from '@/net/Result';
-import type { PageOpener } from '@/page/mine/MinePageOpener';
 import { loose } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';

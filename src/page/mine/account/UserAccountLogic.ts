@@ -1,8 +1,8 @@
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import { UserInfo } from '@/model/user_info_entity';
 import type { Result } from '@/net/Result';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
-import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 
 import { RawJson } from './RawJson';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appPageOpener, type PageOpener, pageRef } from '@/config/PageOpener';
 import type { UserBalance } from '@/model/wallet_entity';
-import { appPageOpener, type PageOpener, pageRef } from '@/page/mine/MinePageOpener';
 import { Colors, toColor } from '@/page/widgets/Colors';
 import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 import { Text } from '@/page/widgets/Text';

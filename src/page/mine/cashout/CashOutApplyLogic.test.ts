@@ -1,9 +1,9 @@
+import type { PageOpener } from '@/config/PageOpener';
 import { parseJson } from '@/generated/json/base/JsonReader';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { WechatInfo } from '@/model/wechat_info';
 import type { Result } from '@/net/Result';
 import type { ResultBase } from '@/net/ResultBase';
-import type { PageOpener } from '@/page/mine/MinePageOpener';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
 import { loose, ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';

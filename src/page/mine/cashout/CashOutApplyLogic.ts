@@ -1,4 +1,5 @@
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { UserInfo } from '@/model/user_info_entity';
 import type { WechatInfo } from '@/model/wechat_info';
@@ -8,7 +9,6 @@ import { messageOr } from '@/net/ServiceAnswer';
 import { RawJson } from '@/page/mine/account/RawJson';
 import { WalletText } from '@/page/mine/account/WalletText';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
-import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 import { StringUtil } from '@/utils/StringUtil';
 import { WechatUserDecoder, type WechatUserMap } from '@/utils/WechatUserDecoder';

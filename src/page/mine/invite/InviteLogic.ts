@@ -1,10 +1,10 @@
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { Result } from '@/net/Result';
 import { dataMessageOr } from '@/net/ServiceAnswer';
 import { RawJson } from '@/page/mine/account/RawJson';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
-import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
 import { StringUtil } from '@/utils/StringUtil';

@@ -1,10 +1,10 @@
 import { PagedPageController } from '@/config/PagedPageController';
+import { pageRef } from '@/config/PageOpener';
 import type { JsonInt } from '@/generated/json/base/JsonValue';
 import { realToText } from '@/generated/json/base/RealText';
 import type { Product } from '@/model/product_entity';
 import { assertAnswered, messageOr, pageOf } from '@/net/ServiceAnswer';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
-import { pageRef } from '@/page/mine/MinePageOpener';
 import { Log } from '@/utils/Log';
 import type { PageOutcome } from '@/utils/PagedListController';
 

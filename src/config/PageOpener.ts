@@ -2,7 +2,7 @@ import { Nav, type PageName } from '@/config/Nav';
 import type { RootParamList } from '@/config/RootParamList';
 import { CommonMethodUtil, type PageRef } from '@/utils/CommonMethodUtil';
 
-/** How the wallet pages open other pages; tests pass a recorder. */
+/** How a feature's pages open other pages, through the login gate or not; tests pass a recorder. */
 export type PageOpener = {
   /** Pushes the page when logged in, else the login page. */
   gated(page: PageRef, referrer?: string): void;
