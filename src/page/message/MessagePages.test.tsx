@@ -23,7 +23,6 @@ describe('message pages', () => {
   });
 
   it('the list shows "暂无消息" for an empty first page, and a dot on an unread card', async () => {
-    const answers: MessageData[] = [];
     const empty = new MessageData();
     empty.list = [];
     empty.hasNextPage = false;
@@ -35,7 +34,6 @@ describe('message pages', () => {
     m.status = '0';
     m.title = '任务报名成功';
     one.list = [m];
-    answers.push(empty, one);
     const deps = (data: MessageData) => {
       const fake = fakeMessageDeps();
       fake.deps.listMessage.mockResolvedValue(ok(data));
