@@ -2,49 +2,40 @@
 import { Order, OrderData } from '@/model/order_entity';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
 import { ok } from '@/testing/answers';
+import { held } from '@/testing/held';
 
 import type { OrderPageDeps, OrderService } from './OrderPageDeps';
 
-/** A call the test answers itself, when it likes. */
-export type Pending<T> = {
-  args: unknown[];
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-};
-
-type Method = keyof OrderService;
-
-/** Every service method records its calls and waits for the test's answer. */
+/** Every service routine records its calls and holds them until the test answers. */
 export function fakeOrderDeps() {
-  const calls: Record<string, Pending<unknown>[]> = {};
-  // Typed as never-resolving for the compiler: each test answers with the value it needs.
-  const waiting = (name: string) =>
-    jest.fn(
-      (...args: unknown[]): Promise<never> =>
-        new Promise<never>((resolve, reject) => {
-          (calls[name] ??= []).push({ args, resolve: resolve as (v: unknown) => void, reject });
-        }),
-    );
   const service = {
-    orderCenter: waiting('orderCenter'),
-    listOrderByUser: waiting('listOrderByUser'),
-    checkWorkOrder: waiting('checkWorkOrder'),
-    orderShare: waiting('orderShare'),
-    getDetail: waiting('getDetail'),
-    orderIncome: waiting('orderIncome'),
-    cancelOrder: waiting('cancelOrder'),
-    breakOrderByOrderUser: waiting('breakOrderByOrderUser'),
-    submitOrder: waiting('submitOrder'),
-    updateOrder: waiting('updateOrder'),
-    orderShareCheck: waiting('orderShareCheck'),
+    orderCenter: held<OrderService['orderCenter']>(),
+    listOrderByUser: held<OrderService['listOrderByUser']>(),
+    checkWorkOrder: held<OrderService['checkWorkOrder']>(),
+    orderShare: held<OrderService['orderShare']>(),
+    getDetail: held<OrderService['getDetail']>(),
+    orderIncome: held<OrderService['orderIncome']>(),
+    cancelOrder: held<OrderService['cancelOrder']>(),
+    breakOrderByOrderUser: held<OrderService['breakOrderByOrderUser']>(),
+    submitOrder: held<OrderService['submitOrder']>(),
+    updateOrder: held<OrderService['updateOrder']>(),
+    orderShareCheck: held<OrderService['orderShareCheck']>(),
+  } satisfies OrderService;
+  const routines = {
+    ...service,
+    listOrderByInvite: held<OrderPageDeps['listOrderByInvite']>(),
+    bindWeChat: held<OrderPageDeps['bindWeChat']>(),
+    wechatUserInfo: held<OrderPageDeps['wechatUserInfo']>(),
   };
+  type Routine = keyof typeof routines;
+  const answered: Partial<Record<Routine, number>> = {};
   const confirms: ConfirmRequest[] = [];
   const toasts: string[] = [];
   const deps = {
-    orders: () => service as unknown as OrderService,
-    listOrderByInvite: waiting('listOrderByInvite'),
-    bindWeChat: waiting('bindWeChat'),
-    wechatUserInfo: waiting('wechatUserInfo'),
+    orders: () => service,
+    listOrderByInvite: routines.listOrderByInvite,
+    bindWeChat: routines.bindWeChat,
+    wechatUserInfo: routines.wechatUserInfo,
     toast: jest.fn((text: string) => void toasts.push(text)),
     confirm: jest.fn((r: ConfirmRequest) => void confirms.push(r)),
     copyToClipboard: jest.fn(),
@@ -72,21 +63,20 @@ export function fakeOrderDeps() {
       close: jest.fn(),
     },
   } satisfies OrderPageDeps;
-  const pending = (name: Method | 'listOrderByInvite' | 'bindWeChat' | 'wechatUserInfo') =>
-    calls[name] ?? [];
+  const calls = (name: Routine): readonly { args: unknown[] }[] => routines[name].held;
   return {
     deps,
     service,
     confirms,
     toasts,
-    /** The calls of one method, oldest first. */
-    calls: pending,
-    /** Answers the oldest unanswered call of the method. */
-    answer(name: Parameters<typeof pending>[0], value: unknown): void {
-      const call = pending(name).find((c) => !(c as { done?: boolean }).done);
-      if (!call) throw new Error(`no pending call of ${name}`);
-      (call as { done?: boolean }).done = true;
-      call.resolve(value);
+    /** The calls of one routine, oldest first. */
+    calls,
+    /** Answers the oldest unanswered call of the routine. */
+    answer(name: Routine, value: unknown): void {
+      const next = answered[name] ?? 0;
+      if (next >= calls(name).length) throw new Error(`no pending call of ${name}`);
+      answered[name] = next + 1;
+      routines[name].answer(next, value as never);
     },
   };
 }
