@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '@/config/Nav';
 import { type Product, ProductData } from '@/model/product_entity';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
 import { ok, refused } from '@/testing/answers';
@@ -95,12 +94,11 @@ describe('SearchResult', () => {
   });
 
   it('a tap on the box replaces the results by a new search page', async () => {
-    const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
     const { deps } = fakeSearchDeps();
     deps.productList.mockResolvedValue(answer([]));
     await renderWithHosts(<SearchResult searchKey="咖啡" deps={deps} />);
     await flushInAct();
     await fireEvent.press(screen.getByTestId('search-box'));
-    expect(replace).toHaveBeenCalledWith('SearchPage');
+    expect(deps.openSearch).toHaveBeenCalledTimes(1);
   });
 });

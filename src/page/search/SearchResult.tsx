@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '@/config/Nav';
 import type { Product } from '@/model/product_entity';
 import { ProductListItem } from '@/page/product/ProductListItem';
 import { Colors, toColor } from '@/page/widgets/Colors';
@@ -20,12 +19,11 @@ export type SearchResultProps = {
 
 /** The products found for one search text. */
 export function SearchResult({ searchKey, deps }: SearchResultProps) {
-  const [list, controller] = usePagedList<Product>(
-    searchResultListOptions(searchKey, deps ?? searchPageDeps),
-  );
+  const pageDeps = deps ?? searchPageDeps;
+  const [list, controller] = usePagedList<Product>(searchResultListOptions(searchKey, pageDeps));
   return (
     <View style={styles.page} testID="page-SearchResult">
-      {SearchView.buildSearchCancelAppBar(() => Nav.replace('SearchPage'), searchKey)}
+      {SearchView.buildSearchCancelAppBar(() => pageDeps.openSearch(), searchKey)}
       <RefreshList
         data={list.items}
         renderItem={(product) => <ProductListItem product={product} />}

@@ -34,6 +34,7 @@ export function fakeSearchDeps({ history, storage }: SearchFakes = {}) {
     storage: storage ?? createLocalStorage(backend),
     productList: held<SearchPageDeps['productList']>(),
     openResult: jest.fn((searchKey: string) => void opened.push(searchKey)),
+    openSearch: jest.fn(),
     toast: jest.fn((message: string) => void toasts.push(message)),
   } satisfies SearchPageDeps;
   return {
