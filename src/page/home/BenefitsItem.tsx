@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSettings } from '@/config/AppSettings';
-import { Nav } from '@/config/Nav';
+import type { JsonInt } from '@/generated/json/base/JsonValue';
 import { realToText } from '@/generated/json/base/RealText';
 import type { Product } from '@/model/product_entity';
 import { Colors, toColor } from '@/page/widgets/Colors';
@@ -18,11 +18,17 @@ export const benefitsNamePlaceholder = 'Vesko新手代言Vesko新手代言Vesko�
 const benefitsPriceOf = (price: number | null): string =>
   price == null ? '1.5' : realToText(price);
 
+type BenefitsItemProps = {
+  product: Product;
+  /** Opens the product's detail; a product without an id opens nothing. */
+  onOpen(productId: JsonInt): void;
+};
+
 /** The head's benefits card: one product, its price shown whatever the display flag says. */
-export function BenefitsItem({ product }: { product: Product }) {
+export function BenefitsItem({ product, onOpen }: BenefitsItemProps) {
   const s = useScreenUtil();
   const open = () => {
-    if (product.id !== null) Nav.pushNamed('/product/detail', { productId: product.id });
+    if (product.id !== null) onOpen(product.id);
   };
   const logo = product.brandLogo ?? AppSettings.benefitsPlaceholderImage;
   return (

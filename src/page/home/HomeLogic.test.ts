@@ -4,7 +4,6 @@ import type { JsonObject } from '@/generated/json/base/JsonValue';
 import { HomeData, Recommend, RecommendInfo } from '@/model/home_entity';
 import { LocationInfo } from '@/model/LocationInfo';
 import { type ResultBase } from '@/net/ResultBase';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
 import { ok, refused } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 import { Log } from '@/utils/Log';
@@ -34,7 +33,6 @@ describe('HomeLogic', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     GlobalInfo.instance.location = null;
-    ToastPlugin.reset();
     logged = [];
     Log.setSink((l) => logged.push(l));
   });
@@ -149,7 +147,7 @@ describe('HomeLogic', () => {
       await flush();
       expect(ids(logic)).toEqual([1]);
       expect(logic.feed.getSnapshot()).toMatchObject({ pageNum: 1, noMore: false });
-      expect(ToastPlugin.lastToast()?.message).toBe(c.toast);
+      expect(f.lastToast()).toBe(c.toast);
     });
   });
 
@@ -175,7 +173,7 @@ describe('HomeLogic', () => {
       f.deps.getTopInfo.answer(1, c.answer);
       await flush();
       expect(logic.getHead()).toBe(first);
-      expect(ToastPlugin.lastToast()?.message).toBe(c.toast);
+      expect(f.lastToast()).toBe(c.toast);
       if (c.answer === null) expect(logged.some((l) => l.includes('home/top'))).toBe(true);
     });
 
@@ -230,7 +228,7 @@ describe('HomeLogic', () => {
         await flush();
       }
       expect(logic.getHead()).toBe(heads[c.shown]);
-      expect(ToastPlugin.lastToast()?.message).toBe(c.toast);
+      expect(f.lastToast()).toBe(c.toast);
     });
 
     it('replaces the head with each successful answer and tells the page', async () => {
@@ -257,7 +255,7 @@ describe('HomeLogic', () => {
     f.deps.getRecommend.answer(0, refused('x'));
     await flush();
     expect(logic.getHead()).toBeNull();
-    expect(ToastPlugin.lastToast()).toBeUndefined();
+    expect(f.lastToast()).toBeUndefined();
     logic.refresh();
     expect(f.pages()).toEqual([1]);
   });

@@ -3,7 +3,6 @@ import { PageController } from '@/config/PageController';
 import type { HomeData, RecommendInfo } from '@/model/home_entity';
 import type { ResultBase } from '@/net/ResultBase';
 import { assertAnswered, messageOr, pageOf } from '@/net/ServiceAnswer';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
 import { Log } from '@/utils/Log';
 import type { PagedListController, PageOutcome } from '@/utils/PagedListController';
 
@@ -78,7 +77,7 @@ export class HomeLogic extends PageController {
           this.head = answer.data;
           this.update();
         } else {
-          ToastPlugin.showToast(answer.message ?? '');
+          this.source.toast(answer.message ?? '');
         }
       })
       .catch((e: unknown) => {
@@ -100,7 +99,7 @@ export class HomeLogic extends PageController {
         return pageOf(answer);
       }
       const message = messageOr(answer, '获取产品库失败');
-      return { ok: false, onAccept: () => ToastPlugin.showToast(message) };
+      return { ok: false, onAccept: () => this.source.toast(message) };
     } catch (e) {
       return { ok: false, onAccept: () => Log.d(String(e)) };
     }

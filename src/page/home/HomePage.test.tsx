@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { Nav } from '@/config/Nav';
 import { eventBus } from '@/event/EventBus';
 import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
 import { JsonConvert } from '@/generated/json/base/JsonConvert';
@@ -37,12 +36,6 @@ const fakeSource = (head: string, feed: string) =>
   fakeHomeDeps({ top: ok(headOf(head)), feed: ok(pageOf(feed)) }).deps;
 
 describe('HomePage', () => {
-  beforeEach(() => {
-    jest.spyOn(Nav, 'pushNamed').mockImplementation(() => undefined);
-    jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it('shows the banners, the benefits card and one row per known feed entry', async () => {
     await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
     await flushInAct();
@@ -74,37 +67,40 @@ describe('HomePage', () => {
   });
 
   it('fills a benefits product without fields with the placeholders', async () => {
-    await render(<HomePage deps={fakeSource('{"userBenefits":{"id":8}}', '{"list":[]}')} />);
+    const source = fakeSource('{"userBenefits":{"id":8}}', '{"list":[]}');
+    await render(<HomePage deps={source} />);
     await flushInAct();
     expect(screen.getByText(benefitsNamePlaceholder)).toBeTruthy();
     expect(screen.getByText('1.5币/天')).toBeTruthy();
     expect(screen.getByText('周期天')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('benefits-card'));
-    expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', { productId: 8 });
+    expect(source.nav.openProductDetail).toHaveBeenCalledWith(8);
   });
 
   it.each(['微信代言', '周期7天'])(
     'a tap on the benefits tag "%s" opens the product',
     async (tag) => {
-      await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
+      const source = fakeSource(headJson, feedJson);
+      await render(<HomePage deps={source} />);
       await flushInAct();
       await fireEvent.press(screen.getByText(tag));
-      expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', { productId: 8 });
+      expect(source.nav.openProductDetail).toHaveBeenCalledWith(8);
     },
   );
 
   it.each([
-    { banner: 0, named: { productId: 57 }, pushed: null },
-    { banner: 1, named: null, pushed: 'StrategyPage' },
-    { banner: 2, named: null, pushed: null },
-  ])('a tap on banner $banner opens $named / $pushed', async (c) => {
-    await render(<HomePage deps={fakeSource(headJson, feedJson)} />);
+    { banner: 0, product: 57, strategy: false },
+    { banner: 1, product: null, strategy: true },
+    { banner: 2, product: null, strategy: false },
+  ])('a tap on banner $banner opens product $product / the guide: $strategy', async (c) => {
+    const source = fakeSource(headJson, feedJson);
+    await render(<HomePage deps={source} />);
     await flushInAct();
     await fireEvent.press(screen.getByTestId(`banner-${c.banner}`));
-    if (c.named) expect(Nav.pushNamed).toHaveBeenCalledWith('/product/detail', c.named);
-    else expect(Nav.pushNamed).not.toHaveBeenCalled();
-    if (c.pushed) expect(Nav.push).toHaveBeenCalledWith(c.pushed);
-    else expect(Nav.push).not.toHaveBeenCalled();
+    if (c.product !== null) expect(source.nav.openProductDetail).toHaveBeenCalledWith(c.product);
+    else expect(source.nav.openProductDetail).not.toHaveBeenCalled();
+    if (c.strategy) expect(source.nav.openStrategy).toHaveBeenCalledTimes(1);
+    else expect(source.nav.openStrategy).not.toHaveBeenCalled();
   });
 
   it('reloads page 1 and the head on a login event and on the return to the foreground', async () => {

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '@/config/Nav';
 import { usePageController } from '@/config/usePageController';
 import { eventBus } from '@/event/EventBus';
 import { UserLoggedInEvent } from '@/event/UserLoggedInEvent';
@@ -18,10 +17,10 @@ import { HomeLogic } from './HomeLogic';
 import { type HomePageDeps, homePageDeps } from './HomePageDeps';
 import { HomeTargets } from './HomeTargets';
 
-function openBanner(banner: Banner): void {
+function openBanner(nav: HomePageDeps['nav'], banner: Banner): void {
   const target = HomeTargets.banner(banner);
-  if (target.kind === 'product') Nav.pushNamed('/product/detail', { productId: target.productId });
-  else if (target.kind === 'strategy') Nav.push('StrategyPage');
+  if (target.kind === 'product') nav.openProductDetail(target.productId);
+  else if (target.kind === 'strategy') nav.openStrategy();
 }
 
 type HomePageProps = TabPageProps & {
@@ -36,7 +35,8 @@ type HomePageProps = TabPageProps & {
  */
 export function HomePage(props: HomePageProps) {
   const s = useScreenUtil();
-  const logic = usePageController(() => new HomeLogic(props.deps ?? homePageDeps));
+  const deps = props.deps ?? homePageDeps;
+  const logic = usePageController(() => new HomeLogic(deps));
   const head = logic.getHead();
   const feed = logic.feed.getSnapshot();
 
@@ -48,8 +48,10 @@ export function HomePage(props: HomePageProps) {
   const benefits = head?.userBenefits ?? null;
   const header = (
     <View>
-      {banners.length > 0 ? <BannerCarousel banners={banners} onTap={openBanner} /> : null}
-      {benefits ? <BenefitsItem product={benefits} /> : null}
+      {banners.length > 0 ? (
+        <BannerCarousel banners={banners} onTap={(b) => openBanner(deps.nav, b)} />
+      ) : null}
+      {benefits ? <BenefitsItem product={benefits} onOpen={deps.nav.openProductDetail} /> : null}
       <View style={{ height: s.w(12) }} testID="grey-band" />
     </View>
   );

@@ -10,13 +10,16 @@ export type HomeAnswers = {
 };
 
 /**
- * Fake home deps: every call is recorded; a call given an answer here gets it each time, the
+ * Fake home deps: every call and toast is recorded, navigation only recorded; a call given an answer here gets it each time, the
  * others are held until the test answers them.
  */
 export function fakeHomeDeps(answers: HomeAnswers = {}) {
+  const toasts: string[] = [];
   const deps = {
     getTopInfo: held<HomePageDeps['getTopInfo']>(),
     getRecommend: held<HomePageDeps['getRecommend']>(),
+    toast: jest.fn((message: string) => void toasts.push(message)),
+    nav: { openProductDetail: jest.fn(), openStrategy: jest.fn() },
   } satisfies HomePageDeps;
   if (answers.top !== undefined) deps.getTopInfo.mockResolvedValue(answers.top);
   if (answers.feed !== undefined) deps.getRecommend.mockResolvedValue(answers.feed);
@@ -24,5 +27,7 @@ export function fakeHomeDeps(answers: HomeAnswers = {}) {
     deps,
     /** The feed pages asked for, in order. */
     pages: () => deps.getRecommend.mock.calls.map((c) => c[2]),
+    /** The latest toast, if any. */
+    lastToast: (): string | undefined => toasts.at(-1),
   };
 }
