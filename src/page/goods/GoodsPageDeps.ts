@@ -53,6 +53,7 @@ export interface GoodsPageDeps {
   nav: {
     /** Opens "/goods/detail" by name. */
     openGoodsDetail(args: GoodsDetailArgs): void;
+    openMerchantDetail(userId: JsonInt | null): void;
     close(): void;
   };
 }
@@ -82,6 +83,7 @@ export const goodsPageDeps: GoodsPageDeps = {
   shareMiniProgram: shareMiniProgramCard,
   nav: {
     openGoodsDetail: (args) => Nav.pushNamed('/goods/detail', args),
+    openMerchantDetail: (userId) => Nav.push('MerchantDetailPage', { userId }),
     close: () => Nav.pop(),
   },
 };

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Nav } from '@/config/Nav';
 import { PageAction } from '@/config/PageAction';
 import { LocalStorage } from '@/local/LocalStorage';
 import { GoodsPicture, GoodsRecordEntity } from '@/model/goods_record_entity';
@@ -181,14 +180,23 @@ describe('GoodsRecordDetailPage', () => {
   });
 
   it('the brand card opens the merchant page; a long press on the introduction copies it', async () => {
-    const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+    const openMerchantDetail = jest.fn();
+    const toast = jest.fn();
     const copy = jest.spyOn(ViewUtil, 'copyToClipboard').mockImplementation(() => {});
-    await open(depsFor(ok(goods({ userId: 77, introduce: '两杯同享' }))));
+    await open(
+      fakeGoodsDeps({
+        records: {
+          getDetail: jest.fn(async () => ok(goods({ userId: 77, introduce: '两杯同享' }))),
+        },
+        nav: { openMerchantDetail },
+        toast,
+      }),
+    );
     await fireEvent.press(screen.getByTestId('goods-brand-card'));
-    expect(push).toHaveBeenCalledWith('MerchantDetailPage', { userId: 77 });
+    expect(openMerchantDetail).toHaveBeenCalledWith(77);
     await fireEvent(screen.getByText('两杯同享', { exact: false }), 'longPress');
     expect(copy).toHaveBeenCalledWith('两杯同享');
-    expect(ToastPlugin.lastToast()?.message).toBe('复制成功');
+    expect(toast).toHaveBeenCalledWith('复制成功');
   });
 
   describe('saving the poster', () => {

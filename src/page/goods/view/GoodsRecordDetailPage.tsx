@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { Nav } from '@/config/Nav';
 import { PageAction } from '@/config/PageAction';
 import { usePageController } from '@/config/usePageController';
 import type { JsonInt } from '@/generated/json/base/JsonValue';
@@ -24,7 +23,6 @@ import { ForwardChevron } from '@/page/widgets/Icons';
 import { ImagePreView } from '@/page/widgets/ImagePreView';
 import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 import { Text } from '@/page/widgets/Text';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
 import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
 import { hasText, StringUtil } from '@/utils/StringUtil';
 import { ViewUtil } from '@/utils/ViewUtil';
@@ -109,14 +107,14 @@ function PriceCard({ goods }: { goods: GoodsRecordEntity }) {
   );
 }
 
-function IntroduceCard({ text }: { text: string }) {
+function IntroduceCard({ text, toast }: { text: string; toast: GoodsPageDeps['toast'] }) {
   const s = useScreenUtil();
   return (
     <View style={[styles.card, { padding: s.w(15), marginTop: s.w(10) }]}>
       <Text
         onLongPress={() => {
           ViewUtil.copyToClipboard(text);
-          ToastPlugin.showToast('复制成功');
+          toast('复制成功');
         }}
         style={{ fontSize: s.sp(14), color: toColor(Colors.textBody), lineHeight: s.sp(22) }}
       >
@@ -127,13 +125,13 @@ function IntroduceCard({ text }: { text: string }) {
   );
 }
 
-function BrandCard({ goods }: { goods: GoodsRecordEntity }) {
+function BrandCard({ goods, nav }: { goods: GoodsRecordEntity; nav: GoodsPageDeps['nav'] }) {
   const s = useScreenUtil();
   return (
     <Pressable
       accessibilityRole="button"
       testID="goods-brand-card"
-      onPress={() => Nav.push('MerchantDetailPage', { userId: goods.userId })}
+      onPress={() => nav.openMerchantDetail(goods.userId)}
       style={[
         styles.card,
         styles.brand,
@@ -295,8 +293,10 @@ export function GoodsRecordDetailPage({
           <View>
             <PictureCarousel goods={goods} />
             <PriceCard goods={goods} />
-            {hasText(goods.introduce) ? <IntroduceCard text={goods.introduce} /> : null}
-            <BrandCard goods={goods} />
+            {hasText(goods.introduce) ? (
+              <IntroduceCard text={goods.introduce} toast={deps.toast} />
+            ) : null}
+            <BrandCard goods={goods} nav={deps.nav} />
             <View style={{ height: s.w(10) }} />
           </View>
           <ProductTabBar titles={state.tabTitles} selectedIndex={tab} onSelect={setTab} />
