@@ -110,6 +110,7 @@ describe('About page', () => {
 describe('publishing form contact', () => {
   it('shows and copies the same WeChat id as the help centre', async () => {
     const pending = () => new Promise<null>(() => undefined);
+    const toasts: string[] = [];
     const deps: PublishPageDeps = {
       ...publishPageDeps,
       services: () => ({
@@ -121,7 +122,7 @@ describe('publishing form contact', () => {
         publishProduct: pending,
         cancelPublish: pending,
       }),
-      toast: () => undefined,
+      toast: (text) => void toasts.push(text),
       confirm: () => undefined,
       pickBrand: async () => null,
       replaceWithMyList: () => undefined,
@@ -132,6 +133,7 @@ describe('publishing form contact', () => {
     screen.getByText('客服微信号：vesko_kf01');
     await fireEvent.press(screen.getByTestId('publish-copy-wechat'));
     expect(copied).toEqual(['vesko_kf01']);
+    expect(toasts).toEqual(['复制成功']);
   });
 });
 

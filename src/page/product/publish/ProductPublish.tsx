@@ -18,7 +18,6 @@ import { RefreshView } from '@/page/widgets/RefreshView';
 import { useScreenUtil } from '@/page/widgets/ScreenUtil';
 import { Text } from '@/page/widgets/Text';
 import { TextFormatters } from '@/page/widgets/TextFormatters';
-import { ToastPlugin } from '@/plugin/ToastPlugin';
 import { NumUtil1 } from '@/utils/NumUtil1';
 import { OneDecimalPrecisionLimitFormatter } from '@/utils/PrecisionLimitFormatter';
 import { ViewUtil } from '@/utils/ViewUtil';
@@ -79,9 +78,8 @@ const showInfo = (title: string, text: string) =>
 
 /** The form on which a merchant writes, saves and publishes an endorsement product. */
 export function ProductPublish({ productId = null, deps }: ProductPublishProps) {
-  const logic = usePageController(
-    () => new ProductPublishLogic(productId, deps ?? publishPageDeps),
-  );
+  const pageDeps = deps ?? publishPageDeps;
+  const logic = usePageController(() => new ProductPublishLogic(productId, pageDeps));
   const s = useScreenUtil();
 
   const p = logic.product;
@@ -132,7 +130,7 @@ export function ProductPublish({ productId = null, deps }: ProductPublishProps) 
           style={{ marginLeft: s.w(10) }}
           onPress={() => {
             ViewUtil.copyToClipboard(AppSettings.contact.serviceWechat);
-            ToastPlugin.showToast('复制成功');
+            pageDeps.toast('复制成功');
           }}
         >
           <Text style={{ fontSize: s.sp(12), color: toColor(Colors.primary) }}>复制微信号</Text>
