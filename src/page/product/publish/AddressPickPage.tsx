@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '@/config/Nav';
 import { usePageController } from '@/config/usePageController';
 import { usePageResult } from '@/page/brand/PageResult';
 import { AppBarView } from '@/page/widgets/AppBarView';
@@ -19,13 +18,13 @@ export type AddressPickPageProps = { resultKey?: string; deps?: PublishPageDeps 
 /** The audience address of a product: the current place or a searched one. */
 export function AddressPickPage({ resultKey, deps }: AddressPickPageProps) {
   const setResult = usePageResult(resultKey);
-  const logic = usePageController(
-    () =>
-      new AddressPickLogic(deps ?? publishPageDeps, (choice) => {
-        setResult(choice);
-        Nav.pop();
-      }),
-  );
+  const logic = usePageController(() => {
+    const d = deps ?? publishPageDeps;
+    return new AddressPickLogic(d, (choice) => {
+      setResult(choice);
+      d.close();
+    });
+  });
   const [query, setQuery] = useState('');
   const s = useScreenUtil();
 
