@@ -1,6 +1,7 @@
 import { MerchantOrderList, MerchantOrderOverviewVO } from '@/model/merchant_order_entity';
 import { answerOf, fakeMerchantDeps } from '@/page/merchant/MerchantTestKit';
 import { ok, refused } from '@/testing/answers';
+import { flush } from '@/testing/flush';
 
 import { MerchantOrderListLogic } from './MerchantOrderListLogic';
 import { MerchantOrderListUserLogic } from './MerchantOrderListUserLogic';
@@ -52,7 +53,7 @@ describe('verification list', () => {
     deps.orderService[op].mockResolvedValue(answer as never);
     const logic = new MerchantOrderListLogic(deps);
     logic.onReady();
-    await new Promise((r) => setImmediate(r));
+    await flush();
     // Totals are asked for and their failures shown even with the card hidden.
     expect(logic.showsTotals).toBe(false);
     expect(deps.toasts).toEqual([toast]);
@@ -93,7 +94,7 @@ describe('reward list', () => {
     );
     const logic = new MerchantOrderListUserLogic(deps);
     logic.onReady();
-    await new Promise((r) => setImmediate(r));
+    await flush();
     expect(deps.toasts.sort()).toEqual(['获取核销列表失败', '获取核销列表异常'].sort());
     expect(logic.tabs[2]!.getSnapshot().noMore).toBe(false);
     expect(logic.tabs[0]!.getSnapshot().items).toEqual([]);
