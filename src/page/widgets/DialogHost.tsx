@@ -4,7 +4,7 @@ import React, {
   useContext,
   useEffect,
   useRef,
-  useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   BackHandler,
@@ -28,16 +28,6 @@ export function useDialogClose(): () => void {
   return useContext(CloseContext);
 }
 
-/** Whether a dialog shows over the pages. */
-function useDialogShowing(): boolean {
-  const [showing, setShowing] = useState(DialogStack.isShowing());
-  useEffect(() => {
-    setShowing(DialogStack.isShowing());
-    return DialogStack.subscribe((entries) => setShowing(entries.length > 0));
-  }, []);
-  return showing;
-}
-
 /** While a dialog shows, what lies beneath is hidden from screen readers. */
 const hiddenBeneath = {
   'aria-hidden': true,
@@ -46,7 +36,7 @@ const hiddenBeneath = {
 
 /** The pages under the dialogs: a screen reader stays in the dialog while one shows. */
 export function PageBelowDialogs({ children }: { children: ReactNode }) {
-  const covered = useDialogShowing();
+  const covered = useSyncExternalStore(DialogStack.subscribe, DialogStack.isShowing);
   return (
     <View style={styles.fill} {...(covered ? hiddenBeneath : null)}>
       {children}
@@ -98,13 +88,7 @@ function Layer({ entry, top }: { entry: DialogEntry; top: boolean }) {
  * before the toast host. While a dialog shows, the back key never reaches the page below.
  */
 export function DialogHost() {
-  const [shown, setShown] = useState(DialogStack.entries());
-
-  useEffect(() => {
-    setShown(DialogStack.entries());
-    return DialogStack.subscribe(setShown);
-  }, []);
-
+  const shown = useSyncExternalStore(DialogStack.subscribe, DialogStack.entries);
   const open = shown.length > 0;
   useEffect(() => {
     if (!open) return undefined;
