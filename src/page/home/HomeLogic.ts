@@ -52,10 +52,6 @@ export class HomeLogic extends PageController {
     this.feed.loadMore();
   }
 
-  override onClose(): void {
-    this.headGeneration++;
-  }
-
   private _loadTop(): void {
     const generation = ++this.headGeneration;
     // Every head answer is handled, also one that a newer load overtook (when the newer one

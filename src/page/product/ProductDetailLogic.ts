@@ -48,8 +48,8 @@ const coordinates = (): { latitude: number | null; longitude: number | null } =>
 
 /**
  * The product detail page's controller: loads the product once when the page is ready, with the
- * location rules, and runs the endorsement application. Kept in the ControllerRegistry so that
- * the goods record pages above the detail can start the application too.
+ * location rules, and runs the endorsement application. The goods record pages above the detail
+ * reach the application through the page's action key (`usePageAction`), not the registry.
  */
 export class ProductDetailLogic extends PageController {
   constructor(

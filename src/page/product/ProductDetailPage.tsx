@@ -21,10 +21,10 @@ import { ProductMerchantWidget } from './ProductMerchantWidget';
 import { type ProductPageDeps, productPageDeps } from './ProductPageDeps';
 import { ProductTabBar } from './ProductTabBar';
 
-export type ApplyButton = { label: string; colour: number; applies: boolean };
+type ApplyButton = { label: string; colour: number; applies: boolean };
 
 /** The bottom button: open products without an order apply; the order alone says "已申请". */
-export function applyButtonOf(product: Product): ApplyButton {
+function applyButtonOf(product: Product): ApplyButton {
   if (product.status === '2') {
     return product.orderId == null
       ? { label: '立即申请', colour: Colors.action, applies: true }
@@ -34,7 +34,7 @@ export function applyButtonOf(product: Product): ApplyButton {
 }
 
 /** "需要n人，还剩m个名额", a missing number left empty. */
-export function quotaTextOf(product: Product): string {
+function quotaTextOf(product: Product): string {
   const n = product.number == null ? '' : String(product.number);
   const m = product.numberShort == null ? '' : String(product.numberShort);
   return `需要${n}人，还剩${m}个名额`;

@@ -168,10 +168,9 @@ function RequirementsSection({ product }: { product: Product }) {
   );
 }
 
-/** The privilege card picture; nothing for an empty address. */
-function CardImage({ url }: { url: string | null | undefined }) {
+/** The privilege card picture. */
+function CardImage({ url }: { url: string }) {
   const s = useScreenUtil();
-  if (!nonEmpty(url)) return <View />;
   return (
     <View style={[styles.card, { marginTop: s.w(10) }]} testID="card-image">
       <ImagePreView url={url} width={s.w(375)} height={s.w(197.5)} />
