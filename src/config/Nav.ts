@@ -67,6 +67,9 @@ export type PageRef<K extends PageName = PageName> = { name: K; params?: RootPar
 const dispatchPush = (name: PageName, params: object | undefined): void =>
   openWhenReady(name, () => navigationRef.dispatch(StackActions.push(name, params ?? {})));
 
+const dispatchReplace = (name: PageName, params: object | undefined): void =>
+  openWhenReady(name, () => navigationRef.dispatch(StackActions.replace(name, params ?? {})));
+
 const dispatchReset = (name: PageName, params: object | undefined): void =>
   openWhenReady(name, () =>
     navigationRef.dispatch(
@@ -85,13 +88,11 @@ export const Nav = {
   },
   /** Replace the current page. */
   replace<K extends PageName>(name: K, ...args: ArgsOf<K>): void {
-    openWhenReady(name, () => navigationRef.dispatch(StackActions.replace(name, args[0] ?? {})));
+    dispatchReplace(name, args[0]);
   },
   /** Replace the current page with a page given by reference. */
   replacePage(page: PageRef): void {
-    openWhenReady(page.name, () =>
-      navigationRef.dispatch(StackActions.replace(page.name, page.params ?? {})),
-    );
+    dispatchReplace(page.name, page.params);
   },
   /** Replace the whole stack with one page. */
   resetTo<K extends PageName>(name: K, ...args: ArgsOf<K>): void {

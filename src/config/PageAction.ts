@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 const actions = new Map<string, () => void>();
 let nextKey = 0;
+const newKey = (): string => `page-action-${++nextKey}`;
 
 /**
  * An action of a page handed to the pages it opens. Route arguments stay plain values, so the
@@ -11,7 +12,7 @@ let nextKey = 0;
 export const PageAction = {
   /** Offers `run` under a new key until `withdraw`. */
   offer(run: () => void): string {
-    const key = `page-action-${++nextKey}`;
+    const key = newKey();
     actions.set(key, run);
     return key;
   },
@@ -29,9 +30,9 @@ export const PageAction = {
 export function usePageAction(run: () => void): string {
   const latest = useRef(run);
   latest.current = run;
-  const [key] = useState(() => PageAction.offer(() => latest.current()));
+  const [key] = useState(newKey);
+  // Offered once the page is up, so a render that never commits leaves nothing behind.
   useEffect(() => {
-    // Offered again after a remount of the same page (development double effects).
     actions.set(key, () => latest.current());
     return () => PageAction.withdraw(key);
   }, [key]);

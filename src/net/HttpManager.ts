@@ -14,11 +14,6 @@ import { xhrTransport } from './XhrTransport';
 /** What a request completes with: the decoded JSON body, the body text, or the failure result. */
 export type HttpAnswer = JsonValue | Result;
 
-/** A record that can be sent as its JSON encoding. */
-interface JsonEncodable {
-  toJson(): JsonObject;
-}
-
 /** Where the client reads its credentials before each request. */
 interface CredentialSource {
   getToken(): Promise<string | null>;
@@ -77,17 +72,14 @@ const sameUrl = (a: string, b: string): boolean => {
   }
 };
 
-const toParams = (p: JsonObject | JsonEncodable): JsonObject => (p instanceof Map ? p : p.toJson());
-
 /**
  * The only road to the REST server: four request shapes over one routine. Stateless; every request
  * reads the credentials anew, gets its own options and shares nothing (no cookies) with others.
  */
 export class HttpManager {
   /** POST with `params` as the JSON body; without params nothing is sent as body. */
-  static jsonFetch(url: string, params?: JsonObject | JsonEncodable | null): Promise<HttpAnswer> {
-    const body: Body =
-      params == null ? { kind: 'none' } : { kind: 'json', value: toParams(params) };
+  static jsonFetch(url: string, params?: JsonObject | null): Promise<HttpAnswer> {
+    const body: Body = params == null ? { kind: 'none' } : { kind: 'json', value: params };
     return HttpManager._netFetch(url, { method: 'POST', contentType: JSON_TYPE }, body, null);
   }
 

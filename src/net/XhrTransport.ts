@@ -3,16 +3,10 @@ import { ConnectTimeout, type HttpTransport } from './HttpTransport';
 const HEADERS_RECEIVED = 2;
 
 const parseHeaders = (raw: string): [string, string][] =>
-  raw
-    .split(/\r?\n/)
-    .map((line) => {
-      const i = line.indexOf(':');
-      return i > 0
-        ? ([line.slice(0, i).trim().toLowerCase(), line.slice(i + 1).trim()] as const)
-        : null;
-    })
-    .filter((pair): pair is readonly [string, string] => pair !== null)
-    .map(([n, v]) => [n, v]);
+  raw.split(/\r?\n/).flatMap((line): [string, string][] => {
+    const i = line.indexOf(':');
+    return i > 0 ? [[line.slice(0, i).trim().toLowerCase(), line.slice(i + 1).trim()]] : [];
+  });
 
 /**
  * The platform's XMLHttpRequest: React Native's networking module on the phones (OkHttp with the
