@@ -1,7 +1,7 @@
 import { PagedListController, type PagedListOptions } from '@/utils/PagedListController';
 
-// The base of page controllers kept in the ControllerRegistry: the view rebuilds whenever the
-// controller announces an update. After `close` (the page's route is gone) updates reach no one.
+// The base of page controllers: the view rebuilds whenever the controller announces an update.
+// After `close` (the page's route is gone) updates reach no one.
 export abstract class PageController {
   private readonly listeners = new Set<() => void>();
   private version = 0;

@@ -149,7 +149,7 @@ describe('the steps', () => {
     await opened();
     const key = { current: null };
     await logic.previewCover(key);
-    expect(f.deps.share.capturePng).toHaveBeenCalledWith(key);
+    expect(f.deps.share.captureBytes).toHaveBeenCalledWith(key);
     expect(f.deps.nav.openPicture).toHaveBeenCalledWith('iVBORw==');
     logic.saveCover(key);
     expect(f.deps.share.saveScreenshot).toHaveBeenCalledWith(key);
@@ -157,7 +157,7 @@ describe('the steps', () => {
 
   it('a failed drawing opens nothing', async () => {
     await opened();
-    f.deps.share.capturePng.mockResolvedValueOnce(null as never);
+    f.deps.share.captureBytes.mockResolvedValueOnce(null as never);
     await logic.previewCover({ current: null });
     expect(f.deps.nav.openPicture).not.toHaveBeenCalled();
   });

@@ -82,7 +82,7 @@ export class OrderInputLogic extends PageController {
 
   /** A tap on the cover image: the drawn image full screen. */
   async previewCover(key: CaptureKey): Promise<void> {
-    const png = await this.deps.share.capturePng(key);
+    const png = await this.deps.share.captureBytes(key);
     if (png !== null && !this.isClosed) this.deps.nav.openPicture(png);
   }
 

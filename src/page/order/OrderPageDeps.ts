@@ -61,7 +61,7 @@ export interface OrderPageDeps {
     miniProgram(card: MiniProgramCard): void;
     saveHttpImage(url: string | null): void;
     saveScreenshot(key: CaptureKey): void;
-    capturePng(key: CaptureKey): Promise<string | null>;
+    captureBytes(key: CaptureKey): Promise<string | null>;
   };
   nav: {
     openLogin(): void;
@@ -109,7 +109,7 @@ export const orderPageDeps: OrderPageDeps = {
     miniProgram: shareMiniProgramCard,
     saveHttpImage: (url) => void FileUtil.saveHttpImage(url),
     saveScreenshot: (key) => void FileUtil.saveScreenshot(key),
-    capturePng: (key) => FileUtil.capturePng(key),
+    captureBytes: (key) => FileUtil.captureBytes(key),
   },
   nav: {
     openLogin: () => Nav.push('LoginPage'),

@@ -45,7 +45,7 @@ export function fakeOrderDeps() {
       miniProgram: jest.fn(),
       saveHttpImage: jest.fn(),
       saveScreenshot: jest.fn(),
-      capturePng: jest.fn(async () => 'iVBORw=='),
+      captureBytes: jest.fn(async () => 'iVBORw=='),
     },
     nav: {
       openLogin: jest.fn(),
