@@ -3,12 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, toColor } from './Colors';
 
+type CarouselDotsProps = {
+  count: number;
+  index: number;
+  /** The dot's diameter; 6 unless given. */
+  size?: number;
+  /** Its distance from the carousel's foot; 8 unless given. */
+  bottom?: number;
+};
+
 /** The page dots over the foot of a picture carousel; the shown page's dot is solid. */
-export function CarouselDots({ count, index }: { count: number; index: number }) {
+export function CarouselDots({ count, index, size, bottom }: CarouselDotsProps) {
+  const sized = size === undefined ? null : { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={styles.dots} pointerEvents="none">
+    <View style={[styles.dots, bottom === undefined ? null : { bottom }]} pointerEvents="none">
       {Array.from({ length: count }, (_d, i) => (
-        <View key={i} style={[styles.dot, i === index ? styles.dotOn : null]} />
+        <View key={i} style={[styles.dot, sized, i === index ? styles.dotOn : null]} />
       ))}
     </View>
   );

@@ -16,6 +16,7 @@ import { GoodsRecordEntity } from '@/model/goods_record_entity';
 import { type GoodsPageDeps, goodsPageDeps } from '@/page/goods/GoodsPageDeps';
 import { ProductTabBar } from '@/page/product/ProductTabBar';
 import { AppBarView } from '@/page/widgets/AppBarView';
+import { CarouselDots } from '@/page/widgets/CarouselDots';
 import { Colors, toColor } from '@/page/widgets/Colors';
 import { CustomButton } from '@/page/widgets/CustomButton';
 import { FormView } from '@/page/widgets/FormView';
@@ -59,14 +60,7 @@ function PictureCarousel({ goods }: { goods: GoodsRecordEntity }) {
           />
         ))}
       </ScrollView>
-      <View style={[styles.dots, { bottom: s.w(10) }]} pointerEvents="none">
-        {pictures.map((p, i) => (
-          <View
-            key={`dot-${String(p.id)}-${i}`}
-            style={[styles.dot, { marginHorizontal: 3 }, i === page ? styles.dotOn : styles.dotOff]}
-          />
-        ))}
-      </View>
+      <CarouselDots count={pictures.length} index={page} size={10} bottom={s.w(10)} />
     </View>
   );
 }
@@ -323,10 +317,6 @@ const styles = StyleSheet.create({
   struck: { color: toColor(Colors.greyText), textDecorationLine: 'line-through' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: toColor(Colors.rule) },
   brand: { flexDirection: 'row', alignItems: 'center' },
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  dotOn: { backgroundColor: toColor(Colors.white) },
-  dotOff: { backgroundColor: toColor(Colors.white50) },
   bottomBar: {
     position: 'absolute',
     left: 0,
