@@ -294,6 +294,21 @@ function dispatchShare(call: ShareCall): void {
 }
 
 // The one place that hands content to WeChat, QQ, Weibo, the mini-program card or the album.
+/** The share sheet in a dialog: a pick closes it before `onPick` runs; "取消" only closes it. */
+export function showShareSheet(source: ShareSource, onPick: (code: number) => void): void {
+  DialogStack.show({
+    render: (close) =>
+      ShareUtil.showShareTypeView(
+        source,
+        (code) => {
+          close();
+          onPick(code);
+        },
+        close,
+      ),
+  });
+}
+
 export const ShareUtil = {
   /**
    * The full-screen share sheet, for the caller's transparent dialog. A tap on a target calls

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, toColor } from '@/page/widgets/Colors';
 import { showConfirm } from '@/page/widgets/ConfirmRequest';
-import { DialogStack } from '@/page/widgets/DialogStack';
 import { Text, TextInput } from '@/page/widgets/Text';
-import { ShareSource, ShareUtil } from '@/utils/ShareUtil';
+import { ShareSource, ShareUtil, showShareSheet } from '@/utils/ShareUtil';
 
 /** The inviter dialog: "推荐人邀请码：" and one field; "确定" keeps it open until bound. */
 export function showInviteDialog(
@@ -34,19 +33,8 @@ export function showInviteDialog(
 }
 
 /** The invitation's share sheet; a pick closes it before the share starts. */
-export const showInviteShareSheet = (onPick: (code: number) => void): void => {
-  DialogStack.show({
-    render: (close) =>
-      ShareUtil.showShareTypeView(
-        ShareSource.invite,
-        (code) => {
-          close();
-          onPick(code);
-        },
-        close,
-      ),
-  });
-};
+export const showInviteShareSheet = (onPick: (code: number) => void): void =>
+  showShareSheet(ShareSource.invite, onPick);
 
 export const shareInvite = (description: string, code: number, title: string, url: string): void =>
   ShareUtil.callSelectedShare1(description, code, title, url);

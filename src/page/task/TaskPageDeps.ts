@@ -5,7 +5,6 @@ import type { LocationInfo } from '@/model/LocationInfo';
 import { ShareRecord } from '@/model/share_record';
 import type { ResultBase } from '@/net/ResultBase';
 import { type ConfirmRequest, showConfirm } from '@/page/widgets/ConfirmRequest';
-import { DialogStack } from '@/page/widgets/DialogStack';
 import { LocationPlugin } from '@/plugin/LocationPlugin';
 import { PermissionPlugin } from '@/plugin/PermissionPlugin';
 import { ToastPlugin } from '@/plugin/ToastPlugin';
@@ -16,7 +15,7 @@ import { TaskOrderServiceImpl } from '@/service/impl/TaskOrderServiceImpl';
 import type { ITaskService } from '@/service/ITaskService';
 import { CommonMethodUtil } from '@/utils/CommonMethodUtil';
 import { FileUtil } from '@/utils/FileUtil';
-import { ShareSource, ShareUtil } from '@/utils/ShareUtil';
+import { ShareSource, ShareUtil, showShareSheet } from '@/utils/ShareUtil';
 import { ViewUtil } from '@/utils/ViewUtil';
 import { withTimeout } from '@/utils/withTimeout';
 
@@ -74,20 +73,6 @@ export interface TaskPageDeps {
 
 const gate = new CommonMethodUtil();
 
-function showInviteSheet(onSelect: (code: number) => void): void {
-  DialogStack.show({
-    render: (close) =>
-      ShareUtil.showShareTypeView(
-        ShareSource.invite,
-        (code) => {
-          close();
-          onSelect(code);
-        },
-        close,
-      ),
-  });
-}
-
 export const taskPageDeps: TaskPageDeps = {
   tasks: () => new TaskOrderServiceImpl(),
   merchantOverview: (userId) => new MerchantServiceImpl().overview(userId),
@@ -99,7 +84,7 @@ export const taskPageDeps: TaskPageDeps = {
   confirm: showConfirm,
   copyToClipboard: (text) => ViewUtil.copyToClipboard(text),
   saveImages: (urls, successToast) => void FileUtil.saveHttpImages(successToast, { urlList: urls }),
-  showInviteShareSheet: showInviteSheet,
+  showInviteShareSheet: (onSelect) => showShareSheet(ShareSource.invite, onSelect),
   shareWeb: (s) =>
     ShareUtil.callSelectedShare1(s.description, s.code, s.title, s.link, {
       img: s.image ?? AppSettings.share.defaultImageUrl,
