@@ -1,9 +1,10 @@
 // Every page of the app as the screen comparison opens it: one entry per registered screen (the
 // type fails when a page is added without one), with arguments from the stub's fixtures.
+import type { PageName } from '@/config/Nav';
+import type { RootParamList } from '@/config/RootParamList';
+
 import { type AppSession, nav, pickPicture, screen } from '../../e2e/harness';
 import { ID, merchantUser, userMe } from '../../e2e/stub/fixtures/sampleData';
-import type { PageName } from '../../src/config/Nav';
-import type { RootParamList } from '../../src/config/RootParamList';
 
 /** A returning user, logged in: the app starts on the tab shell. */
 export const LOGGED_IN = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };

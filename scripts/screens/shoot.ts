@@ -1,9 +1,10 @@
 // Opens one page of a web build on a frozen clock and takes its screenshots: the page as it
 // opens, then each of its tabs in turn.
+import type { PageName } from '@/config/Nav';
+
 import type { SimulatedOs } from '../../e2e/config';
 import { type AppSession, nav, screen, startApp } from '../../e2e/harness';
 import type { StubServer } from '../../e2e/stub/StubServer';
-import type { PageName } from '../../src/config/Nav';
 import { LOGGED_IN, type Visit } from './pages';
 
 /** The moment every run happens at, in the browser and in the stub's answers alike. */
