@@ -159,7 +159,7 @@ export default tseslint.config(
   {
     // Colours are named once, in Colors.ts; tests may assert the values themselves.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/page/widgets/Colors.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    ignores: ['src/page/widgets/Colors.ts', ...testOnlyFiles],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -304,14 +304,21 @@ export const guardedTapper = () => {
 
 const SAMPLE_PICTURE = join(ROOT, 'assets', 'images', 'common_ok.png');
 
+/** What the browser's file dialog is given: a file's path or its bytes. */
+type PickedFile = string | { name: string; mimeType: string; buffer: Buffer };
+
 /**
  * Taps a picture picker's button and gives the browser's file dialog (a hidden file input) a
- * sample picture.
+ * picture, by default a sample one.
  */
-export const pickPicture = async (app: AppSession, button: Locator): Promise<void> => {
+export const pickPicture = async (
+  app: AppSession,
+  button: Locator,
+  file: PickedFile = SAMPLE_PICTURE,
+): Promise<void> => {
   const chooser = app.page.waitForEvent('filechooser');
   await button.click();
-  await (await chooser).element().setInputFiles(SAMPLE_PICTURE);
+  await (await chooser).element().setInputFiles(file);
 };
 
 /**

@@ -8,6 +8,7 @@ import {
   closeBrowser,
   guardedTapper,
   nav,
+  pickPicture,
   slowUplink,
   waitForRequest,
   withApp,
@@ -126,9 +127,8 @@ const openFeedback = async (app: AppSession) => {
 };
 
 const pickBytes = async (app: AppSession, form: Locator, name: string, buffer: Buffer) => {
-  const chooser = app.page.waitForEvent('filechooser');
-  await form.getByTestId('feedback-add-picture').click();
-  await (await chooser).element().setInputFiles({ name, mimeType: 'image/jpeg', buffer });
+  const file = { name, mimeType: 'image/jpeg', buffer };
+  await pickPicture(app, form.getByTestId('feedback-add-picture'), file);
   await form.getByTestId('feedback-picture-0').waitFor({ timeout: 20_000 });
 };
 

@@ -1,9 +1,23 @@
 // Small readers for the generated files the checks look at.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 export const readText = (path: string): string =>
   existsSync(path) ? readFileSync(path, 'utf8') : '';
+
+/** Every file under dir whose name passes the test (CocoaPods and build output left out). */
+export function findFiles(dir: string, test: (name: string) => boolean): string[] {
+  const found: string[] = [];
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, entry.name);
+      if (entry.isDirectory() && entry.name !== 'Pods' && entry.name !== 'build') walk(p);
+      else if (test(entry.name)) found.push(p);
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  return found;
+}
 
 const plistEntry = (xml: string, key: string): string | null => {
   const at = xml.match(

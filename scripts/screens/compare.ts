@@ -18,11 +18,12 @@ import {
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { PageName } from '@/config/Nav';
+
 import { E2E_STUB_PORT, E2E_STUB_URL, type SimulatedOs, webBuildDir } from '../../e2e/config';
 import { closeBrowser } from '../../e2e/harness';
 import { defaultFixtures } from '../../e2e/stub/defaultFixtures';
 import { type Fixtures, startStubServer } from '../../e2e/stub/StubServer';
-import type { PageName } from '../../src/config/Nav';
 import { type Visit, visits } from './pages';
 import { compareRuns } from './result';
 import { FROZEN_AT, shootPage, type Shot } from './shoot';

@@ -1,28 +1,24 @@
 // Every page of the app as the screen comparison opens it: one entry per registered screen (the
 // type fails when a page is added without one), with arguments from the stub's fixtures.
+import type { PageName } from '@/config/Nav';
+import type { RootParamList } from '@/config/RootParamList';
+
 import { type AppSession, nav, pickPicture, screen } from '../../e2e/harness';
-import { ok, real } from '../../e2e/stub/fixtures/fixtureJson';
-import { ID, merchantUser, productGrape, userMe } from '../../e2e/stub/fixtures/sampleData';
-import type { StubAnswer } from '../../e2e/stub/StubServer';
-import type { PageName } from '../../src/config/Nav';
-import type { RootParamList } from '../../src/config/RootParamList';
+import { ID, merchantUser, userMe } from '../../e2e/stub/fixtures/sampleData';
 
 /** A returning user, logged in: the app starts on the tab shell. */
 export const LOGGED_IN = { firstStart: '2026-01-01 00:00:00', token: 'tkn' };
 
 export type Visit<K extends PageName> =
   /** The page at start-up with this storage, shot this long after the app's start. */
-  | { start: Record<string, string>; atMs?: number; answers?: Record<string, StubAnswer> }
+  | { start: Record<string, string>; atMs?: number }
   /** Pushed over the tab shell with these arguments. */
-  | { params?: RootParamList[K]; answers?: Record<string, StubAnswer> }
+  | { params?: RootParamList[K] }
   /**
    * Reached through the app's own links from another page (arguments the browser can't hand over);
    * `settle` lets the page load before the next tap.
    */
-  | {
-      reach: (app: AppSession, settle: () => Promise<void>) => Promise<void>;
-      answers?: Record<string, StubAnswer>;
-    }
+  | { reach: (app: AppSession, settle: () => Promise<void>) => Promise<void> }
   /** One of the tab shell's pages: shot as a tab of `Index`. */
   | { shellTab: 0 | 1 | 2 };
 
@@ -30,13 +26,6 @@ export type Visits = { [K in PageName]: Visit<K> };
 
 // The stub serves the fixtures' pictures itself under this path (servePictures).
 const picture = (stubUrl: string, path: string) => `${stubUrl}demo-img/${path}`;
-
-// The scan page's answer for a customer's endorsement card (the default answer is a goods order).
-const scannedCard = ok({
-  type: 'productOrder',
-  product: { ...productGrape, activityType: '1', discount: real(0.8) },
-  order: { id: ID.orderWorking, productId: ID.productGrape, status: '3' },
-});
 
 export const visits = (stubUrl: string): Visits => ({
   // Within its two seconds.
@@ -130,8 +119,8 @@ export const visits = (stubUrl: string): Visits => ({
   MerchantDetailPage: { params: { userId: merchantUser.id } },
   MerchantStaffPage: { params: { merchantUserId: merchantUser.id } },
   MerchantOrderScanPage: {},
+  // The stub answers any code that is no goods code with a customer's privilege card.
   MerchantOrderAddPage: {
-    answers: { 'merchant-order/check/qrCode1': scannedCard },
     reach: async (app, settle) => {
       await nav(app).push('MerchantOrderScanPage');
       await settle();

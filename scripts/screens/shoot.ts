@@ -1,11 +1,10 @@
 // Opens one page of a web build on a frozen clock and takes its screenshots: the page as it
 // opens, then each of its tabs in turn.
-import type { Route } from 'playwright-core';
+import type { PageName } from '@/config/Nav';
 
 import type { SimulatedOs } from '../../e2e/config';
 import { type AppSession, nav, screen, startApp } from '../../e2e/harness';
-import { DEMO_IMAGE_HOST, type StubAnswer, type StubServer } from '../../e2e/stub/StubServer';
-import type { PageName } from '../../src/config/Nav';
+import type { StubServer } from '../../e2e/stub/StubServer';
 import { LOGGED_IN, type Visit } from './pages';
 
 /** The moment every run happens at, in the browser and in the stub's answers alike. */
@@ -24,8 +23,6 @@ const TAB_MS = 1400;
 export type Shot = { name: string; png: Buffer } | { name: string; error: string };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 
 // Counts the page's fetches and body reads still unanswered, so that a wait can tell an answer
 // that has reached the app's code from one still on its way.
@@ -90,7 +87,6 @@ class StubLine {
   constructor(
     private readonly app: AppSession,
     private readonly stub: StubServer,
-    private readonly answers: Record<string, StubAnswer>,
   ) {
     app.page.on('request', () => {
       this.open++;
@@ -108,29 +104,10 @@ class StubLine {
         const r = route.request();
         this.held.push({
           key: `${r.url()} ${r.method()} ${r.postData() ?? ''}`,
-          answer: () => this.answer(route),
+          answer: async () => route.fulfill({ response: await route.fetch() }),
         });
       },
     );
-  }
-
-  /** This visit's own answers come from the browser, so that the shared stub stays as it is. */
-  private async answer(route: Route): Promise<void> {
-    const a = this.answers[stubPath(new URL(route.request().url()))];
-    if (!a) {
-      await route.fulfill({ response: await route.fetch() });
-    } else if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: CORS });
-    } else {
-      const body = typeof a.body === 'string' ? a.body : JSON.stringify(a.body ?? '');
-      await route.fulfill({
-        status: a.status ?? 200,
-        headers: CORS,
-        contentType: a.contentType ?? 'application/json;charset=UTF-8',
-        // As the stub does for its own answers when it serves the pictures.
-        body: body.split(DEMO_IMAGE_HOST).join(`${this.stub.url}demo-img/`),
-      });
-    }
   }
 
   /**
@@ -204,7 +181,7 @@ export async function shootPage<K extends PageName>(
     app.context.setDefaultTimeout(15_000);
     await app.context.addInitScript(INSTANT_SCROLL);
     await app.context.addInitScript(COUNT_FETCHES);
-    const line = new StubLine(app, stub, visit.answers ?? {});
+    const line = new StubLine(app, stub);
     await line.install();
     // Installed a moment early: the blank page's clock runs until the pause.
     await app.context.clock.install({ time: FROZEN_AT - 1000 });

@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { findFiles } from '../read';
 import { fakeAppId, type PrebuildOutput } from '../settings';
 
 const STUBS = path.join(__dirname, '../stubs');
@@ -38,14 +39,6 @@ function toolchain(): string | null {
   return found('kotlinc') && found('javac') ? null : `${why}: still missing after the install`;
 }
 
-function filesUnder(dir: string, ext: string): string[] {
-  return fs
-    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith(ext))
-    .map((f) => path.join(dir, f))
-    .sort();
-}
-
 // The compilers' own messages, without the JVM's notices.
 const errors = (tool: string, r: ReturnType<typeof run>): string[] => {
   if (r.status === 0) return [];
@@ -71,11 +64,11 @@ export default function check(out: PrebuildOutput): string[] {
       `package ${fakeAppId}\n\nobject BuildConfig {\n  const val REACT_NATIVE_RELEASE_LEVEL = "stable"\n}\n\n` +
         'internal fun String.uppercase(): String = toUpperCase()\n',
     );
-    const javaStubs = filesUnder(path.join(STUBS, 'java'), '.java');
+    const javaStubs = findFiles(path.join(STUBS, 'java'), (n) => n.endsWith('.java'));
     const kotlin = [
-      ...filesUnder(path.join(STUBS, 'kotlin'), '.kt'),
+      ...findFiles(path.join(STUBS, 'kotlin'), (n) => n.endsWith('.kt')),
       appStubs,
-      ...filesUnder(path.join(root, PATCHED), '.kt'),
+      ...findFiles(path.join(root, PATCHED), (n) => n.endsWith('.kt')),
       path.join(app, 'MainApplication.kt'),
     ];
     const entry = path.join(app, 'wxapi/WXEntryActivity.java');

@@ -2,25 +2,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { WECHAT_ANDROID_SDK, WECHAT_IOS_POD } from '../../../plugins/withWechat';
-import { declarationBody, plistStrings, queriesBlocks, readText, releaseKeepRules } from '../read';
+import {
+  declarationBody,
+  findFiles,
+  plistStrings,
+  queriesBlocks,
+  readText,
+  releaseKeepRules,
+} from '../read';
 import type { PrebuildOutput } from '../settings';
 
 // What the WeChat set-up must leave in the generated projects, and the patched lines of the
 // installed package that the native builds compile.
-
-/** Every file under dir whose name passes the test (CocoaPods and build output left out). */
-function findFiles(dir: string, test: (name: string) => boolean): string[] {
-  const found: string[] = [];
-  const walk = (d: string) => {
-    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
-      const p = path.join(d, entry.name);
-      if (entry.isDirectory() && entry.name !== 'Pods' && entry.name !== 'build') walk(p);
-      else if (test(entry.name)) found.push(p);
-    }
-  };
-  if (fs.existsSync(dir)) walk(dir);
-  return found;
-}
 
 function checkAndroid(android: string): string[] {
   const failures: string[] = [];
