@@ -1,6 +1,7 @@
 import { PageController } from '@/config/PageController';
 import type { Result } from '@/net/Result';
 import type { UploadFile } from '@/net/UploadFile';
+import { busyText } from '@/page/login/LoginCompletion';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
 import { Log } from '@/utils/Log';
 
@@ -90,7 +91,7 @@ export class UserFeedBackLogic<F extends UploadFile = UploadFile> extends PageCo
       this.deps.resetToMine();
       return;
     }
-    this.deps.toast('系统繁忙请稍后重试');
+    this.deps.toast(busyText);
     this.set({ submitting: false });
     if (answer === null) Log.d('addFeedBack--no answer');
     else Log.d('addFeedBack--', answer.code, answer.data);
