@@ -2,6 +2,7 @@ import { assertAnswered } from '@/net/ServiceAnswer';
 import { BaseViewModel } from '@/page/base/BaseViewModel';
 import { Log } from '@/utils/Log';
 
+import { busyText } from './LoginCompletion';
 import type { LoginPageDeps } from './LoginPageDeps';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import { sendCodeParam } from './LoginViewModel';
@@ -85,7 +86,7 @@ export class CodeViewModel extends BaseViewModel {
       }
     } catch (e) {
       Log.d('resend code--', e);
-      this.service.toast('系统繁忙请稍后重试');
+      this.service.toast(busyText);
     }
   }
 

@@ -6,6 +6,7 @@ import type { WechatInfo } from '@/model/wechat_info';
 import type { Result } from '@/net/Result';
 import type { ResultBase } from '@/net/ResultBase';
 import { messageOr } from '@/net/ServiceAnswer';
+import { busyText } from '@/page/login/LoginCompletion';
 import { RawJson } from '@/page/mine/account/RawJson';
 import { WalletText } from '@/page/mine/account/WalletText';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
@@ -22,8 +23,6 @@ type CashOutPrompt = 'realName' | 'phone' | null;
 
 /** A refresh waits this long before it asks. */
 const cashOutRefreshDelayMs = 1000;
-
-const BUSY_TEXT = '系统繁忙请稍后重试';
 
 /**
  * Cash-out of the whole balance to the bound WeChat account. The busy flag keeps a second request
@@ -155,7 +154,7 @@ export class CashOutApplyLogic extends PageController {
     }
     if (this.isClosed) return;
     if (answer === null) {
-      this.deps.toast(BUSY_TEXT);
+      this.deps.toast(busyText);
       Log.d('user/cashout/apply--no result');
       this.busy = false;
       this.update();
@@ -172,7 +171,7 @@ export class CashOutApplyLogic extends PageController {
 
   private showMsg(message: string | null): void {
     if (StringUtil.isNull(message)) {
-      this.deps.toast(BUSY_TEXT);
+      this.deps.toast(busyText);
     } else if (message === '用户未实名') {
       this.prompt = 'realName';
     } else if (message === '用户未绑定手机号') {

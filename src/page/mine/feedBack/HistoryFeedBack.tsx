@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav } from '@/config/Nav';
 import { usePageController } from '@/config/usePageController';
 import { minePageDeps } from '@/page/mine/MinePageDeps';
 import { AppBarView } from '@/page/widgets/AppBarView';
@@ -16,7 +15,13 @@ import {
   HistoryFeedBackLogic,
 } from './HistoryFeedBackLogic';
 
-function FeedbackCard({ record }: { record: FeedbackRecord }) {
+function FeedbackCard({
+  record,
+  onPicture,
+}: {
+  record: FeedbackRecord;
+  onPicture: (pictureUrl: string) => void;
+}) {
   const s = useScreenUtil();
   const thumb = s.w(70);
   return (
@@ -49,7 +54,7 @@ function FeedbackCard({ record }: { record: FeedbackRecord }) {
               accessibilityLabel="图片"
               key={`${i}-${pictureUrl}`}
               testID={`feedback-thumb-${i}`}
-              onPress={() => Nav.push('ImageView2', { pictureUrl })}
+              onPress={() => onPicture(pictureUrl)}
               style={{ marginRight: s.w(10) }}
             >
               <Image source={{ uri: pictureUrl }} style={{ width: thumb, height: thumb }} />
@@ -76,7 +81,9 @@ export function HistoryFeedBack({ deps }: { deps?: HistoryFeedBackDeps }) {
       <RefreshList
         testID="feedback-history-list"
         data={list.items}
-        renderItem={(record) => <FeedbackCard record={record} />}
+        renderItem={(record) => (
+          <FeedbackCard record={record} onPicture={(url) => logic.openPicture(url)} />
+        )}
         keyExtractor={(_, i) => String(i)}
         onRefresh={() => logic.onRefresh()}
         onLoadMore={() => logic.loadMore()}

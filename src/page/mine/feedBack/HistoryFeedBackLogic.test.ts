@@ -1,5 +1,6 @@
 import { type JsonValue, jsonValueFromPlain } from '@/generated/json/base/JsonValue';
 import type { Result } from '@/net/Result';
+import { fakeOpener } from '@/page/mine/MineTestKit';
 import { loose } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
@@ -24,6 +25,7 @@ const setup = () => {
       return new Promise((r) => pending.push(r));
     },
     toast: (t) => toasts.push(t),
+    opener: fakeOpener(),
   });
   const answer = async (i: number, a: Result | null) => {
     pending[i](a);

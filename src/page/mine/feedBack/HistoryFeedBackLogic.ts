@@ -1,4 +1,5 @@
 import { PagedPageController } from '@/config/PagedPageController';
+import { pageRef } from '@/config/PageOpener';
 import { isJsonObject, type JsonValue } from '@/generated/json/base/JsonValue';
 import type { Result } from '@/net/Result';
 import { dataMessageOr } from '@/net/ServiceAnswer';
@@ -6,7 +7,7 @@ import type { MinePageDeps } from '@/page/mine/MinePageDeps';
 import { Log } from '@/utils/Log';
 import type { PageOutcome } from '@/utils/PagedListController';
 
-export type HistoryFeedBackDeps = Pick<MinePageDeps, 'getHistoryFeedBack' | 'toast'>;
+export type HistoryFeedBackDeps = Pick<MinePageDeps, 'getHistoryFeedBack' | 'toast' | 'opener'>;
 
 /** Refresh (the first one too) and load-more wait this long before asking. */
 const historyDelayMs = 1000;
@@ -57,6 +58,11 @@ export class HistoryFeedBackLogic extends PagedPageController<FeedbackRecord> {
   override onReady(): void {
     // The page opens with a refresh: its wait first, then the request.
     this.list.refresh();
+  }
+
+  /** A sent picture, full screen. */
+  openPicture(pictureUrl: string): void {
+    this.deps.opener.push(pageRef('ImageView2', { pictureUrl }));
   }
 
   private async _loadData(): Promise<PageOutcome<FeedbackRecord>> {

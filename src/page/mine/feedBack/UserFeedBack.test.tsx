@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeOpener } from '@/page/mine/MineTestKit';
 import { renderWithHosts, resetHosts } from '@/page/widgets/WidgetTestKit';
 import { ImagePickerPlugin, type PickedImage } from '@/plugin/ImagePickerPlugin';
 import { flushInAct } from '@/testing/flush';
@@ -32,6 +33,7 @@ describe('feedback form page', () => {
       toast: () => undefined,
       showEmptyAlert: () => alerts.push('alert'),
       resetToMine: () => undefined,
+      opener: fakeOpener(),
     };
     await renderWithHosts(<UserFeedBack deps={deps} />);
     screen.getByText('0/140');
@@ -53,5 +55,26 @@ describe('feedback form page', () => {
     await fireEvent.press(screen.getByTestId('feedback-submit'));
     expect(sent).toEqual([2]);
     screen.getByTestId('feedback-loading');
+  });
+
+  it('"历史反馈" and a picked picture open their pages', async () => {
+    jest.spyOn(ImagePickerPlugin, 'pickImage').mockResolvedValue(picked(1));
+    const opener = fakeOpener();
+    const deps: UserFeedBackDeps = {
+      addFeedBack: () => new Promise(() => undefined),
+      toast: () => undefined,
+      showEmptyAlert: () => undefined,
+      resetToMine: () => undefined,
+      opener,
+    };
+    await renderWithHosts(<UserFeedBack deps={deps} />);
+    await fireEvent.press(screen.getByTestId('feedback-history'));
+    await fireEvent.press(screen.getByTestId('feedback-add-picture'));
+    await flushInAct();
+    await fireEvent.press(screen.getByLabelText('图片'));
+    expect(opener.push.mock.calls).toEqual([
+      [{ name: 'HistoryFeedBack' }],
+      [{ name: 'ImageView', params: { file: picked(1) } }],
+    ]);
   });
 });

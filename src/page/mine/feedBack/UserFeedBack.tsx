@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { Nav } from '@/config/Nav';
 import { usePageController } from '@/config/usePageController';
 import { minePageDeps } from '@/page/mine/MinePageDeps';
 import { AppBarView } from '@/page/widgets/AppBarView';
@@ -67,7 +66,7 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
           <Pressable
             testID="feedback-history"
             accessibilityRole="button"
-            onPress={() => Nav.push('HistoryFeedBack')}
+            onPress={() => logic.openHistory()}
             style={{ paddingHorizontal: s.w(15) }}
           >
             <Text style={{ fontSize: s.sp(14), color: toColor(Colors.action) }}>历史反馈</Text>
@@ -102,7 +101,7 @@ export function UserFeedBack({ deps }: { deps?: UserFeedBackDeps }) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="图片"
-                  onPress={() => Nav.push('ImageView', { file })}
+                  onPress={() => logic.openPicture(file)}
                 >
                   <Image
                     source={{ uri: file.uri }}

@@ -1,6 +1,7 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { Result } from '@/net/Result';
 import type { UploadFile } from '@/net/UploadFile';
+import { fakeOpener } from '@/page/mine/MineTestKit';
 import { loose } from '@/testing/answers';
 import { flush } from '@/testing/flush';
 
@@ -24,6 +25,7 @@ const setup = () => {
     toast: (t) => events.push(`toast ${t}`),
     showEmptyAlert: () => events.push('alert'),
     resetToMine: () => events.push('reset'),
+    opener: fakeOpener(),
   });
   return { logic, sent, events, answer: (a: Result | null) => resolve(a) };
 };

@@ -1,12 +1,14 @@
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import type { Result } from '@/net/Result';
 import type { UploadFile } from '@/net/UploadFile';
+import { busyText } from '@/page/login/LoginCompletion';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
 import { Log } from '@/utils/Log';
 
 export type UserFeedBackDeps = Pick<
   MinePageDeps,
-  'addFeedBack' | 'toast' | 'showEmptyAlert' | 'resetToMine'
+  'addFeedBack' | 'toast' | 'showEmptyAlert' | 'resetToMine' | 'opener'
 >;
 
 const maxContentLength = 140;
@@ -45,6 +47,16 @@ export class UserFeedBackLogic<F extends UploadFile = UploadFile> extends PageCo
   /** The counter: the content length followed by "/140". */
   get counter(): string {
     return `${contentLength(this.s.content)}/${maxContentLength}`;
+  }
+
+  /** "历史反馈": what the user sent before. */
+  openHistory(): void {
+    this.deps.opener.push(pageRef('HistoryFeedBack'));
+  }
+
+  /** A picked picture, full screen. */
+  openPicture(file: F): void {
+    this.deps.opener.push(pageRef('ImageView', { file }));
   }
 
   setContent(text: string): void {
@@ -90,7 +102,7 @@ export class UserFeedBackLogic<F extends UploadFile = UploadFile> extends PageCo
       this.deps.resetToMine();
       return;
     }
-    this.deps.toast('系统繁忙请稍后重试');
+    this.deps.toast(busyText);
     this.set({ submitting: false });
     if (answer === null) Log.d('addFeedBack--no answer');
     else Log.d('addFeedBack--', answer.code, answer.data);

@@ -3,6 +3,7 @@ import { pageRef } from '@/config/PageOpener';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { Result } from '@/net/Result';
 import { dataMessageOr } from '@/net/ServiceAnswer';
+import { busyText } from '@/page/login/LoginCompletion';
 import { RawJson } from '@/page/mine/account/RawJson';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
 import { Log } from '@/utils/Log';
@@ -17,8 +18,6 @@ export type InviteDeps = Pick<
 const invitePageSize = 20;
 /** A further page waits this long before it is asked for. */
 const inviteLoadMoreDelayMs = 1000;
-
-const BUSY_TEXT = '系统繁忙请稍后重试';
 
 /** One invitee as its row shows it. */
 type InviteeRow = { avatarUrl: string | null; nickname: string; registerTime: string };
@@ -104,7 +103,7 @@ export class InviteLogic extends PageController {
         ok: false,
         onAccept: () => {
           Log.d('user/tribe--no result');
-          this.deps.toast(BUSY_TEXT);
+          this.deps.toast(busyText);
         },
       };
     }
@@ -112,7 +111,7 @@ export class InviteLogic extends PageController {
       const data = answer.data;
       return {
         ok: false,
-        onAccept: () => this.deps.toast(dataMessageOr(data, BUSY_TEXT)),
+        onAccept: () => this.deps.toast(dataMessageOr(data, busyText)),
       };
     }
     const friends = RawJson.field(answer.data, 'friends');

@@ -1,13 +1,12 @@
 import { PageController } from '@/config/PageController';
 import type { Result } from '@/net/Result';
 import { dataMessageOr } from '@/net/ServiceAnswer';
+import { busyText } from '@/page/login/LoginCompletion';
 import { RawJson } from '@/page/mine/account/RawJson';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
 import { Log } from '@/utils/Log';
 
 export type QRCodeInviteDeps = Pick<MinePageDeps, 'getUserInfo' | 'toast'>;
-
-const BUSY_TEXT = '系统繁忙请稍后重试';
 
 /** The invitation QR poster: the user's avatar, nickname and the QR code of the invite link. */
 export class QRCodeInviteLogic extends PageController {
@@ -33,11 +32,11 @@ export class QRCodeInviteLogic extends PageController {
     if (this.isClosed) return;
     if (answer === null) {
       Log.d('user/info--no result');
-      this.deps.toast(BUSY_TEXT);
+      this.deps.toast(busyText);
       return;
     }
     if (answer.code !== '0') {
-      this.deps.toast(dataMessageOr(answer.data, BUSY_TEXT));
+      this.deps.toast(dataMessageOr(answer.data, busyText));
       return;
     }
     const text = (key: string) => RawJson.text(RawJson.field(answer.data, key)) ?? '';

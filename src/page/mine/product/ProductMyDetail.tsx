@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '@/config/Nav';
 import { usePageController } from '@/config/usePageController';
 import type { JsonInt } from '@/generated/json/base/JsonValue';
 import { minePageDeps } from '@/page/mine/MinePageDeps';
@@ -100,7 +99,7 @@ export function ProductMyDetail({ productId = null, deps }: ProductMyDetailProps
               <ProductMyDetailOrder
                 order={order}
                 index={i}
-                onTap={() => Nav.push('UserHome', { userId: order.userId })}
+                onTap={() => logic.openApplicant(order)}
                 onRefuse={() => logic.refuseOrder(order, reload)}
                 onBreak={() => logic.breakOrder(order, reload)}
               />

@@ -5,6 +5,7 @@ type Id = JsonInt | null | undefined;
 import { Order, OrderData } from '@/model/order_entity';
 import { Product } from '@/model/product_entity';
 import type { ResultBase } from '@/net/ResultBase';
+import { fakeOpener } from '@/page/mine/MineTestKit';
 import type { ConfirmRequest } from '@/page/widgets/ConfirmRequest';
 import { ok, refused } from '@/testing/answers';
 
@@ -39,6 +40,7 @@ function setup(p: Product = product({ tobeAuditedCount: 3, numberShort: 3 })) {
     ...services,
     toast: jest.fn(),
     confirm: jest.fn((r) => void confirms.push(r)),
+    opener: fakeOpener(),
   };
   const logic = new ProductMyDetailLogic(8, deps);
   return { logic, services, deps, confirms };

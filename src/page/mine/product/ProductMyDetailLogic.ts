@@ -1,4 +1,5 @@
 import { PageController } from '@/config/PageController';
+import { pageRef } from '@/config/PageOpener';
 import type { JsonInt, JsonValue } from '@/generated/json/base/JsonValue';
 import type { Order } from '@/model/order_entity';
 import type { Product } from '@/model/product_entity';
@@ -20,7 +21,8 @@ export type ProductMyDetailServices = Pick<
   | 'breakOrderByProductUser'
 >;
 
-export type ProductMyDetailDeps = ProductMyDetailServices & Pick<MinePageDeps, 'toast' | 'confirm'>;
+export type ProductMyDetailDeps = ProductMyDetailServices &
+  Pick<MinePageDeps, 'toast' | 'confirm' | 'opener'>;
 
 /** The applicant status each tab asks for, by position. */
 const tabFilters = ['0', '2', '3', 'end'] as const;
@@ -235,6 +237,11 @@ export class ProductMyDetailLogic extends PageController {
           true,
         ),
     });
+  }
+
+  /** An applicant's row: that user's endorsement record. */
+  openApplicant(order: Order): void {
+    this.deps.opener.push(pageRef('UserHome', { userId: order.userId }));
   }
 
   /** "拒绝" on a pending applicant; `reload` is the row's reload action (tab 0 has one). */
