@@ -3,6 +3,9 @@ import { Log } from '@/utils/Log';
 import type { PageOutcome } from '@/utils/PagedListController';
 import { hasText } from '@/utils/StringUtil';
 
+/** The text shown when a request fails and leaves the user without a message of its own. */
+export const busyText = '系统繁忙请稍后重试';
+
 /** The server's message of an answer, or the page's own text when it sent none or "". */
 export const messageOr = (
   answer: { readonly message: string | null } | null | undefined,

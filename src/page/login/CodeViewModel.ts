@@ -1,8 +1,8 @@
 import { assertAnswered } from '@/net/ServiceAnswer';
+import { busyText } from '@/net/ServiceAnswer';
 import { BaseViewModel } from '@/page/base/BaseViewModel';
 import { Log } from '@/utils/Log';
 
-import { busyText } from './LoginCompletion';
 import type { LoginPageDeps } from './LoginPageDeps';
 import { LoginPhoneRule } from './LoginPhoneRule';
 import { sendCodeParam } from './LoginViewModel';

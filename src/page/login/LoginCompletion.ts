@@ -1,14 +1,11 @@
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { ResultBase } from '@/net/ResultBase';
-import { assertAnswered, messageOr } from '@/net/ServiceAnswer';
+import { assertAnswered, busyText, messageOr } from '@/net/ServiceAnswer';
 import type { PageRef } from '@/utils/CommonMethodUtil';
 import { Log } from '@/utils/Log';
 
 import type { LoginPageDeps } from './LoginPageDeps';
 import type { LoginViewModel } from './LoginViewModel';
-
-/** The text shown when an answer leaves the user without a message of its own. */
-export const busyText = '系统繁忙请稍后重试';
 
 /**
  * The steps that end both logins, on the answer of the login request: code "0" with a token in

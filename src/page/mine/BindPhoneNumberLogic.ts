@@ -1,7 +1,7 @@
 import { PageController } from '@/config/PageController';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import { dataMessageOr } from '@/net/ServiceAnswer';
-import { busyText } from '@/page/login/LoginCompletion';
+import { busyText } from '@/net/ServiceAnswer';
 import { LoginPhoneRule } from '@/page/login/LoginPhoneRule';
 import { Colors } from '@/page/widgets/Colors';
 import { CommonMethodUtil } from '@/utils/CommonMethodUtil';

@@ -2,7 +2,7 @@ import { PageController } from '@/config/PageController';
 import { pageRef } from '@/config/PageOpener';
 import type { Result } from '@/net/Result';
 import { assertAnswered } from '@/net/ServiceAnswer';
-import { busyText } from '@/page/login/LoginCompletion';
+import { busyText } from '@/net/ServiceAnswer';
 import { Log } from '@/utils/Log';
 import { RegexUtil1 } from '@/utils/RegexUtil1';
 

@@ -6,7 +6,7 @@ import type { WechatInfo } from '@/model/wechat_info';
 import type { Result } from '@/net/Result';
 import type { ResultBase } from '@/net/ResultBase';
 import { messageOr } from '@/net/ServiceAnswer';
-import { busyText } from '@/page/login/LoginCompletion';
+import { busyText } from '@/net/ServiceAnswer';
 import { RawJson } from '@/page/mine/account/RawJson';
 import { WalletText } from '@/page/mine/account/WalletText';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';

@@ -1,8 +1,8 @@
 import { PageController } from '@/config/PageController';
 import { pageRef } from '@/config/PageOpener';
 import type { Result } from '@/net/Result';
+import { busyText } from '@/net/ServiceAnswer';
 import type { UploadFile } from '@/net/UploadFile';
-import { busyText } from '@/page/login/LoginCompletion';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
 import { Log } from '@/utils/Log';
 

@@ -3,7 +3,7 @@ import { pageRef } from '@/config/PageOpener';
 import type { JsonValue } from '@/generated/json/base/JsonValue';
 import type { Result } from '@/net/Result';
 import { dataMessageOr } from '@/net/ServiceAnswer';
-import { busyText } from '@/page/login/LoginCompletion';
+import { busyText } from '@/net/ServiceAnswer';
 import { RawJson } from '@/page/mine/account/RawJson';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
 import { Log } from '@/utils/Log';

@@ -1,7 +1,7 @@
 import { PageController } from '@/config/PageController';
 import type { Result } from '@/net/Result';
 import { dataMessageOr } from '@/net/ServiceAnswer';
-import { busyText } from '@/page/login/LoginCompletion';
+import { busyText } from '@/net/ServiceAnswer';
 import { RawJson } from '@/page/mine/account/RawJson';
 import type { MinePageDeps } from '@/page/mine/MinePageDeps';
 import { Log } from '@/utils/Log';
